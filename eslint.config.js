@@ -1,0 +1,49 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Packages may only import those below them: core <- ui <- client <- mini-app natives <- mobile.
+const above = {
+  core: ['@ruvelo/ui', '@ruvelo/client', 'mobile'],
+  ui: ['@ruvelo/client', 'mobile'],
+  client: ['mobile'],
+};
+const restrict = (names, extra = []) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: extra.map((name) => ({ name, message: 'This package must not import ' + name + '.' })),
+      patterns: [
+        ...names.map((name) => ({ group: [name, name + '/*'], message: 'Dependencies point one way: core <- ui <- client <- apps <- mobile.' })),
+        ...(extra.length ? [{ group: ['react-native/*', 'expo', 'expo-*', '@expo/*'], message: 'Platform-neutral code must not import React Native or Expo.' }] : []),
+      ],
+    },
+  ],
+});
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['**/node_modules/**', '**/dist/**', '.cache/**', 'mobile/.expo/**', 'e2e/results/**'],
+  },
+  {
+    rules: {
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['packages/core/**/*.{ts,tsx}', 'apps/*/core/**/*.{ts,tsx}'],
+    rules: restrict([...above.core, '@ruvelo/*-native'], ['react-native']),
+  },
+  {
+    files: ['packages/ui/**/*.{ts,tsx}'],
+    rules: restrict(above.ui),
+  },
+  {
+    files: ['packages/client/**/*.{ts,tsx}'],
+    rules: restrict([...above.client, '@ruvelo/*-native']),
+  },
+  {
+    files: ['tools/**/*.{ts,mjs,js}', 'e2e/**/*.{ts,mjs,js}', '*.js', '.ci/**'],
+    rules: { 'no-console': 'off' },
+  },
+]);

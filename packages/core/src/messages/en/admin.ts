@@ -1,0 +1,2 @@
+// The admin area of the English catalog.
+export const admin = {};

@@ -1,0 +1,2 @@
+// The comments area of the English catalog.
+export const comments = {};

@@ -1,0 +1,2 @@
+// The common area of the English catalog.
+export const common = {};

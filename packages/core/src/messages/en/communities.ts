@@ -1,0 +1,2 @@
+// The communities area of the English catalog.
+export const communities = {};

@@ -1,0 +1,2 @@
+// The compose area of the English catalog.
+export const compose = {};

@@ -1,0 +1,2 @@
+// The family area of the English catalog.
+export const family = {};

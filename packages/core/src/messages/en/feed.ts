@@ -1,0 +1,2 @@
+// The feed area of the English catalog.
+export const feed = {};

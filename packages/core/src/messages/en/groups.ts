@@ -1,0 +1,2 @@
+// The groups area of the English catalog.
+export const groups = {};

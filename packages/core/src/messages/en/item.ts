@@ -1,0 +1,2 @@
+// The item area of the English catalog.
+export const item = {};

@@ -1,0 +1,2 @@
+// The join area of the English catalog.
+export const join = {};

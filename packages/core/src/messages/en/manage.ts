@@ -1,0 +1,2 @@
+// The manage area of the English catalog.
+export const manage = {};

@@ -1,0 +1,2 @@
+// The members area of the English catalog.
+export const members = {};

@@ -1,0 +1,2 @@
+// The notifications area of the English catalog.
+export const notifications = {};

@@ -1,0 +1,2 @@
+// The people area of the English catalog.
+export const people = {};

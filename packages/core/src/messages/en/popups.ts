@@ -1,0 +1,2 @@
+// The popups area of the English catalog.
+export const popups = {};

@@ -1,0 +1,2 @@
+// The profile area of the English catalog.
+export const profile = {};

@@ -1,0 +1,2 @@
+// The session area of the English catalog.
+export const session = {};

@@ -1,0 +1,2 @@
+// The share area of the English catalog.
+export const share = {};

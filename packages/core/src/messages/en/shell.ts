@@ -1,0 +1,2 @@
+// The shell area of the English catalog.
+export const shell = {};

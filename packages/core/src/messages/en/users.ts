@@ -1,0 +1,2 @@
+// The users area of the English catalog.
+export const users = {};

@@ -1,0 +1,4 @@
+import type { people as english } from '../en/people';
+
+// The people area of the Hindi catalog.
+export const people: typeof english = {};

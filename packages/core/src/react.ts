@@ -1,0 +1,2 @@
+// The language context: React only, never React Native.
+export * from './i18n';
