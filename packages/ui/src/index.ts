@@ -1,1 +1,5 @@
-export {};
+// Three entry points in one: the theme, the kit's controls and views, and the screen containers.
+export * from './theme';
+export * from './kit/controls';
+export * from './kit/views';
+export * from './screens';
