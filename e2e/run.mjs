@@ -1,0 +1,78 @@
+// Exports the web build, starts the local server and a static server on loopback, runs Playwright.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const apiPort = Number(process.env.E2E_API_PORT ?? 4010);
+const webPort = Number(process.env.E2E_WEB_PORT ?? 4011);
+const host = '127.0.0.1';
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  TMPDIR: path.join(root, '.cache/tmp'),
+  PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+  PLAYWRIGHT_BROWSERS_PATH: path.join(root, '.cache/no-browsers'),
+};
+mkdirSync(env.TMPDIR, { recursive: true });
+mkdirSync(path.join(root, 'e2e/results'), { recursive: true });
+
+function run(cmd, args, opts = {}) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', cwd: root, env, ...opts });
+  if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed with ${r.status}`);
+}
+
+async function waitFor(url, ms = 30_000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      const res = await fetch(url);
+      if (res.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+const children = [];
+function start(cmd, args, extraEnv = {}) {
+  const child = spawn(cmd, args, { cwd: root, env: { ...env, ...extraEnv }, stdio: ['ignore', 'ignore', 'inherit'] });
+  children.push(child);
+  return child;
+}
+function stopAll() {
+  for (const c of children) c.kill('SIGTERM');
+}
+process.on('exit', stopAll);
+process.on('SIGINT', () => process.exit(130));
+
+let code = 1;
+try {
+  if (process.env.E2E_SKIP_EXPORT !== '1') {
+    run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web'], {
+      cwd: path.join(root, 'mobile'),
+      env: { ...env, RUVELO_API_ORIGIN: `http://${host}:${apiPort}` },
+    });
+  }
+  start('npx', ['tsx', 'tools/local-server/src/main.ts', '--control'], { PORT: String(apiPort), HOST: host });
+  start('npx', ['serve', '-s', 'mobile/dist/web', '-l', `tcp://${host}:${webPort}`, '--no-port-switching', '--no-clipboard']);
+  await waitFor(`http://${host}:${apiPort}/api/v1/auth/me`);
+  await waitFor(`http://${host}:${webPort}/`);
+  const r = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    cwd: root,
+    env: { ...env, E2E_BASE_URL: `http://${host}:${webPort}`, E2E_API_URL: `http://${host}:${apiPort}` },
+  });
+  code = r.status ?? 1;
+} catch (err) {
+  console.error(String(err));
+} finally {
+  stopAll();
+}
+writeFileSync(path.join(root, 'e2e/results/exit-code'), String(code));
+process.exit(code);
