@@ -43,6 +43,10 @@ module.exports = defineConfig([
     rules: restrict([...above.client, '@ruvelo/*-native']),
   },
   {
+    files: ['apps/*/native/**/*.{ts,tsx}'],
+    rules: restrict(['mobile']),
+  },
+  {
     files: ['tools/**/*.{ts,mjs,js}', 'e2e/**/*.{ts,mjs,js}', '*.js', '.ci/**'],
     rules: { 'no-console': 'off' },
   },
