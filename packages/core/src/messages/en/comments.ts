@@ -1,2 +1,22 @@
-// The comments area of the English catalog.
-export const comments = {};
+// The comments area of the English catalog: comments, replies and the comment box.
+export const comments = {
+  title: 'Comments',
+  count: (countText: string, count: number) => `${countText} ${count === 1 ? 'comment' : 'comments'}`,
+  turnedOff: 'Comments are turned off.',
+  add: 'Add a comment',
+  placeholder: 'Write a comment…',
+  reply: 'Reply',
+  send: 'Send',
+  edited: ' · edited',
+  actions: 'Comment actions',
+  deleted: 'This comment was deleted.',
+  like: 'Like comment',
+  unlike: 'Unlike comment',
+  hideReplies: 'Hide replies',
+  viewReplies: (countText: string, count: number) => `View ${countText} ${count === 1 ? 'reply' : 'replies'}`,
+  replyTo: (name: string) => `Reply to ${name}`,
+  replyToPlaceholder: (name: string) => `Reply to ${name}…`,
+  repliesFailed: 'Replies could not be loaded.',
+  moreReplies: 'More replies',
+  editLabel: 'Edit comment',
+};

@@ -1,2 +1,85 @@
-// The people area of the English catalog.
-export const people = {};
+// The people area of the English catalog: profiles, visibility, own join requests and the activity log.
+const asModerator = (yes: boolean) => (yes ? ' as a moderator' : '');
+
+export const people = {
+  user: {
+    metaTitle: 'Profile',
+    status: {
+      ENABLED: 'Active',
+      DISABLED: 'Disabled',
+      DELETED: 'Deleted',
+    },
+    joined: (date: string) => `joined ${date}`,
+    platformAdmin: 'Platform admin',
+    thisIsYou: 'This is you. Edit your profile under Profile.',
+    nothingElse: 'Nothing else shared yet.',
+    communities: 'In your communities',
+  },
+  values: {
+    label: 'Profile',
+    yes: 'Yes',
+    no: 'No',
+    otherGroup: 'Other',
+  },
+  visibility: {
+    COMMUNITY: 'Visible to people in your communities',
+    ADMINS: 'Visible to community admins',
+    PRIVATE: 'Only you and platform admins',
+  },
+  aboutYou: {
+    title: 'About you',
+    description: 'Each field says who can see it.',
+    saved: 'Saved',
+    save: 'Save about you',
+    required: (title: string) => `${title} (required)`,
+    adminOnly: 'Only an admin can change this',
+    notSet: 'Not set',
+  },
+  deleteAccount: {
+    title: 'Delete account',
+    description: 'You leave every community. Your posts stay, shown as from a deleted user.',
+    open: 'Delete my account',
+    dialogTitle: 'Delete your account?',
+    body: 'This cannot be undone. Enter your password to confirm.',
+    password: 'Password',
+    enterPassword: 'Enter your password',
+    couldNotDelete: 'Could not delete the account.',
+    confirm: 'Delete account',
+  },
+  joinRequests: {
+    title: 'Your join requests',
+    status: {
+      PENDING: 'Waiting for an admin',
+      APPROVED: 'Approved',
+      REJECTED: 'Declined',
+      CANCELLED: 'Cancelled',
+    },
+    asked: (time: string) => `Asked ${time}`,
+    decided: (time: string) => `decided ${time}`,
+    cancel: 'Cancel request',
+    cancelLabel: (community: string) => `Cancel request to ${community}`,
+    cancelled: 'Request cancelled',
+  },
+  // Phrases that follow the actor's name in a community's activity log.
+  activity: {
+    metaTitle: 'Activity',
+    listLabel: 'Activity',
+    notShared: 'Activity is not shared with your role',
+    notSharedBody: 'A community admin decides who can see it.',
+    empty: 'Nothing has happened yet',
+    someone: 'Someone',
+    joinedByLink: (moderator: boolean) => `joined through an invite link${asModerator(moderator)}`,
+    joinedByApproval: (moderator: boolean) =>
+      `joined after an admin approved them${asModerator(moderator)}`,
+    addedByAdmin: (moderator: boolean) => `was added by an admin${asModerator(moderator)}`,
+    left: 'left the community',
+    removedMember: 'removed a member',
+    addedIn: (app: string) => `added something in ${app}`,
+    anApp: 'an app',
+    commented: 'commented',
+    turnedOn: (app: string) => `turned on ${app}`,
+    turnedOff: (app: string) => `turned off ${app}`,
+    appAction: (action: string, app: string) => `${action} in ${app}`,
+    other: (event: string) => event,
+  },
+};

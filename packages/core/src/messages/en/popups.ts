@@ -1,2 +1,62 @@
-// The popups area of the English catalog.
-export const popups = {};
+// The popups area of the English catalog: closing a popup, sending popups and the list of popups sent.
+export const popups = {
+  gotIt: 'Got it',
+  admin: {
+    title: 'Popups',
+    intro: 'A popup shows the next time the person opens the app, and stays until they close it.',
+    send: 'Send a popup',
+    anyStatus: 'All popups',
+    statuses: {
+      PENDING: 'Waiting',
+      DISMISSED: 'Closed',
+      EXPIRED: 'Expired',
+    },
+    emptyTitle: 'No popups sent yet',
+    emptyFiltered: 'No popups match this filter.',
+    listLabel: 'Popups sent',
+    toPerson: (name: string) => `To ${name}`,
+    sentOn: (date: string) => `Sent ${date}`,
+    closedOn: (date: string) => `closed ${date}`,
+    expires: (date: string) => `shows until ${date}`,
+    expiredOn: (date: string) => `expired ${date}`,
+    actionsFor: (title: string) => `Actions for the popup “${title}”`,
+    withdraw: 'Take back',
+    remove: 'Remove from list',
+    withdrawTitle: 'Take this popup back?',
+    withdrawBody: (name: string) => `${name} has not seen it yet. It will not be shown.`,
+    removeTitle: 'Remove this popup from the list?',
+    removeBody: "It goes from this list only. The person's app is not affected.",
+    takenBack: 'Popup taken back',
+    removed: 'Popup removed',
+  },
+  form: {
+    menuItem: 'Send a popup',
+    title: 'Send a popup',
+    to: 'Send to',
+    titleLabel: 'Title',
+    messageLabel: 'Message',
+    messageHint: 'Plain text; line breaks are kept.',
+    buttonLabel: 'Button label (optional)',
+    buttonLink: 'Button link (optional)',
+    buttonHint: 'A button that opens a web address. Give both a label and a link, or neither.',
+    expiresOn: 'Stop showing after (optional)',
+    expiresHint: 'Left empty, it stays until the person closes it.',
+    submit: 'Send popup',
+    // Takes the number of recipients itself and prints it as given.
+    sent: (recipients: number) =>
+      recipients === 1
+        ? 'Popup sent. They will see it the next time they open the app.'
+        : `Popup sent to ${recipients} people.`,
+    couldNotSend: 'Could not send the popup',
+    pickSomeone: 'Pick at least one person',
+    titleRequired: 'Give the popup a title',
+    titleTooLong: 'The title is too long',
+    messageRequired: 'Write the message',
+    messageTooLong: 'The message is too long',
+    labelRequired: 'Give the button a label',
+    labelTooLong: 'The label is too long',
+    linkRequired: 'Give the button a link',
+    linkInvalid: 'Give a full link that starts with http:// or https://',
+    pickDate: 'Pick a date from today on',
+  },
+};

@@ -1,2 +1,56 @@
-// The profile area of the English catalog.
-export const profile = {};
+// The profile area of the English catalog: the profile and account screen.
+export const profile = {
+  metaTitle: 'Your profile',
+  appearance: 'Appearance',
+  couldNotSave: 'Could not save.',
+  // Messages of the profile, account and password schemas; the numbers are their limits.
+  validation: {
+    enterName: 'Enter your name',
+    nameTooLong: 'At most 80 characters',
+    username: '3–30 characters: letters, digits, _ . -',
+    email: 'Enter a valid email',
+    enterCurrentPassword: 'Enter your current password',
+    passwordTooShort: 'At least 8 characters',
+    passwordTooLong: 'At most 128 characters',
+  },
+  details: {
+    title: 'Profile',
+    description: 'How others see you in every community.',
+    chooseImage: 'Choose an image for your photo',
+    photoUpdated: 'Photo updated',
+    photoRemoved: 'Photo removed',
+    changePhoto: 'Change photo',
+    addPhoto: 'Add photo',
+    removePhoto: 'Remove photo',
+    displayName: 'Display name',
+    save: 'Save profile',
+    saved: 'Profile saved',
+  },
+  account: {
+    title: 'Account',
+    description: 'Your username is how people @mention you.',
+    username: 'Username',
+    email: 'Email',
+    save: 'Save account',
+    saved: 'Account saved',
+  },
+  password: {
+    title: 'Password',
+    description: 'Changing it signs you out on your other devices.',
+    current: 'Current password',
+    new: 'New password',
+    newHint: 'At least 8 characters',
+    submit: 'Change password',
+    changed: 'Password changed. Other devices were signed out.',
+    couldNotChange: 'Could not change the password.',
+  },
+  sessions: {
+    title: 'Sessions',
+    signOut: 'Sign out',
+    signOutAll: 'Sign out of all devices',
+    confirmTitle: 'Sign out of all devices?',
+    confirmLabel: 'Sign out everywhere',
+    confirmBody:
+      'Every phone, tablet and browser signed in to your account, including this one, will need to sign in again.',
+  },
+};

@@ -1,4 +1,45 @@
 import type { notifications as english } from '../en/notifications';
 
-// The notifications area of the Hindi catalog.
-export const notifications: typeof english = {};
+// The notifications area of the Hindi catalog. Every phrase begins with "ने",
+// which follows the subject; `someone` is the form that takes it.
+export const notifications: typeof english = {
+  title: 'नोटिफ़िकेशन',
+  markAllRead: 'सभी को पढ़ा हुआ मानें',
+  markRead: 'पढ़ा हुआ मानें',
+  options: 'नोटिफ़िकेशन के विकल्प',
+  remove: 'हटाएँ',
+  clearAll: 'सभी हटाएँ',
+  clearTitle: 'सभी नोटिफ़िकेशन हटाएँ?',
+  clearBody: 'यहाँ के सभी नोटिफ़िकेशन आपके हर डिवाइस से हट जाएँगे। इसे वापस नहीं किया जा सकता।',
+  emptyTitle: 'आपने सब देख लिया है',
+  emptyBody: 'मेंशन, कमेंट, लाइक, जुड़ने और परिवार की रिक्वेस्ट यहाँ दिखेंगी।',
+  listLabel: 'नोटिफ़िकेशन',
+  someone: 'किसी',
+  unread: 'नया',
+  filters: {
+    label: 'दिखाएँ',
+    all: 'सभी',
+    family: 'परिवार',
+    community: 'कम्युनिटी',
+  },
+  needsYou: 'आपका इंतज़ार है',
+  askedToJoin: (name) => `ने ${name} से जुड़ने को कहा है`,
+  roleNames: {
+    ADMIN: 'एडमिन',
+    MODERATOR: 'मॉडरेटर',
+    MEMBER: 'सदस्य',
+  },
+  text: {
+    replied: 'ने आपकी फ़ॉलो की हुई बातचीत में जवाब दिया',
+    commented: 'ने आपकी फ़ॉलो की हुई चीज़ पर कमेंट किया',
+    likedComment: 'ने आपके कमेंट को लाइक किया',
+    likedShared: 'ने आपकी शेयर की हुई चीज़ को लाइक किया',
+    joinRequested: 'ने आपकी कम्युनिटी से जुड़ने की रिक्वेस्ट भेजी',
+    joinApproved: 'ने आपकी जुड़ने की रिक्वेस्ट मंज़ूर कर दी',
+    joinRejected: 'ने आपकी जुड़ने की रिक्वेस्ट मना कर दी',
+    madeYou: (role) => `ने आपको ${role} बना दिया`,
+    roleChanged: 'ने आपका रोल बदल दिया',
+    removed: 'ने आपको एक कम्युनिटी से हटा दिया',
+    other: 'ने आपको एक अपडेट भेजा',
+  },
+};

@@ -1,4 +1,63 @@
 import type { popups as english } from '../en/popups';
 
 // The popups area of the Hindi catalog.
-export const popups: typeof english = {};
+export const popups: typeof english = {
+  gotIt: 'ठीक है',
+  admin: {
+    title: 'पॉपअप',
+    intro: 'पॉपअप अगली बार ऐप खोलने पर दिखता है, और तब तक रहता है जब तक वे उसे बंद न करें।',
+    send: 'पॉपअप भेजें',
+    anyStatus: 'सभी पॉपअप',
+    statuses: {
+      PENDING: 'इंतज़ार में',
+      DISMISSED: 'बंद किया',
+      EXPIRED: 'समय पूरा',
+    },
+    emptyTitle: 'अभी तक कोई पॉपअप नहीं भेजा गया',
+    emptyFiltered: 'इस फ़िल्टर से कोई पॉपअप नहीं मिला।',
+    listLabel: 'भेजे गए पॉपअप',
+    toPerson: (name) => `${name} को`,
+    sentOn: (date) => `भेजा: ${date}`,
+    closedOn: (date) => `बंद किया: ${date}`,
+    expires: (date) => `${date} तक दिखेगा`,
+    expiredOn: (date) => `${date} को समय पूरा हुआ`,
+    actionsFor: (title) => `पॉपअप “${title}” के विकल्प`,
+    withdraw: 'वापस लें',
+    remove: 'सूची से हटाएँ',
+    withdrawTitle: 'यह पॉपअप वापस लें?',
+    withdrawBody: (name) => `${name} ने इसे अभी नहीं देखा है। यह उन्हें नहीं दिखेगा।`,
+    removeTitle: 'यह पॉपअप सूची से हटाएँ?',
+    removeBody: 'यह सिर्फ़ इस सूची से हटेगा। उनके ऐप पर इसका कोई असर नहीं होगा।',
+    takenBack: 'पॉपअप वापस ले लिया',
+    removed: 'पॉपअप हटा दिया',
+  },
+  form: {
+    menuItem: 'पॉपअप भेजें',
+    title: 'पॉपअप भेजें',
+    to: 'किसे भेजें',
+    titleLabel: 'शीर्षक',
+    messageLabel: 'संदेश',
+    messageHint: 'सादा टेक्स्ट; नई लाइनें बनी रहेंगी।',
+    buttonLabel: 'बटन का नाम (ज़रूरी नहीं)',
+    buttonLink: 'बटन का लिंक (ज़रूरी नहीं)',
+    buttonHint: 'ऐसा बटन जो कोई वेब पता खोले। नाम और लिंक दोनों दें, या कोई भी नहीं।',
+    expiresOn: 'इसके बाद दिखाना बंद करें (ज़रूरी नहीं)',
+    expiresHint: 'खाली छोड़ने पर यह तब तक रहेगा जब तक वे इसे बंद न करें।',
+    submit: 'पॉपअप भेजें',
+    sent: (recipients) =>
+      recipients === 1
+        ? 'पॉपअप भेज दिया। अगली बार ऐप खोलने पर उन्हें दिखेगा।'
+        : `${recipients} लोगों को पॉपअप भेज दिया।`,
+    couldNotSend: 'पॉपअप नहीं भेजा जा सका',
+    pickSomeone: 'कम से कम एक व्यक्ति चुनें',
+    titleRequired: 'पॉपअप को शीर्षक दें',
+    titleTooLong: 'शीर्षक बहुत लंबा है',
+    messageRequired: 'संदेश लिखें',
+    messageTooLong: 'संदेश बहुत लंबा है',
+    labelRequired: 'बटन को नाम दें',
+    labelTooLong: 'बटन का नाम बहुत लंबा है',
+    linkRequired: 'बटन का लिंक दें',
+    linkInvalid: 'http:// या https:// से शुरू होने वाला पूरा लिंक दें',
+    pickDate: 'आज या आगे की कोई तारीख चुनें',
+  },
+};
