@@ -3,8 +3,8 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 
 describe('route tree', () => {
   it('shows the not-found screen for an address outside the tree', async () => {
-    renderRouter(path.join(__dirname, '../app'), { initialUrl: '/no/such/place' });
+    const router = renderRouter(path.join(__dirname, '../app'), { initialUrl: '/no/such/place' });
     expect(await screen.findByRole('header')).toBeTruthy();
-    expect(screen.getPathname()).toBe('/no/such/place');
+    expect(router.getPathname()).toBe('/no/such/place');
   });
 });
