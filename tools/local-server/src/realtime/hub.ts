@@ -1,0 +1,55 @@
+import type { WebSocket } from 'ws';
+
+export const CLOSE_UNAUTHORIZED = 4401;
+
+export interface RealtimeHint {
+  event: string;
+  data: Record<string, unknown>;
+}
+
+interface Peer {
+  socket: WebSocket;
+  userId: string;
+  sessionId: string;
+}
+
+/** The open sockets, by user, and the hints sent to them. */
+export class RealtimeHub {
+  private readonly peers = new Set<Peer>();
+
+  add(socket: WebSocket, userId: string, sessionId: string): void {
+    const peer: Peer = { socket, userId, sessionId };
+    this.peers.add(peer);
+    socket.on('close', () => this.peers.delete(peer));
+  }
+
+  /** Sends a hint to every socket of one user, or of everyone; gives how many got it. */
+  send(userId: string | null, hint: RealtimeHint): number {
+    const frame = JSON.stringify(hint);
+    let sent = 0;
+    for (const peer of this.peers) {
+      if (userId !== null && peer.userId !== userId) continue;
+      if (peer.socket.readyState !== peer.socket.OPEN) continue;
+      peer.socket.send(frame);
+      sent += 1;
+    }
+    return sent;
+  }
+
+  /** Closes the sockets of ended sessions with the code that asks for a renewed token. */
+  closeSessions(sessionIds: readonly string[]): void {
+    const ended = new Set(sessionIds);
+    for (const peer of this.peers) {
+      if (ended.has(peer.sessionId)) peer.socket.close(CLOSE_UNAUTHORIZED, 'session ended');
+    }
+  }
+
+  count(): number {
+    return this.peers.size;
+  }
+
+  terminateAll(): void {
+    for (const peer of this.peers) peer.socket.terminate();
+    this.peers.clear();
+  }
+}
