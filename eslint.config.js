@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 // Packages may only import those below them: core <- ui <- client <- mini-app natives <- mobile.
 const above = {
@@ -47,7 +48,8 @@ module.exports = defineConfig([
     rules: restrict(['mobile']),
   },
   {
-    files: ['tools/**/*.{ts,mjs,js}', 'e2e/**/*.{ts,mjs,js}', '*.js', '.ci/**'],
+    files: ['tools/**/*.{ts,mjs,js}', 'e2e/**/*.{ts,mjs,js}', '*.js'],
+    languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
   },
 ]);
