@@ -1,6 +1,8 @@
 import * as enAreas from './en';
 import * as hiAreas from './hi';
 
+export { own, ownText, textFor } from './lookup';
+
 // Areas in catalog order; the English catalog defines the type, so a missing Hindi text fails to compile.
 export const en = {
   common: enAreas.common,
