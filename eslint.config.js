@@ -6,7 +6,8 @@ const globals = require('globals');
 const above = {
   core: ['@ruvelo/ui', '@ruvelo/client', 'mobile'],
   ui: ['@ruvelo/client', 'mobile'],
-  client: ['mobile'],
+  client: ['@ruvelo/appkit', 'mobile'],
+  appkit: ['mobile'],
 };
 const restrict = (names, extra = []) => ({
   'no-restricted-imports': [
@@ -44,8 +45,13 @@ module.exports = defineConfig([
     rules: restrict([...above.client, '@ruvelo/*-native']),
   },
   {
+    files: ['packages/appkit/**/*.{ts,tsx}'],
+    rules: restrict([...above.appkit, '@ruvelo/*-native']),
+  },
+  {
+    // A mini-app's screens reach the rest of the system through the app kit only.
     files: ['apps/*/native/**/*.{ts,tsx}'],
-    rules: restrict(['mobile']),
+    rules: restrict(['mobile', '@ruvelo/client', '@ruvelo/ui']),
   },
   {
     files: ['tools/**/*.{ts,mjs,js}', 'e2e/**/*.{ts,mjs,js}', '*.js'],

@@ -25,6 +25,7 @@ module.exports = {
         '<rootDir>/apps/*/core/src/**/*.test.tsx',
         '<rootDir>/packages/ui/src/**/*.test.ts?(x)',
         '<rootDir>/packages/client/src/**/*.test.ts?(x)',
+        '<rootDir>/packages/appkit/src/**/*.test.ts?(x)',
         '<rootDir>/apps/*/native/src/**/*.test.ts?(x)',
         '<rootDir>/mobile/**/*.test.ts?(x)',
       ],

@@ -1,0 +1,143 @@
+import { common as enCommon } from '../messages/en/common';
+import { common as hiCommon } from '../messages/hi/common';
+import { addDaysTo, localDateAt, localDateOf, parseInstant } from './dates';
+import type { Locale } from './locale';
+
+export type Formatter = {
+  timeAgo(instant: string, now?: number): string;
+  date(instant: string): string;
+  dateTime(instant: string): string;
+  dayName(instant: string, now: number): string;
+  time(instant: string): string;
+  weekdayDate(instant: string): string;
+  dayOfMonth(instant: string): string;
+  month(instant: string): string;
+  monthYear(instant: string): string;
+  weekdayShort(instant: string): string;
+  number(value: number): string;
+};
+
+export const BADGE_MAX = 99;
+
+type DateOps = 'date' | 'dateTime' | 'time' | 'weekdayDate' | 'dayOfMonth' | 'month' | 'monthYear' | 'weekdayShort';
+
+type LocaleSetup = {
+  tag: string;
+  justNow: string;
+  relative: Intl.RelativeTimeFormatOptions;
+  dates: Record<DateOps, Intl.DateTimeFormatOptions>;
+  words: { today: string; yesterday: string };
+};
+
+const SETUPS: Record<Locale, LocaleSetup> = {
+  en: {
+    tag: 'en-IN',
+    justNow: 'just now',
+    relative: { numeric: 'auto', style: 'short' },
+    dates: {
+      date: { day: 'numeric', month: 'short', year: 'numeric' },
+      dateTime: { day: 'numeric', month: 'short', hour: 'numeric', minute: '2-digit' },
+      time: { hour: 'numeric', minute: '2-digit' },
+      weekdayDate: { weekday: 'short', day: 'numeric', month: 'short' },
+      dayOfMonth: { day: 'numeric' },
+      month: { month: 'short' },
+      monthYear: { month: 'long', year: 'numeric' },
+      weekdayShort: { weekday: 'short' },
+    },
+    words: enCommon,
+  },
+  hi: {
+    tag: 'hi-IN',
+    justNow: 'अभी-अभी',
+    relative: { numeric: 'always', style: 'long' },
+    dates: {
+      date: { day: 'numeric', month: 'long', year: 'numeric' },
+      dateTime: { day: 'numeric', month: 'long', hour: 'numeric', minute: '2-digit', dayPeriod: 'short' },
+      time: { hour: 'numeric', minute: '2-digit', dayPeriod: 'short' },
+      weekdayDate: { weekday: 'long', day: 'numeric', month: 'long' },
+      dayOfMonth: { day: 'numeric' },
+      month: { month: 'long' },
+      monthYear: { month: 'long', year: 'numeric' },
+      weekdayShort: { weekday: 'short' },
+    },
+    words: hiCommon,
+  },
+};
+
+const UNITS: readonly [Intl.RelativeTimeFormatUnit, number][] = [
+  ['second', 60],
+  ['minute', 60],
+  ['hour', 24],
+  ['day', 7],
+  ['week', 4.35],
+  ['month', 12],
+  ['year', Infinity],
+];
+
+function buildFormatter(locale: Locale): Formatter {
+  const setup = SETUPS[locale];
+  // Every platform formatter is prepared here, once; the operations only reuse them.
+  const relative = new Intl.RelativeTimeFormat(setup.tag, setup.relative);
+  const numbers = new Intl.NumberFormat(setup.tag);
+  const prepared = Object.fromEntries(
+    (Object.keys(setup.dates) as DateOps[]).map((op) => [op, new Intl.DateTimeFormat(setup.tag, setup.dates[op])]),
+  ) as Record<DateOps, Intl.DateTimeFormat>;
+
+  // An unreadable instant gives an empty text rather than a thrown RangeError mid-render.
+  const dateOp =
+    (op: DateOps) =>
+    (instant: string): string => {
+      const ms = parseInstant(instant);
+      return Number.isNaN(ms) ? '' : prepared[op].format(ms);
+    };
+  const date = dateOp('date');
+
+  return Object.freeze({
+    timeAgo(instant: string, now: number = Date.now()): string {
+      const ms = parseInstant(instant);
+      if (Number.isNaN(ms)) return '';
+      let distance = (ms - now) / 1000;
+      for (const [unit, step] of UNITS) {
+        if (Math.abs(distance) < step) {
+          if (unit === 'second' && Math.abs(distance) < 45) return setup.justNow;
+          return relative.format(Math.round(distance), unit);
+        }
+        distance /= step;
+      }
+      return setup.justNow;
+    },
+    date,
+    dateTime: dateOp('dateTime'),
+    dayName(instant: string, now: number): string {
+      const day = localDateOf(instant);
+      const today = localDateAt(now);
+      if (day === today) return setup.words.today;
+      return day === addDaysTo(today, -1) ? setup.words.yesterday : date(instant);
+    },
+    time: dateOp('time'),
+    weekdayDate: dateOp('weekdayDate'),
+    dayOfMonth: dateOp('dayOfMonth'),
+    month: dateOp('month'),
+    monthYear: dateOp('monthYear'),
+    weekdayShort: dateOp('weekdayShort'),
+    number: (value: number): string => numbers.format(value),
+  });
+}
+
+const built = new Map<Locale, Formatter>();
+
+/** The formatter of a locale, built on first request and kept for the life of the app. */
+export function formatterFor(locale: Locale): Formatter {
+  let formatter = built.get(locale);
+  if (!formatter) {
+    formatter = buildFormatter(locale);
+    built.set(locale, formatter);
+  }
+  return formatter;
+}
+
+/** The text of a count badge: nothing at zero or below, 99+ above the cap. */
+export function badgeCount(count: number, f: Formatter): string | null {
+  if (!Number.isFinite(count) || count <= 0) return null;
+  return count > BADGE_MAX ? `${f.number(BADGE_MAX)}+` : f.number(count);
+}
