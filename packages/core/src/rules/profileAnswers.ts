@@ -7,7 +7,7 @@ export type DraftValue = string | boolean | string[];
 
 export type ProfileFieldGroup<F> = { id: string; title: string | null; fields: F[] };
 
-/** The catalog and formatter pieces that answers are shown with. */
+/** The catalog texts and formatter that answers are shown with. */
 export type AnswerTexts = { people: { values: { yes: string; no: string } } };
 export type AnswerFormatter = { number(value: number): string; date(instant: string): string };
 

@@ -1,5 +1,6 @@
 import type { Locale } from '../locales';
 import { colors, communityHue, hues, textHash } from '../tokens';
+import { MAX_INVITE_LABEL_LENGTH } from './invites';
 import { percentEncode, pathSegment } from './text';
 
 export const MAX_CARD_BADGE_LENGTH = 40;
@@ -8,8 +9,6 @@ export const MAX_CARD_SUBTITLE_LENGTH = 200;
 export const MAX_CARD_FOOTER_LENGTH = 120;
 /** Share texts cut the subject's title to this many code points. */
 export const MAX_SHARE_TEXT_TITLE_LENGTH = 120;
-/** The invite label of a share link; the same cap as an invite link's label. */
-const MAX_SHARE_INVITE_LABEL_LENGTH = 100;
 
 /** What a share link points at. */
 export type ShareTarget =
@@ -74,7 +73,7 @@ export function shareLinkBody(
     target: subject.target,
     card,
     invite,
-    inviteLabel: clipText(m.share.inviteLabel(me.displayName), MAX_SHARE_INVITE_LABEL_LENGTH),
+    inviteLabel: clipText(m.share.inviteLabel(me.displayName), MAX_INVITE_LABEL_LENGTH),
   };
 }
 
