@@ -1,1 +1,8 @@
-export {};
+// Screen containers and the stacks' header options.
+export { Screen, FooterBar } from './Screen';
+export type { ScreenProps } from './Screen';
+export { ListScreen } from './ListScreen';
+export type { ListScreenProps } from './ListScreen';
+export { useListScroll } from './useListScroll';
+export type { ListScroll } from './useListScroll';
+export { useStackOptions, tabRootOptions } from './stackOptions';

@@ -1,0 +1,5 @@
+export { AppsProvider, useApps, useAppLookups } from './AppsProvider';
+export { AppIcon } from './AppIcon';
+export type { AppIconProps } from './AppIcon';
+export { lookupsFor, isFullScreen, routeApp } from './lookups';
+export type { AppLookups, KitApp } from './lookups';

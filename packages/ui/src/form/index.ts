@@ -1,0 +1,2 @@
+export { useSchemaForm, ROOT, issuePath, firstErrors } from './useSchemaForm';
+export type { FormState, FormSchema, FormErrors, SchemaIssue } from './useSchemaForm';

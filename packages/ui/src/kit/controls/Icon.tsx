@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+
+import { useTokens } from '../../theme/ThemeProvider';
+import type { IconGlyph } from './icons/defineIcon';
+import type { Tone } from './Text';
+
+export type IconProps = {
+  icon: IconGlyph;
+  size?: number;
+  tone?: Tone;
+  color?: string;
+  strokeWidth?: number;
+  filled?: boolean;
+};
+
+/** An icon is decoration: the control around it carries the label. */
+export function Icon({ icon: Glyph, size = 22, tone = 'fg', color, strokeWidth = 1.8, filled = false }: IconProps) {
+  const tokens = useTokens();
+  const ink = color ?? tokens[tone];
+  return (
+    <View
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      pointerEvents="none"
+      style={{ width: size, height: size }}
+    >
+      <Glyph size={size} color={ink} strokeWidth={strokeWidth} fill={filled ? ink : undefined} />
+    </View>
+  );
+}

@@ -1,0 +1,107 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { ReactElement, ReactNode, Ref } from 'react';
+import { RefreshControl, View } from 'react-native';
+
+import { gutter, space } from '../theme/scales';
+import { useTokens } from '../theme/ThemeProvider';
+import type { ListScroll } from './useListScroll';
+
+export type ListScreenProps<T> = {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement | null;
+  keyExtractor: (item: T) => string;
+  getItemType?: (item: T) => string | number;
+  header?: ReactElement;
+  empty?: ReactElement;
+  footer?: ReactElement;
+  top?: ReactNode;
+  bottom?: ReactNode;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  onEndReached?: () => void;
+  onStartReached?: () => void;
+  startAtBottom?: boolean;
+  padded?: boolean;
+  scroll?: ListScroll;
+  ground?: ReactNode;
+  testID?: string;
+};
+
+// Paging asks for more within half a visible length of either end; a chat follows new
+// messages only while the reader is within a fifth of it from the bottom.
+const PAGE_THRESHOLD = 0.5;
+const FOLLOW_THRESHOLD = 0.2;
+
+const spacer = <View style={{ height: space[10] }} />;
+
+/** A full-screen list that draws only what is near the screen and recycles rows by kind. */
+export function ListScreen<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  getItemType,
+  header,
+  empty,
+  footer,
+  top,
+  bottom,
+  refreshing = false,
+  onRefresh,
+  onEndReached,
+  onStartReached,
+  startAtBottom = false,
+  padded = true,
+  scroll,
+  ground,
+  testID,
+}: ListScreenProps<T>) {
+  const tokens = useTokens();
+  const list = (
+    <FlashList<T>
+      ref={scroll?.ref as Ref<FlashListRef<T>> | undefined}
+      testID={testID}
+      data={data}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      keyExtractor={keyExtractor}
+      getItemType={getItemType}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer ?? spacer}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={PAGE_THRESHOLD}
+      onStartReached={onStartReached}
+      onStartReachedThreshold={PAGE_THRESHOLD}
+      maintainVisibleContentPosition={
+        startAtBottom ? { startRenderingFromBottom: true, autoscrollToBottomThreshold: FOLLOW_THRESHOLD } : { disabled: true }
+      }
+      keyboardDismissMode={startAtBottom ? 'interactive' : 'on-drag'}
+      keyboardShouldPersistTaps="handled"
+      contentInsetAdjustmentBehavior="automatic"
+      style={{ flex: 1, backgroundColor: ground !== undefined ? 'transparent' : tokens.canvas }}
+      contentContainerStyle={padded ? { paddingHorizontal: gutter } : undefined}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={tokens.faint}
+            colors={[tokens.accent]}
+            progressBackgroundColor={tokens.bg}
+          />
+        ) : undefined
+      }
+    />
+  );
+
+  if (top === undefined && bottom === undefined && ground === undefined) return list;
+  return (
+    <View style={{ flex: 1, backgroundColor: tokens.canvas }}>
+      {top}
+      <View style={{ flex: 1 }}>
+        {ground !== undefined ? <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{ground}</View> : null}
+        {list}
+      </View>
+      {bottom}
+    </View>
+  );
+}

@@ -1,0 +1,28 @@
+import type { NativeStackNavigationOptions } from 'expo-router';
+import { useMemo } from 'react';
+
+import { useTheme } from '../theme/ThemeProvider';
+import { fontFamily } from '../theme/type';
+
+/** The default options of every stack, from the current theme. */
+export function useStackOptions(): NativeStackNavigationOptions {
+  const { tokens, script } = useTheme();
+  return useMemo<NativeStackNavigationOptions>(() => {
+    // A Hindi interface titles in the Devanagari family; Latin-only faces would fall back.
+    const family = fontFamily('extrabold', script);
+    return {
+      headerShadowVisible: false,
+      headerStyle: { backgroundColor: tokens.bg },
+      headerTintColor: tokens.fg,
+      headerTitleStyle: { fontFamily: family, fontSize: 17, color: tokens.fg },
+      headerLargeTitleStyle: { fontFamily: family, color: tokens.fg },
+      headerLargeTitleShadowVisible: false,
+      headerLargeStyle: { backgroundColor: tokens.canvas },
+      headerBackButtonDisplayMode: 'minimal',
+      contentStyle: { backgroundColor: tokens.canvas },
+    };
+  }, [tokens, script]);
+}
+
+/** The extra option of each tab's root screen. */
+export const tabRootOptions: NativeStackNavigationOptions = { headerLargeTitle: true };
