@@ -1,0 +1,72 @@
+import { avatarColors, avatarIndex, fileUrl, initials } from '@ruvelo/core';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../controls';
+import { useTheme, radius } from '../../../theme';
+import { ApiImage } from '../image/ApiImage';
+
+/** A person as records embed them. */
+export type AvatarUser = { id: string; displayName: string; avatarFileId: string | null };
+
+/** The same person in the kit's own form. */
+export type AvatarPerson = { id: string; name: string; imageUrl: string | null };
+
+export type AvatarProps = {
+  user?: AvatarUser | null;
+  person?: AvatarPerson | null;
+  size?: number;
+  shape?: 'circle' | 'tile';
+};
+
+function personOf(user?: AvatarUser | null, person?: AvatarPerson | null): AvatarPerson | null {
+  if (person) return person;
+  if (!user) return null;
+  return { id: user.id, name: user.displayName, imageUrl: user.avatarFileId ? fileUrl(user.avatarFileId) : null };
+}
+
+/** A person's picture, or their initials on the colour pair their id picks. A picture only. */
+export function Avatar({ user, person: given, size = 36, shape = 'circle' }: AvatarProps) {
+  const { theme, tokens } = useTheme();
+  const person = personOf(user, given);
+  const tile = shape === 'tile';
+  const box = {
+    width: size,
+    height: size,
+    borderRadius: tile ? Math.round(size * 0.3) : radius.full,
+  };
+  const hidden = {
+    accessible: false,
+    importantForAccessibility: 'no-hide-descendants' as const,
+    accessibilityElementsHidden: true,
+  };
+
+  if (!person) return <View {...hidden} style={[styles.shape, box, { backgroundColor: tokens.surface }]} />;
+  if (person.imageUrl) {
+    return (
+      <View {...hidden} style={[styles.shape, box]}>
+        <ApiImage path={person.imageUrl} style={StyleSheet.absoluteFill} />
+      </View>
+    );
+  }
+
+  const pair = avatarColors[theme][avatarIndex(person.id)];
+  const letters = initials(person.name);
+  const fontSize = Math.max(10, Math.round(tile ? size / 2.6 : size / 3));
+  return (
+    <View {...hidden} style={[styles.shape, styles.center, box, { backgroundColor: pair?.bg ?? tokens.surface }]}>
+      <Text
+        weight="extrabold"
+        allowFontScaling={false}
+        accessible={false}
+        style={{ color: pair?.fg ?? tokens.fg, fontSize, lineHeight: undefined }}
+      >
+        {tile ? letters.charAt(0) : letters}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shape: { overflow: 'hidden', borderCurve: 'continuous' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

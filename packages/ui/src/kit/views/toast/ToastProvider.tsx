@@ -1,0 +1,86 @@
+import { useErrorText } from '@ruvelo/core/react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { gutter, motion, space } from '../../../theme';
+import { ToastView, type ToastTone } from './ToastView';
+
+export type ToastContext = {
+  /** An info toast with a text of the caller's catalog. */
+  show: (message: string) => void;
+  /** An error toast worded from the failure itself. */
+  error: (error: unknown) => void;
+};
+
+export type ToastEntry = { id: number; message: string; tone: ToastTone };
+
+/** At most three show: a new toast pushes the oldest out at once. */
+export const MAX_TOASTS = 3;
+
+export function withToast(list: readonly ToastEntry[], entry: ToastEntry): ToastEntry[] {
+  return [...list.slice(-(MAX_TOASTS - 1)), entry];
+}
+
+const Context = createContext<ToastContext | null>(null);
+
+// The tab bar's height, which toasts stand above.
+const TAB_BAR = 64;
+
+export function ToastProvider({ children }: { children?: ReactNode }) {
+  const [toasts, setToasts] = useState<ToastEntry[]>([]);
+  const counter = useRef(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const insets = useContext(SafeAreaInsetsContext);
+  const errorText = useErrorText();
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const push = useCallback((message: string, tone: ToastTone) => {
+    counter.current += 1;
+    const id = counter.current;
+    setToasts((list) => withToast(list, { id, message, tone }));
+    AccessibilityInfo.announceForAccessibility(message);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setToasts((list) => list.filter((t) => t.id !== id));
+    }, motion.toast);
+    timers.current.add(timer);
+  }, []);
+
+  const show = useCallback((message: string) => push(message, 'info'), [push]);
+  const value = useMemo<ToastContext>(
+    () => ({ show, error: (error: unknown) => push(errorText(error), 'error') }),
+    [show, push, errorText],
+  );
+
+  return (
+    <Context.Provider value={value}>
+      {children}
+      <View
+        pointerEvents="none"
+        style={[styles.area, { bottom: TAB_BAR + space[3] + (insets?.bottom ?? 0) }]}
+      >
+        {toasts.map((toast) => (
+          <ToastView key={toast.id} message={toast.message} tone={toast.tone} />
+        ))}
+      </View>
+    </Context.Provider>
+  );
+}
+
+export function useToast(): ToastContext {
+  const value = useContext(Context);
+  if (!value) throw new Error('useToast must be used inside ToastProvider');
+  return value;
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', left: gutter, right: gutter, alignItems: 'center', gap: space[2] },
+});
