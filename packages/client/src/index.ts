@@ -1,1 +1,59 @@
-export {};
+// The client package's one entry point: session and cache setup, accessors, and the language context again.
+export { I18nProvider, useI18n, useErrorText, useFieldErrors, useMessages, useLanguage } from '@ruvelo/core/react';
+
+export { createQueryClient, shouldRetryRead } from './cache/queryClient';
+export { STALE, RETRY_DELAY_MS } from './cache/stale';
+export { CommunityClientProvider, useCommunityClient } from './session/CommunityClientProvider';
+export { SessionProvider, useSession } from './session/SessionProvider';
+export type {
+  ImageSource,
+  MobileClient,
+  SecureStorage,
+  SessionContext,
+  SessionState,
+  SessionStatus,
+  SessionStore,
+  SessionTokens,
+} from './session/types';
+
+export { useDebounced } from './time/useDebounced';
+export { MINUTE_MS, useNow } from './time/useNow';
+export { MIN_PEOPLE_QUERY, peopleQuery, peopleSearch, usePeople } from './people';
+export type { PersonMatch } from './people';
+
+export {
+  MY_JOIN_REQUESTS_PAGE,
+  meQuery,
+  myJoinRequestsQuery,
+  useMe,
+  useSignIn,
+  useSignUp,
+  useSignOut,
+  useSignOutEverywhere,
+  useChangePassword,
+  useUpdateProfile,
+  useUpdateAccount,
+  useDeleteAccount,
+  useMyJoinRequests,
+  useCancelJoinRequest,
+} from './account';
+export type {
+  AccountChange,
+  FamilyVisibility,
+  JoinRequest,
+  JoinRequestStatus,
+  Me,
+  PasswordChange,
+  ProfileChange,
+  SignInBody,
+  SignUpBody,
+  UserProfile,
+} from './account';
+
+// Forms with photos; the picking itself needs the native module and lives with the app.
+export { useAttachments } from './attachments/useAttachments';
+export type { Attachment, Attachments, AttachmentStatus, PickedFile } from './attachments/useAttachments';
+
+// Every platform data accessor, and the realtime hints.
+export * from './accessors';
+export * from './realtime';

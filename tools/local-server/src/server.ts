@@ -8,7 +8,16 @@ import { RealtimeHub } from './realtime/hub';
 import { authRoutes } from './routes/auth';
 import { communityRoutes } from './routes/communities';
 import { controlRoutes } from './routes/control';
+import { realtimeControlRoutes } from './routes/realtimeControl';
 import { feedRoutes } from './routes/feed';
+import { communityPartRoutes } from './routes/communityParts';
+import { contentLikeRoutes } from './routes/contentLikes';
+import { feedControlRoutes } from './routes/feedControl';
+import { shareLinkRoutes } from './routes/shareLinks';
+import { inboxActionRoutes } from './routes/inboxActions';
+import { inviteRoutes } from './routes/invites';
+import { joinRequestRoutes } from './routes/joinRequests';
+import { shareLandingRoutes } from './routes/shareLanding';
 import { meRoutes } from './routes/me';
 import { notificationRoutes } from './routes/notifications';
 import { popupRoutes } from './routes/popups';
@@ -23,7 +32,11 @@ const AREAS: ((router: Router) => void)[] = [
   meRoutes,
   communityRoutes,
   feedRoutes,
+  contentLikeRoutes,
+  communityPartRoutes,
+  shareLinkRoutes,
   notificationRoutes,
+  inboxActionRoutes, joinRequestRoutes, inviteRoutes, shareLandingRoutes,
   popupRoutes,
 ];
 
@@ -67,6 +80,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   if (options.control) {
     control = new Router();
     controlRoutes(control, faults);
+    realtimeControlRoutes(control);
+    feedControlRoutes(control);
   }
   const app: App = { store, hub, router, control, faults };
 

@@ -44,6 +44,28 @@ export class RealtimeHub {
     }
   }
 
+  /** Cuts the sockets of one user, or of everyone, without a close frame, as a lost network would. */
+  drop(userId: string | null): number {
+    let dropped = 0;
+    for (const peer of this.peers) {
+      if (userId !== null && peer.userId !== userId) continue;
+      peer.socket.terminate();
+      dropped += 1;
+    }
+    return dropped;
+  }
+
+  /** Closes the sockets of one user, or of everyone, with the code that asks for a renewed token. */
+  refuse(userId: string | null): number {
+    let refused = 0;
+    for (const peer of this.peers) {
+      if (userId !== null && peer.userId !== userId) continue;
+      peer.socket.close(CLOSE_UNAUTHORIZED, 'token refused');
+      refused += 1;
+    }
+    return refused;
+  }
+
   count(): number {
     return this.peers.size;
   }

@@ -1,0 +1,13 @@
+export { CLOSE_UNAUTHORIZED, MAX_FRAME_LENGTH, parseHint } from './hint';
+export type { RealtimeHint } from './hint';
+export { applyHint } from './applyHint';
+export type { AppEventContext, AppHintHandler, HintTarget } from './applyHint';
+export { hintEffects } from './effects';
+export { HINT_BATCH_MS, batchedWork, immediateWork } from './work';
+export type { CacheWork } from './work';
+export { retryDelay, startConnection } from './connection';
+export type { AppStateSource, RealtimeConnection } from './connection';
+export { openWebSocket } from './socket';
+export type { OpenSocket, RealtimeSocket } from './socket';
+export { RealtimeProvider, useRealtime } from './RealtimeProvider';
+export type { RealtimeProviderProps, RealtimeState } from './RealtimeProvider';

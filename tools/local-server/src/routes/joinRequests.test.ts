@@ -1,0 +1,30 @@
+import { startServer, type RunningServer } from '../server';
+import { call, signIn } from '../test/client';
+
+let server: RunningServer;
+
+beforeEach(async () => {
+  server = await startServer({ port: 0 });
+});
+afterEach(() => server.close());
+
+describe('join requests', () => {
+  it('lets an admin list and approve a waiting request, which makes the requester a member', async () => {
+    const token = (await signIn(server)).accessToken;
+    const list = await call(server, 'GET', '/api/v1/communities/c-sharma/join-requests?status=PENDING&limit=50', { token });
+    expect(list.body.data).toEqual([
+      expect.objectContaining({ id: 'jr-2', user: expect.objectContaining({ displayName: 'Meera Iyer' }), inviteLink: { label: 'Family WhatsApp' } }),
+    ]);
+    const approved = await call(server, 'POST', '/api/v1/communities/c-sharma/join-requests/jr-2/approve', { token });
+    expect(approved.body.data.status).toBe('APPROVED');
+    expect((await call(server, 'POST', '/api/v1/communities/c-sharma/join-requests/jr-2/reject', { token })).status).toBe(409);
+    const meera = (await signIn(server, 'meera', 'namaste-meera')).accessToken;
+    const community = await call(server, 'GET', '/api/v1/communities/c-sharma', { token: meera });
+    expect(community.body.data.myRole).toBe('MEMBER');
+  });
+
+  it('refuses a member who does not administer the community', async () => {
+    const token = (await signIn(server, 'rohan', 'namaste-rohan')).accessToken;
+    expect((await call(server, 'GET', '/api/v1/communities/c-sharma/join-requests', { token })).status).toBe(403);
+  });
+});
