@@ -1,0 +1,1 @@
+export { MeStack as default, unstable_settings } from '../../../src/profile/MeStack';

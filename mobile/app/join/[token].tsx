@@ -1,0 +1,1 @@
+export { JoinRoute as default } from '../../src/landings/JoinScreen';

@@ -1,0 +1,8 @@
+import type { ColorTokens } from '@ruvelo/ui';
+
+/** The landings' header: no title, no shadow, on the canvas. */
+export const landingHeader = (tokens: ColorTokens) => ({
+  headerTitle: '',
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: tokens.canvas },
+});

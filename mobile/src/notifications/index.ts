@@ -1,0 +1,12 @@
+export { NotificationsStack } from './NotificationsStack';
+export { NotificationsScreen } from './NotificationsScreen';
+export { NotificationRow } from './NotificationRow';
+export type { NotificationRowProps } from './NotificationRow';
+export { KindFilters } from './KindFilters';
+export type { KindFiltersProps } from './KindFilters';
+export { NeedsYou, CommunityRequests } from './NeedsYou';
+export type { CommunityRequestsProps } from './NeedsYou';
+export { JoinRequestRow } from './JoinRequestRow';
+export type { JoinRequestRowProps, WaitingRequest } from './JoinRequestRow';
+export { familyLinkId, rowDestination, rowLine } from './rowModel';
+export type { InboxNotification } from './rowModel';
