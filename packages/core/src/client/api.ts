@@ -121,5 +121,7 @@ export async function unwrap<T = unknown>(pending: Promise<ApiResult>): Promise<
 export async function unwrapPage<T = unknown>(pending: Promise<ApiResult>): Promise<Page<T>> {
   const body = bodyOf(await pending) as Partial<ApiSuccess<T[]>> | undefined | null;
   const envelope = typeof body === 'object' && body !== null ? body : {};
+  // A list reply whose data is no list would crash every screen that maps it: treat it as a bad reply.
+  if (!Array.isArray(envelope.data)) throw toApiError(502, undefined);
   return { items: envelope.data as T[], pagination: paginationOf(envelope.pagination) };
 }

@@ -1,0 +1,96 @@
+import { keys, relationName, unwrap, unwrapPage, type Relation } from '@ruvelo/core';
+import { useI18n } from '@ruvelo/core/react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import type { Person } from './communities';
+import { useCommunityClient } from './session/CommunityClientProvider';
+
+/** One page only: a larger family shows its first 100 links in the server's order. */
+export const FAMILY_LIMIT = 100;
+
+export type FamilyLinkStatus = 'PENDING' | 'CONFIRMED' | 'NAME_ONLY';
+
+export type FamilyLink = {
+  id: string;
+  /** Null for a relative added by name only. */
+  relative: Person | null;
+  relativeName: string | null;
+  relation: Relation;
+  reverseRelation: Relation;
+  relationChoices: Relation[];
+  status: FamilyLinkStatus;
+  direction: 'INCOMING' | 'OUTGOING';
+};
+
+/** Ask an account found by the people search, or add a relative without an account by name. */
+export type FamilyRequest = { userId: string; relation: Relation } | { name: string; relation: Relation };
+
+export type FamilyConfirmation = { linkId: string; relation?: Relation };
+
+export function useMyFamily(options: { enabled?: boolean } = {}) {
+  const { api } = useCommunityClient();
+  return useQuery({
+    queryKey: keys.myFamily,
+    queryFn: async () =>
+      (await unwrapPage<FamilyLink>(api.GET('/api/v1/me/family', { params: { query: { limit: FAMILY_LIMIT } } }))).items,
+    enabled: options.enabled ?? true,
+  });
+}
+
+export function useUserFamily(userId: string) {
+  const { api } = useCommunityClient();
+  return useQuery({
+    queryKey: keys.userFamily(userId),
+    queryFn: async () =>
+      (
+        await unwrapPage<FamilyLink>(
+          api.GET('/api/v1/users/{id}/family', { params: { path: { id: userId }, query: { limit: FAMILY_LIMIT } } }),
+        )
+      ).items,
+    retry: false,
+  });
+}
+
+/** Every family change marks every cached family stale, the viewer's and any other user's. */
+function useFamilyWrite<I>(send: (input: I) => Promise<unknown>) {
+  const queryClient = useQueryClient();
+  return useMutation({ mutationFn: send, onSuccess: () => void queryClient.invalidateQueries({ queryKey: keys.family }) });
+}
+
+export function useRequestFamily() {
+  const { api } = useCommunityClient();
+  return useFamilyWrite((body: FamilyRequest) => unwrap(api.POST('/api/v1/me/family', { body })));
+}
+
+export function useConfirmFamily() {
+  const { api } = useCommunityClient();
+  return useFamilyWrite(({ linkId, relation }: FamilyConfirmation) =>
+    unwrap(
+      api.POST('/api/v1/me/family/{id}/confirm', {
+        params: { path: { id: linkId } },
+        body: relation ? { relation } : {},
+      }),
+    ),
+  );
+}
+
+export function useDeclineFamily() {
+  const { api } = useCommunityClient();
+  return useFamilyWrite((linkId: string) =>
+    unwrap(api.POST('/api/v1/me/family/{id}/decline', { params: { path: { id: linkId } } })),
+  );
+}
+
+export function useRemoveFamily() {
+  const { api } = useCommunityClient();
+  return useFamilyWrite((linkId: string) =>
+    unwrap(api.DELETE('/api/v1/me/family/{id}', { params: { path: { id: linkId } } })),
+  );
+}
+
+/** A relation's name in the current language; a code the catalog does not know reads as "other relative". */
+export function useRelationName(): (relation: Relation) => string {
+  const { m } = useI18n();
+  return useCallback((relation: Relation) => relationName(m, relation) ?? m.family.relations.OTHER, [m]);
+}
