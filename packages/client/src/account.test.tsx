@@ -27,6 +27,7 @@ describe('signing out', () => {
     queryClient.setQueryData(keys.me, ME);
     const { result } = render(() => useSignOut());
     await act(() => result.current.mutateAsync().catch(() => undefined));
+    await waitFor(() => expect(result.current.isPending).toBe(false));
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     expect(session.signedOut).toHaveBeenCalledTimes(1);
   });
@@ -38,6 +39,7 @@ describe('signing out', () => {
     const { render, session, to } = setup(answer);
     const { result } = render(() => useSignOutEverywhere());
     await act(() => result.current.mutateAsync().catch(() => undefined));
+    await waitFor(() => expect(result.current.isPending).toBe(false));
     expect(to('/api/v1/auth/sessions', 'DELETE')).toHaveLength(1);
     expect(session.signedOut).toHaveBeenCalledTimes(ended);
     expect(session.signOut).not.toHaveBeenCalled();
@@ -59,6 +61,7 @@ describe('useUpdateProfile', () => {
     await waitFor(() => expect(result.current.me.data?.displayName).toBe('Asha'));
     await act(() => result.current.update.mutateAsync({ avatarFileId: null }));
     await waitFor(() => expect(result.current.me.data?.displayName).toBe('Asha S'));
+    await waitFor(() => expect(result.current.me.isFetching).toBe(false));
     expect(await calls.find((request) => request.method === 'PATCH')!.json()).toEqual({ avatarFileId: null });
     expect(to('/api/v1/auth/me')).toHaveLength(2);
     expect(queryClient.getQueryData(keys.userProfile('u1'))).toEqual({ userId: 'u1', displayName: 'Asha S' });
@@ -84,6 +87,7 @@ describe('useMyJoinRequests', () => {
     const before = calls.length;
     await act(() => result.current.cancel.mutateAsync('r1'));
     await waitFor(() => expect(calls.length).toBeGreaterThan(before + 1));
+    await waitFor(() => expect(result.current.list.isFetching).toBe(false));
     const reads = calls.slice(before).filter((request) => request.method === 'GET').map((request) => request.url);
     expect(reads[0]).toBe('https://api.test/api/v1/me/join-requests?limit=30');
     expect(calls.slice(0, 2).map((request) => new URL(request.url).search)).toEqual(['?limit=30', '?limit=30&cursor=c2']);
@@ -95,5 +99,6 @@ describe('useMyJoinRequests', () => {
     const { result } = render(() => useMyJoinRequests());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.hasNextPage).toBe(false);
+    expect(result.current.data?.pages).toHaveLength(1);
   });
 });

@@ -1,0 +1,57 @@
+import { createCommunityClient, type CommunityClient } from '@ruvelo/core';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { createQueryClient } from '../cache/queryClient';
+import { CommunityClientProvider } from '../session/CommunityClientProvider';
+
+export const ORIGIN = 'https://api.test';
+
+export function json(status: number, body: unknown): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+}
+
+export const ok = (data: unknown, extra: object = {}) => json(200, { success: true, data, ...extra });
+
+export const failure = (status: number, code: string) => json(status, { success: false, error: { code, message: code } });
+
+export type Route = (request: Request, path: string) => Response | Promise<Response>;
+
+/** A community client over a scripted server, with session actions to watch. */
+export function fakeClient(route: Route) {
+  const calls: Request[] = [];
+  const session = {
+    signIn: jest.fn(async () => undefined),
+    signUp: jest.fn(async () => undefined),
+    signOut: jest.fn(async () => undefined),
+    signedOut: jest.fn(),
+    lost: jest.fn(),
+  };
+  const client: CommunityClient = createCommunityClient({
+    baseUrl: ORIGIN,
+    fetch: async (request) => {
+      calls.push(request.clone());
+      const url = new URL(request.url);
+      return route(request, url.pathname + url.search);
+    },
+    saveFile: jest.fn(async () => undefined),
+    // Picked files are plain records here; the phone's client reads them from their address.
+    appendFile: (form, file) => form.append('file', file instanceof Blob ? file : new Blob([file.name], { type: file.type })),
+    session,
+  });
+  const to = (path: string, method = 'GET') =>
+    calls.filter((request) => request.method === method && new URL(request.url).pathname === path);
+  return { client, session, calls, to };
+}
+
+/** Providers for hooks under test: the client and a cache with the app's rules. */
+export function providersFor(client: CommunityClient, queryClient: QueryClient = createQueryClient(client)) {
+  function Providers({ children }: { children?: ReactNode }) {
+    return (
+      <CommunityClientProvider client={client}>
+        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      </CommunityClientProvider>
+    );
+  }
+  return { Providers, queryClient };
+}
