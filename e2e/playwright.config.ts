@@ -9,7 +9,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 2,
+  // One worker: specs reset the shared server's seed.
+  workers: 1,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: './results/report.json' }]],
   use: {

@@ -54,7 +54,7 @@ process.on('SIGINT', () => process.exit(130));
 let code = 1;
 try {
   if (process.env.E2E_SKIP_EXPORT !== '1') {
-    run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web'], {
+    run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web', '--clear'], {
       cwd: path.join(root, 'mobile'),
       env: { ...env, RUVELO_API_ORIGIN: `http://${host}:${apiPort}` },
     });

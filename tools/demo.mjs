@@ -9,7 +9,7 @@ const webPort = Number(process.env.DEMO_WEB_PORT ?? 8080);
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: path.join(root, '.cache/tmp') };
 mkdirSync(env.TMPDIR, { recursive: true });
 
-const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web'], {
+const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web', '--clear'], {
   cwd: path.join(root, 'mobile'),
   env,
   stdio: ['ignore', 'ignore', 'inherit'],

@@ -1,0 +1,9 @@
+export { AuthLayout } from './AuthLayout';
+export { SignInScreen } from './SignInScreen';
+export { SignUpScreen } from './SignUpScreen';
+export { WelcomeFrame } from './WelcomeFrame';
+export { LanguageChoice } from './LanguageChoice';
+export { Switch } from './Switch';
+export type { SwitchProps } from './Switch';
+export { showApiError } from './showApiError';
+export { authHref, signInHref, signUpHref } from './authHref';

@@ -1,0 +1,12 @@
+import type { NativeApp } from '@ruvelo/appkit';
+import { polls, pollsScreens } from '@ruvelo/polls-native';
+import { posts, postsScreens } from '@ruvelo/posts-native';
+
+/**
+ * The one place that names the mini-apps: their phone registrations in the order the shell
+ * meets them everywhere (posts, polls, events, matrimony, chat, chess, tambola). Each joins
+ * here, with its screens table, once it is built.
+ */
+export const nativeApps: readonly NativeApp[] = [posts, polls];
+
+export { postsScreens, pollsScreens };

@@ -1,0 +1,67 @@
+import type { NativeApp } from '@ruvelo/appkit';
+import { SessionProvider, type MobileClient } from '@ruvelo/client';
+import { AppsProvider, ThemeProvider, ToastProvider, useAppFonts, type KitApp } from '@ruvelo/ui';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { LocaleProvider, useLocaleChoice } from '../locale';
+import { nativeApps } from '../registry';
+import { mobileClient } from '../session';
+import { Navigators } from './Navigators';
+
+// Asked as soon as the scripts load, before anything draws; a platform without a splash refuses.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// The kit's lookups only ask whether an app has a home; the registrations carry its route record.
+const kitApps = (apps: readonly NativeApp[]) => apps as unknown as readonly KitApp[];
+
+function Themed({ mobile, apps }: { mobile: MobileClient; apps: readonly NativeApp[] }) {
+  const { locale } = useLocaleChoice();
+  return (
+    <ThemeProvider script={locale === 'hi' ? 'devanagari' : 'latin'}>
+      <SessionProvider mobile={mobile}>
+        <AppsProvider apps={kitApps(apps)}>
+          <ToastProvider>
+            <Navigators />
+          </ToastProvider>
+        </AppsProvider>
+      </SessionProvider>
+    </ThemeProvider>
+  );
+}
+
+/** The app behind its splash screen until the fonts are settled and the saved session is read. */
+export function AppRoot({ mobile, apps }: { mobile: MobileClient; apps: readonly NativeApp[] }) {
+  const { store } = mobile;
+  const fontsSettled = useAppFonts();
+  const status = useSyncExternalStore(store.subscribe, store.status, store.status);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void store.load();
+  }, [store]);
+
+  const ready = fontsSettled && status.state !== 'loading';
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <LocaleProvider>
+        <Themed mobile={mobile} apps={apps} />
+      </LocaleProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function RootLayout() {
+  return <AppRoot mobile={mobileClient} apps={nativeApps} />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,167 @@
+// Measures the web build beside a bare router app exported in the same run: the time from
+// navigation to an interactive sign-in form (against the local server), and the bundle's size.
+// Prints both as ratios. Usage: npm run bench:web [-- --runs 7]
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const work = path.join(root, '.cache/bench-web');
+const runsArg = process.argv.indexOf('--runs');
+const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
+const host = '127.0.0.1';
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  // Its own bundler cache: the build setting is inlined, and a shared cache could hold another port's.
+  TMPDIR: path.join(root, '.cache/bench-web/tmp'),
+};
+mkdirSync(env.TMPDIR, { recursive: true });
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, host, () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+
+function run(cmd, args, cwd, extra = {}) {
+  const result = spawnSync(cmd, args, { cwd, env: { ...env, ...extra }, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed with ${result.status}`);
+}
+
+// The smallest app of the same router, bundler and React Native web, resolving from the repo's packages.
+function writeBareApp(dir) {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(path.join(dir, 'app'), { recursive: true });
+  const files = {
+    'package.json': JSON.stringify({ name: 'bare-router-app', private: true, main: 'expo-router/entry' }),
+    'app.json': JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] } }),
+    'metro.config.js': [
+      "const path = require('node:path');",
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(root)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];`,
+      'module.exports = config;',
+    ].join('\n'),
+    'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };",
+    'app/_layout.tsx': "import { Stack } from 'expo-router';\nexport default function Layout() { return <Stack />; }\n",
+    'app/index.tsx': [
+      "import { TextInput, View } from 'react-native';",
+      'export default function Index() {',
+      "  return <View><TextInput accessibilityLabel=\"Email or username\" /></View>;",
+      '}',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
+}
+
+function bundleSize(dist) {
+  const dir = path.join(dist, '_expo/static/js/web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const bytes = readFileSync(path.join(dir, name));
+    raw += statSync(path.join(dir, name)).size;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+async function waitFor(url, ms = 30_000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+/** Milliseconds from navigation start to the login field taking input, each run in a fresh context. */
+async function timeToForm(browser, url) {
+  const times = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+    const page = await context.newPage();
+    const started = Date.now();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.getByLabel('Email or username').first().fill('asha', { timeout: 30_000 });
+    times.push(Date.now() - started);
+    await context.close();
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+
+const children = [];
+const stopAll = () => children.forEach((child) => child.kill('SIGTERM'));
+process.on('exit', stopAll);
+
+let code = 0;
+try {
+  const [apiPort, appPort, barePort] = [await freePort(), await freePort(), await freePort()];
+  const appDist = path.join(work, 'ruvelo');
+  const bareDir = path.join(work, 'bare-src');
+  const bareDist = path.join(work, 'bare-dist');
+
+  run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', appDist], path.join(root, 'mobile'), {
+    RUVELO_API_ORIGIN: `http://${host}:${apiPort}`,
+  });
+  writeBareApp(bareDir);
+  run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', bareDist], bareDir);
+
+  const serve = (dist, port) =>
+    spawn('npx', ['serve', '-s', dist, '-l', `tcp://${host}:${port}`, '--no-port-switching', '--no-clipboard'], { cwd: root, env, stdio: 'ignore' });
+  children.push(spawn('npx', ['tsx', 'tools/local-server/src/main.ts'], { cwd: root, env: { ...env, PORT: String(apiPort), HOST: host }, stdio: 'ignore' }));
+  children.push(serve(appDist, appPort), serve(bareDist, barePort));
+  await Promise.all([waitFor(`http://${host}:${apiPort}/api/v1/auth/me`), waitFor(`http://${host}:${appPort}/`), waitFor(`http://${host}:${barePort}/`)]);
+
+  const args = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  const bareMs = await timeToForm(browser, `http://${host}:${barePort}/`);
+  const appMs = await timeToForm(browser, `http://${host}:${appPort}/sign-in`);
+  await browser.close();
+
+  const app = bundleSize(appDist);
+  const bare = bundleSize(bareDist);
+  console.log(`sign-in form interactive: ${appMs} ms, bare router app ${bareMs} ms (median of ${runs}): ratio ${ratio(appMs, bareMs)}`);
+  console.log(`web bundle raw: ${mb(app.raw)}, bare ${mb(bare.raw)}: ratio ${ratio(app.raw, bare.raw)}`);
+  console.log(`web bundle gzip: ${mb(app.gzip)}, bare ${mb(bare.gzip)}: ratio ${ratio(app.gzip, bare.gzip)}`);
+} catch (error) {
+  console.error(String(error));
+  code = 1;
+} finally {
+  stopAll();
+}
+process.exit(code);
