@@ -13,7 +13,8 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
-  TMPDIR: path.join(root, '.cache/tmp'),
+  // A bundler cache per run: parallel runs must not clear each other's.
+  TMPDIR: path.join(root, `.cache/tmp-e2e-${apiPort}`),
   PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
   PLAYWRIGHT_BROWSERS_PATH: path.join(root, '.cache/no-browsers'),
 };

@@ -1,6 +1,6 @@
 import type { NativeApp } from '@ruvelo/appkit';
 import { SessionProvider, type MobileClient } from '@ruvelo/client';
-import { AppsProvider, ThemeProvider, ToastProvider, useAppFonts, type KitApp } from '@ruvelo/ui';
+import { AppsProvider, ThemeProvider, ToastProvider, useAppFonts } from '@ruvelo/ui';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
@@ -14,15 +14,12 @@ import { Navigators } from './Navigators';
 // Asked as soon as the scripts load, before anything draws; a platform without a splash refuses.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-// The kit's lookups only ask whether an app has a home; the registrations carry its route record.
-const kitApps = (apps: readonly NativeApp[]) => apps as unknown as readonly KitApp[];
-
 function Themed({ mobile, apps }: { mobile: MobileClient; apps: readonly NativeApp[] }) {
   const { locale } = useLocaleChoice();
   return (
     <ThemeProvider script={locale === 'hi' ? 'devanagari' : 'latin'}>
       <SessionProvider mobile={mobile}>
-        <AppsProvider apps={kitApps(apps)}>
+        <AppsProvider apps={apps}>
           <ToastProvider>
             <Navigators />
           </ToastProvider>

@@ -16,10 +16,13 @@ import {
 
 import type { IconGlyph } from '../kit/controls/icons/defineIcon';
 
+/** An app's home screen in one community: a path, or a route with its parameters. */
+export type KitAppHome = string | { pathname: string; params: Record<string, string> };
+
 /** What the kit reads of a mini-app's phone registration. */
 export type KitApp = AppRecord & {
   readonly icon: IconGlyph;
-  readonly home: ((communityId: string) => string) | null;
+  readonly home: ((communityId: string) => KitAppHome) | null;
   readonly immersive: readonly string[];
   readonly composer: readonly unknown[];
 };
