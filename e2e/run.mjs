@@ -8,6 +8,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const apiPort = Number(process.env.E2E_API_PORT ?? 4010);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 4011);
 const host = '127.0.0.1';
+// Each run builds into its own folder, so parallel runs never serve each other's build.
+const outDir = `dist/web-e2e-${apiPort}`;
 const env = {
   ...process.env,
   EXPO_OFFLINE: '1',
@@ -42,12 +44,20 @@ async function waitFor(url, ms = 30_000) {
 
 const children = [];
 function start(cmd, args, extraEnv = {}) {
-  const child = spawn(cmd, args, { cwd: root, env: { ...env, ...extraEnv }, stdio: ['ignore', 'ignore', 'inherit'] });
+  // A group of its own, so stopping it also stops what npx started under it.
+  const child = spawn(cmd, args, { cwd: root, env: { ...env, ...extraEnv }, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
   children.push(child);
   return child;
 }
 function stopAll() {
-  for (const c of children) c.kill('SIGTERM');
+  for (const c of children) {
+    try {
+      process.kill(-c.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+  children.length = 0;
 }
 process.on('exit', stopAll);
 process.on('SIGINT', () => process.exit(130));
@@ -55,13 +65,13 @@ process.on('SIGINT', () => process.exit(130));
 let code = 1;
 try {
   if (process.env.E2E_SKIP_EXPORT !== '1') {
-    run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web', '--clear'], {
+    run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
       cwd: path.join(root, 'mobile'),
       env: { ...env, RUVELO_API_ORIGIN: `http://${host}:${apiPort}` },
     });
   }
   start('npx', ['tsx', 'tools/local-server/src/main.ts', '--control'], { PORT: String(apiPort), HOST: host });
-  start('npx', ['serve', '-s', 'mobile/dist/web', '-l', `tcp://${host}:${webPort}`, '--no-port-switching', '--no-clipboard']);
+  start('npx', ['serve', '-s', path.join('mobile', outDir), '-l', `tcp://${host}:${webPort}`, '--no-port-switching', '--no-clipboard']);
   await waitFor(`http://${host}:${apiPort}/api/v1/auth/me`);
   await waitFor(`http://${host}:${webPort}/`);
   const r = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {

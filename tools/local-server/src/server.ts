@@ -13,6 +13,7 @@ import { feedRoutes } from './routes/feed';
 import { communityPartRoutes } from './routes/communityParts';
 import { contentLikeRoutes } from './routes/contentLikes';
 import { feedControlRoutes } from './routes/feedControl';
+import { notificationControlRoutes } from './routes/notificationControl';
 import { shareLinkRoutes } from './routes/shareLinks';
 import { inboxActionRoutes } from './routes/inboxActions';
 import { inviteRoutes } from './routes/invites';
@@ -21,6 +22,12 @@ import { shareLandingRoutes } from './routes/shareLanding';
 import { meRoutes } from './routes/me';
 import { notificationRoutes } from './routes/notifications';
 import { popupRoutes } from './routes/popups';
+import { communityAdminRoutes } from './routes/communityAdmin';
+import { groupRoutes } from './routes/groups';
+import { communityFileRoutes } from './routes/communityFiles';
+import { communityStartRoutes } from './routes/communityStart';
+import { itemCommentRoutes } from './routes/itemComments';
+import { activityLogRoutes } from './routes/activityLog';
 import { attachRealtime } from './routes/realtime';
 import { defaultSeed } from './seed';
 import { Store } from './store/store';
@@ -33,11 +40,14 @@ const AREAS: ((router: Router) => void)[] = [
   communityRoutes,
   feedRoutes,
   contentLikeRoutes,
+  communityStartRoutes,
   communityPartRoutes,
   shareLinkRoutes,
   notificationRoutes,
   inboxActionRoutes, joinRequestRoutes, inviteRoutes, shareLandingRoutes,
   popupRoutes,
+  communityAdminRoutes, groupRoutes, communityFileRoutes,
+  itemCommentRoutes, activityLogRoutes,
 ];
 
 export const DEFAULT_PORT = 4000;
@@ -82,6 +92,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     controlRoutes(control, faults);
     realtimeControlRoutes(control);
     feedControlRoutes(control);
+    notificationControlRoutes(control);
   }
   const app: App = { store, hub, router, control, faults };
 

@@ -11,9 +11,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('community parts', () => {
-  it('lists the apps with their switches and the topics in order', async () => {
-    const apps = await call(server, 'GET', '/api/v1/communities/c-sharma/apps', { token: asha });
-    expect(apps.body.data.filter((a: { enabled: boolean }) => a.enabled).map((a: { id: string }) => a.id)).toEqual(['posts', 'polls']);
+  it('lists the topics in order', async () => {
     const topics = await call(server, 'GET', '/api/v1/communities/c-sharma/topics', { token: asha });
     expect(topics.body.data.map((t: { name: string }) => t.name)).toEqual(['News', 'Photos', 'Plans']);
   });

@@ -5,20 +5,8 @@ import { readableCommunity } from './access';
 
 export const MEMBERS_PAGE = 30;
 
-// Every community here runs the two content apps; the rest of the catalogue stays off.
-const APPS = [
-  { id: 'posts', name: 'Posts', description: 'Share news, photos and files.', enabled: true },
-  { id: 'polls', name: 'Polls', description: 'Ask and decide together.', enabled: true },
-  { id: 'events', name: 'Events', description: 'Plan get-togethers.', enabled: false },
-];
-
-/** A community's apps, topics and members, and leaving it. */
+/** A community's topics and members, and leaving it. */
 export function communityPartRoutes(router: Router): void {
-  router.get('/api/v1/communities/:communityId/apps', {}, ({ params, viewer, store }) => {
-    readableCommunity(store, params.communityId ?? '', viewer.user);
-    return ok(APPS.map((app) => ({ ...app, canEnable: true, canDisable: true })));
-  });
-
   router.get('/api/v1/communities/:communityId/topics', {}, ({ params, viewer, store }) => {
     const community = readableCommunity(store, params.communityId ?? '', viewer.user);
     return ok([...store.topics.values()].filter((t) => t.communityId === community.id).map((t) => ({ id: t.id, name: t.name })));

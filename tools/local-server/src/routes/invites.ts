@@ -2,8 +2,9 @@ import { ApiProblem, problems } from '../http/envelope';
 import { ok, type Router } from '../http/router';
 import type { Store } from '../store/store';
 import { toPerson } from '../store/views';
+import { refuseBlocked } from './blocks';
 
-type InviteLink = {
+export type InviteLink = {
   token: string;
   communityId: string;
   label: string;
@@ -13,6 +14,8 @@ type InviteLink = {
   expiresAt: string | null;
   maxUses: number | null;
   useCount: number;
+  /** The role a joiner gets; seeded links make members. */
+  role?: 'MEMBER' | 'MODERATOR';
 };
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -39,7 +42,7 @@ function seededLinks(now: number): InviteLink[] {
 
 // Links live beside the store; a reset gives the store new tables, and so a new book.
 const books = new WeakMap<object, Map<string, InviteLink>>();
-function bookOf(store: Store): Map<string, InviteLink> {
+export function bookOf(store: Store): Map<string, InviteLink> {
   let book = books.get(store.users);
   if (!book) {
     book = new Map(seededLinks(store.now()).map((l) => [l.token, l]));
@@ -86,10 +89,11 @@ export function inviteRoutes(router: Router): void {
     const link = usableLink(store, params.token ?? '');
     const userId = viewer.user.id;
     if (store.membership(link.communityId, userId)) return ok({ result: 'member', communityId: link.communityId });
+    refuseBlocked(store, link.communityId, userId);
     const at = store.isoNow();
     link.useCount += 1;
     if (!link.requiresApproval) {
-      store.memberships.push({ communityId: link.communityId, userId, role: 'MEMBER', joinedAt: at, joinedViaId: null });
+      store.memberships.push({ communityId: link.communityId, userId, role: link.role ?? 'MEMBER', joinedAt: at, joinedViaId: null });
       return ok({ result: 'joined', communityId: link.communityId });
     }
     const waiting = [...store.joinRequests.values()].find(

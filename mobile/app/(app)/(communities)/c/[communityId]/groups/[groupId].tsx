@@ -1,0 +1,1 @@
+export { GroupRoute as default } from '../../../../../../src/groups';

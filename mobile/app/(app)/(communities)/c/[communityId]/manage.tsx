@@ -1,0 +1,1 @@
+export { ManageRoute as default } from '../../../../../src/admin';

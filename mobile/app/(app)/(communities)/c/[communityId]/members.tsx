@@ -1,0 +1,1 @@
+export { MembersRoute as default } from '../../../../../src/members';

@@ -1,0 +1,18 @@
+export { ManageScreen } from './ManageScreen';
+export type { ManageScreenProps } from './ManageScreen';
+export { ManageRoute } from './ManageRoute';
+export { DetailsSection } from './DetailsSection';
+export type { DetailsSectionProps } from './DetailsSection';
+export { ArchiveControl } from './ArchiveControl';
+export { InviteLinksSection } from './InviteLinksSection';
+export type { InviteLinksSectionProps } from './InviteLinksSection';
+export { LinkRow } from './LinkRow';
+export type { LinkRowProps } from './LinkRow';
+export { NewLinkForm } from './NewLinkForm';
+export type { NewLinkFormProps } from './NewLinkForm';
+export { TodaySection } from './TodaySection';
+export type { TodaySectionProps } from './TodaySection';
+export { Numbers } from './Numbers';
+export { Waiting } from './Waiting';
+export { Grow } from './Grow';
+export type { GrowProps } from './Grow';
