@@ -57,3 +57,4 @@ export type { Attachment, Attachments, AttachmentStatus, PickedFile } from './at
 // Every platform data accessor, and the realtime hints.
 export * from './accessors';
 export * from './realtime';
+export { pickImages, pickedFileOf } from './attachments/pickImages';

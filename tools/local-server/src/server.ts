@@ -29,6 +29,8 @@ import { communityStartRoutes } from './routes/communityStart';
 import { itemCommentRoutes } from './routes/itemComments';
 import { activityLogRoutes } from './routes/activityLog';
 import { attachRealtime } from './routes/realtime';
+import { postRoutes } from './routes/posts';
+import { pollRoutes } from './routes/polls';
 import { defaultSeed } from './seed';
 import { Store } from './store/store';
 import type { Seed } from './store/types';
@@ -48,6 +50,7 @@ const AREAS: ((router: Router) => void)[] = [
   popupRoutes,
   communityAdminRoutes, groupRoutes, communityFileRoutes,
   itemCommentRoutes, activityLogRoutes,
+  postRoutes, pollRoutes,
 ];
 
 export const DEFAULT_PORT = 4000;

@@ -105,7 +105,13 @@ export function inviteRoutes(router: Router): void {
         id, communityId: link.communityId, userId, inviteLinkLabel: link.label, status: 'PENDING', createdAt: at, decidedAt: null,
       });
       for (const m of store.memberships) {
-        if (m.communityId === link.communityId && m.role === 'ADMIN') hub.send(m.userId, { event: 'notification.created', data: {} });
+        if (m.communityId !== link.communityId || m.role !== 'ADMIN') continue;
+        const nid = store.nextId('n');
+        store.notifications.set(nid, {
+          id: nid, userId: m.userId, type: 'join_request.created', communityId: link.communityId, contentId: null, actorId: userId,
+          data: {}, createdAt: at, seenAt: null, readAt: null,
+        });
+        hub.send(m.userId, { event: 'notification.created', data: { id: nid, type: 'join_request.created' } });
       }
     }
     return ok({ result: 'pending', communityId: link.communityId });

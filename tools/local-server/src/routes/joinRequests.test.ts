@@ -23,6 +23,19 @@ describe('join requests', () => {
     expect(community.body.data.myRole).toBe('MEMBER');
   });
 
+  it.each([
+    ['approve', 'join_request.approved'],
+    ['reject', 'join_request.rejected'],
+  ])('tells the requester of the decision (%s) by a notification whose hint carries its type', async (verb, type) => {
+    const sent = jest.spyOn(server.hub, 'send');
+    const token = (await signIn(server)).accessToken;
+    await call(server, 'POST', `/api/v1/communities/c-sharma/join-requests/jr-2/${verb}`, { token });
+    const meera = (await signIn(server, 'meera', 'namaste-meera')).accessToken;
+    const inbox = await call(server, 'GET', '/api/v1/notifications', { token: meera });
+    expect(inbox.body.data[0]).toMatchObject({ type, communityId: 'c-sharma', actor: expect.objectContaining({ id: 'u-asha' }) });
+    expect(sent).toHaveBeenCalledWith('u-meera', { event: 'notification.created', data: { id: inbox.body.data[0].id, type } });
+  });
+
   it('refuses a member who does not administer the community', async () => {
     const token = (await signIn(server, 'rohan', 'namaste-rohan')).accessToken;
     expect((await call(server, 'GET', '/api/v1/communities/c-sharma/join-requests', { token })).status).toBe(403);

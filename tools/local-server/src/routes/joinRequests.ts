@@ -41,10 +41,11 @@ export function joinRequestRoutes(router: Router): void {
         store.memberships.push({ communityId: community.id, userId: request.userId, role: 'MEMBER', joinedAt: at, joinedViaId: null });
       }
       const id = store.nextId('n');
+      const type = approve ? 'join_request.approved' : 'join_request.rejected';
       store.notifications.set(id, {
         id,
         userId: request.userId,
-        type: approve ? 'join_request.approved' : 'join_request.rejected',
+        type,
         communityId: community.id,
         contentId: null,
         actorId: viewer.user.id,
@@ -53,7 +54,8 @@ export function joinRequestRoutes(router: Router): void {
         seenAt: null,
         readAt: null,
       });
-      hub.send(request.userId, { event: 'notification.created', data: { id } });
+      // The type lets the requester's phone refresh its communities, not only the inbox.
+      hub.send(request.userId, { event: 'notification.created', data: { id, type } });
       return ok(toJoinRequest(store, request));
     });
   }

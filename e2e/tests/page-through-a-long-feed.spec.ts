@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+
+import { FEED, postAged, resetWithLongFeed, signInTo } from './feed-helpers';
+
+test.beforeEach(() => resetWithLongFeed(65));
+
+test('a long feed shows its first 20 items, then pages by cursor to the end, one request per page', async ({ page }) => {
+  const cursors: string[] = [];
+  let ended = false;
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (response.request().method() !== 'GET' || url.pathname !== '/api/v1/communities/c-iyer/feed') return;
+    cursors.push(url.searchParams.get('cursor') ?? 'first');
+    const body = (await response.json()) as { pagination: { nextCursor: string | null } };
+    if (body.pagination.nextCursor === null) ended = true;
+  });
+  await signInTo(page, FEED);
+  await expect(postAged(page, 1)).toBeVisible();
+  expect(cursors).toEqual(['first']);
+
+  // Scroll until the last page has come; each page is asked for once.
+  for (let i = 0; i < 60 && !ended; i += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(200);
+  }
+  expect(ended).toBe(true);
+  await page.waitForTimeout(500);
+  expect(cursors).toHaveLength(4);
+  expect(new Set(cursors).size).toBe(4);
+  await expect(page.getByRole('button', { name: 'Load more' })).toHaveCount(0);
+});

@@ -1,0 +1,160 @@
+import {
+  useCommunity,
+  useCommunityApps,
+  useCommunityFeed,
+  useMe,
+  useRealtime,
+  useTopics,
+  type ContentItem,
+} from '@ruvelo/client';
+import { appOn } from '@ruvelo/core';
+import { useI18n } from '@ruvelo/core/react';
+import {
+  EmptyState,
+  ErrorState,
+  FeedSkeleton,
+  gutter,
+  ListScreen,
+  LoadMore,
+  Screen,
+  space,
+  TabNav,
+  useAppLookups,
+  useListScroll,
+} from '@ruvelo/ui';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Composer } from '../composer/Composer';
+import { glyphs } from '../glyphs';
+import type { ComposerEntry } from '../native';
+import { FeedItemRow } from '../item/FeedItemRow';
+import { NewPostsPill } from './NewPostsPill';
+import { NotAMember } from './NotAMember';
+
+export type CommunityFeedProps = {
+  communityId: string;
+  appId?: string;
+  empty?: string;
+  composer?: boolean;
+};
+
+const keyOf = (item: ContentItem) => item.id;
+// Rows are recycled only between items of the same app and type.
+const kindOf = (item: ContentItem) => `${item.appId}:${item.type}`;
+
+/** A community's items, with topic tabs, the composer, the new-posts pill and paging. */
+export function CommunityFeed({ communityId, appId, empty, composer = true }: CommunityFeedProps) {
+  const { m } = useI18n();
+  const lookups = useAppLookups();
+  const scroll = useListScroll();
+  const [topicId, setTopicId] = useState<string | undefined>(undefined);
+
+  const me = useMe();
+  const community = useCommunity(communityId);
+  const apps = useCommunityApps(communityId);
+  const topics = useTopics(communityId);
+  const filters = useMemo(() => ({ ...(appId ? { appId } : {}), ...(topicId ? { topicId } : {}) }), [appId, topicId]);
+  const feed = useCommunityFeed(communityId, filters);
+  const { newItems, clearNewItems } = useRealtime();
+  const fresh = newItems.get(communityId) ?? 0;
+
+  const data = community.data;
+  const active = data?.status === 'ACTIVE';
+  const member = data ? data.myRole !== null : false;
+  const appList = apps.data;
+  const entries = useMemo<ComposerEntry[]>(
+    () =>
+      member && active
+        ? (lookups.composerEntries((id) => (!appId || id === appId) && appOn(appList, id)) as ComposerEntry[])
+        : [],
+    [member, active, lookups, appId, appList],
+  );
+  const items = useMemo(() => feed.data?.pages.flatMap((page) => page.items) ?? [], [feed.data]);
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = feed;
+  const more = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const refresh = useCallback(() => {
+    clearNewItems(communityId);
+    void refetch();
+  }, [clearNewItems, communityId, refetch]);
+  const showNew = useCallback(() => {
+    clearNewItems(communityId);
+    scroll.toTop();
+    void refetch();
+  }, [clearNewItems, communityId, scroll, refetch]);
+
+  if (!data || !me.data) {
+    return community.isError && !data ? (
+      <Screen>
+        <ErrorState error={community.error} onRetry={() => void community.refetch()} />
+      </Screen>
+    ) : (
+      <Screen>
+        <FeedSkeleton />
+      </Screen>
+    );
+  }
+  const viewer = me.data;
+  const topicList = topics.data ?? [];
+
+  const header = (
+    <View style={styles.header}>
+      {topicList.length > 0 ? (
+        <View style={styles.tabs}>
+          <TabNav
+            label={m.communities.feedPage.topicsLabel}
+            tabs={[
+              { key: 'all', label: m.communities.feedPage.allTopics, active: topicId === undefined, onPress: () => setTopicId(undefined) },
+              ...topicList.map((topic) => ({ key: topic.id, label: topic.name, active: topic.id === topicId, onPress: () => setTopicId(topic.id) })),
+            ]}
+          />
+        </View>
+      ) : null}
+      {member ? null : <NotAMember communityId={communityId} userId={viewer.id} canJoin={viewer.isPlatformAdmin && active} />}
+      {composer ? <Composer communityId={communityId} me={viewer} topics={topicList} entries={entries} /> : null}
+    </View>
+  );
+
+  const none = feed.isPending ? (
+    <FeedSkeleton />
+  ) : feed.isError ? (
+    <ErrorState error={feed.error} onRetry={() => void refetch()} />
+  ) : (
+    <EmptyState icon={glyphs.newspaper} title={m.feed.nothingHereYet}>
+      {empty ?? m.communities.feedPage.empty}
+    </EmptyState>
+  );
+
+  return (
+    <View style={styles.page}>
+      <ListScreen
+        data={items}
+        renderItem={(item) => <FeedItemRow item={item} me={viewer} />}
+        keyExtractor={keyOf}
+        getItemType={kindOf}
+        header={header}
+        empty={none}
+        footer={
+          <View style={styles.footer}>
+            <LoadMore hasMore={hasNextPage} loading={isFetchingNextPage} onLoad={more} />
+          </View>
+        }
+        refreshing={feed.isRefetching && !isFetchingNextPage}
+        onRefresh={refresh}
+        onEndReached={more}
+        scroll={scroll}
+      />
+      <NewPostsPill count={fresh} onPress={showNew} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { paddingTop: space[3] },
+  tabs: { marginHorizontal: -gutter, marginBottom: space[2] },
+  footer: { paddingBottom: space[10] },
+});

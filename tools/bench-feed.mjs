@@ -1,0 +1,119 @@
+// Scrolls a community feed of 1,000 items to its end in Chromium and reports long tasks,
+// slow frames and the JS heap after. A benchmark, not a test: it prints numbers and passes.
+// Run from the repo root after a web export built for the API port below:
+//   RUVELO_API_ORIGIN=http://127.0.0.1:4210 npx expo export -p web --output-dir dist/web --clear   (in mobile/)
+//   node tools/bench-feed.mjs
+import { spawn, execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const host = '127.0.0.1';
+const apiPort = Number(process.env.BENCH_API_PORT ?? 4210);
+const webPort = Number(process.env.BENCH_WEB_PORT ?? 4211);
+const api = `http://${host}:${apiPort}`;
+const web = `http://${host}:${webPort}`;
+const ITEMS = 1000;
+
+const children = [];
+function start(cmd, args, env = {}) {
+  // Own process group, so the whole tree stops with it.
+  const child = spawn(cmd, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
+  children.push(child);
+}
+function stopAll() {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+process.on('exit', stopAll);
+
+async function waitFor(url) {
+  for (let i = 0; i < 150; i += 1) {
+    try {
+      if ((await fetch(url)).status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+const control = (name, body) =>
+  fetch(`${api}/__control/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+start('npx', ['tsx', 'tools/local-server/src/main.ts', '--control'], { PORT: String(apiPort), HOST: host });
+start('npx', ['serve', '-s', 'mobile/dist/web', '-l', `tcp://${host}:${webPort}`, '--no-port-switching', '--no-clipboard']);
+await waitFor(`${api}/api/v1/auth/me`);
+await waitFor(`${web}/`);
+await control('reset', {});
+await control('feed/seed', { count: ITEMS });
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+  args: ['--headless', '--no-sandbox', '--enable-precise-memory-info'],
+});
+try {
+  const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
+  let pages = 0;
+  let ended = false;
+  page.on('response', async (response) => {
+    if (!new URL(response.url()).pathname.endsWith('/communities/c-iyer/feed')) return;
+    pages += 1;
+    const body = await response.json().catch(() => null);
+    if (body?.pagination?.nextCursor === null) ended = true;
+  });
+  await page.goto(`${web}/sign-in?next=${encodeURIComponent('/c/c-iyer/feed')}`);
+  await page.getByLabel('Email or username').fill('asha');
+  await page.getByLabel('Password').fill('namaste-asha');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.waitForURL(/\/c\/c-iyer\/feed$/);
+  await page.getByRole('button', { name: 'Got it' }).click({ timeout: 5000 }).catch(() => undefined);
+  await page.getByRole('button', { name: /^Like/ }).first().waitFor();
+
+  await page.evaluate(() => {
+    const w = window;
+    w.__bench = { longTasks: 0, longTaskMs: 0, frames: 0, slowFrames: 0 };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        w.__bench.longTasks += 1;
+        w.__bench.longTaskMs += entry.duration;
+      }
+    }).observe({ type: 'longtask', buffered: false });
+    let last = performance.now();
+    const tick = (now) => {
+      w.__bench.frames += 1;
+      // A frame that took more than one and a half refreshes dropped at least one.
+      if (now - last > 25) w.__bench.slowFrames += 1;
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+
+  const started = Date.now();
+  for (let i = 0; i < 2000 && !ended; i += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(16);
+  }
+  // Settle at the very end of the list.
+  for (let i = 0; i < 30; i += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(16);
+  }
+  const seconds = (Date.now() - started) / 1000;
+  const result = await page.evaluate(() => ({ ...window.__bench, heap: performance.memory?.usedJSHeapSize ?? null }));
+  console.log(`FlashList feed of ${ITEMS} items, scrolled to the end in ${seconds.toFixed(1)} s (${pages} page requests, reached end: ${ended})`);
+  console.log(`  frames ${result.frames}, slow frames ${result.slowFrames}, long tasks ${result.longTasks} (${Math.round(result.longTaskMs)} ms)`);
+  console.log(`  JS heap after: ${result.heap === null ? 'n/a' : `${(result.heap / 1048576).toFixed(1)} MB`}`);
+} finally {
+  await browser.close();
+  stopAll();
+}
