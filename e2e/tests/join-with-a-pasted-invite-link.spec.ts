@@ -1,0 +1,14 @@
+import { expect, test } from '@playwright/test';
+
+import { resetServer, signInAt } from './community-helpers';
+
+test.beforeEach(resetServer);
+
+test('a pasted invite link opens the join screen', async ({ page }) => {
+  await signInAt(page, '/communities');
+  await page.getByRole('button', { name: 'Create or join a community' }).click();
+  await page.getByText('Join with an invite link').click();
+  await page.getByLabel('Invite link').fill('Come join us: https://ruvelo.example/join/sharma-welcome');
+  await page.getByRole('button', { name: 'Open link' }).click();
+  await expect(page).toHaveURL(/\/join\/sharma-welcome$/);
+});

@@ -1,0 +1,1 @@
+export { CommunitiesStack as default, communitiesStackSettings as unstable_settings } from '../../../src/communities/CommunitiesStack';

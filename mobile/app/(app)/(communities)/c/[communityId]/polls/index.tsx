@@ -1,0 +1,3 @@
+import { pollsScreens } from '../../../../../../src/registry';
+
+export default pollsScreens.home;

@@ -1,0 +1,3 @@
+import { postsScreens } from '../../../../../../src/registry';
+
+export default postsScreens.home;

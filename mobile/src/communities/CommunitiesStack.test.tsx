@@ -1,0 +1,73 @@
+import { useHueName, Text } from '@ruvelo/ui';
+import { act, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+
+import { gameApp, kitApps, notesApp } from '../../test/apps';
+import { community } from '../../test/records';
+import { fakeServer, ok, renderScreen } from '../../test/renderScreen';
+import { CommunitiesStack, communitiesStackSettings, routeOptions } from './CommunitiesStack';
+
+const registry = kitApps(notesApp, gameApp);
+const lookup = (name: string) => (name.split('/')[2] === 'notes' ? registry[0] : undefined);
+const base = { headerShadowVisible: false };
+
+describe('routeOptions', () => {
+  it.each([
+    ['c/[communityId]/notes', { communityId: 'c1' }, true],
+    ['c/[communityId]/notes', {}, false],
+    ['c/[communityId]/notes', { communityId: '' }, false],
+    ['c/[communityId]/notes', { communityId: ['c1', 'c2'] }, false],
+    ['c/[communityId]/feed', { communityId: 'c1' }, false],
+    ['c/[communityId]/item/[contentId]', { communityId: 'c1', contentId: 'i1' }, false],
+  ])('%s with %o gets the app title: %s', (name, params, titled) => {
+    const options = routeOptions({ name, params }, base, lookup);
+    expect(typeof options.headerTitle === 'function').toBe(titled);
+    expect(options.headerShadowVisible).toBe(false);
+  });
+
+  it('gives the list a large title, the home a transparent header and the profile editors a modal', () => {
+    expect(routeOptions({ name: 'communities' }, base, lookup)).toMatchObject({ headerLargeTitle: true });
+    expect(routeOptions({ name: 'c/[communityId]/index', params: { communityId: 'c1' } }, base, lookup)).toMatchObject({
+      headerTransparent: true,
+      headerTitle: '',
+      headerStyle: { backgroundColor: 'transparent' },
+    });
+    expect(
+      routeOptions({ name: 'c/[communityId]/matrimony/profiles/new', params: { communityId: 'c1' } }, base, lookup),
+    ).toMatchObject({ presentation: 'modal' });
+  });
+});
+
+function HueProbe({ label }: { label: string }) {
+  return <Text>{`${label} in ${useHueName()}`}</Text>;
+}
+
+describe('CommunitiesStack', () => {
+  const server = () => fakeServer({ 'GET /api/v1/communities/c1': () => ok(community()) });
+  const routes = {
+    _layout: { default: CommunitiesStack, unstable_settings: communitiesStackSettings },
+    communities: () => <HueProbe label="list" />,
+    'c/[communityId]/notes': () => <HueProbe label="notes" />,
+    'c/[communityId]/feed': () => <HueProbe label="feed" />,
+    'c/[communityId]/item/[contentId]': () => <HueProbe label="item" />,
+  };
+
+  it("titles an app's route with the app and draws it in the app's hue; the feed gets neither", async () => {
+    const { client } = server();
+    renderScreen(routes, { client, registry, initialUrl: '/c/c1/notes' });
+    expect(await screen.findByText('notes in blue')).toBeTruthy();
+    expect(await screen.findByText(/Sharma family/)).toBeTruthy();
+    act(() => router.push('/c/c1/feed'));
+    expect(await screen.findByText('feed in green')).toBeTruthy();
+  });
+
+  it('puts the list under a screen opened straight from a link', async () => {
+    const { client } = server();
+    const view = renderScreen(routes, { client, registry, initialUrl: '/c/c1/item/i1' });
+    expect(await screen.findByText('item in green')).toBeTruthy();
+    act(() => router.back());
+    expect(await screen.findByText('list in green')).toBeTruthy();
+    expect(view.getPathname()).toBe('/communities');
+  });
+});
+

@@ -1,0 +1,56 @@
+import { useAppLookups, useStackOptions, tabRootOptions, HueScope, type KitApp } from '@ruvelo/ui';
+import { AppBarTitle } from '@ruvelo/appkit';
+import { Stack, type NativeStackNavigationOptions } from 'expo-router';
+import type { ReactNode } from 'react';
+
+/** Going back from any community screen opened by a link lands on the list. */
+export const communitiesStackSettings = { anchor: 'communities' };
+
+type RouteLike = { name: string; params?: object };
+
+const HOME = 'c/[communityId]/index';
+const MODALS = new Set(['c/[communityId]/matrimony/profiles/new', 'c/[communityId]/matrimony/profiles/[profileId]/edit']);
+
+function communityIdOf(params: object | undefined): string | null {
+  const value = params && Object.prototype.hasOwnProperty.call(params, 'communityId')
+    ? (params as Record<string, unknown>).communityId
+    : undefined;
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** The options of one route: the theme's, an app's title on app routes, and the few per-route extras. */
+export function routeOptions(
+  route: RouteLike,
+  base: NativeStackNavigationOptions,
+  appOfRoute: (name: string) => KitApp | undefined,
+): NativeStackNavigationOptions {
+  const app = appOfRoute(route.name);
+  const communityId = communityIdOf(route.params);
+  const options: NativeStackNavigationOptions =
+    app && communityId ? { ...base, headerTitle: () => <AppBarTitle appId={app.id} communityId={communityId} /> } : { ...base };
+  if (route.name === 'communities') return { ...options, ...tabRootOptions };
+  if (route.name === HOME) {
+    return { ...options, headerTransparent: true, headerStyle: { backgroundColor: 'transparent' }, title: '', headerTitle: '' };
+  }
+  if (MODALS.has(route.name)) return { ...options, presentation: 'modal' };
+  return options;
+}
+
+function RouteHue({ route, children }: { route: RouteLike; children: ReactNode }) {
+  const app = useAppLookups().appOfRoute(route.name);
+  return app ? <HueScope hue={app.color}>{children}</HueScope> : <>{children}</>;
+}
+
+/** The communities tab: every community and mini-app screen, titled and hued by the app that owns it. */
+export function CommunitiesStack() {
+  const base = useStackOptions();
+  const { appOfRoute } = useAppLookups();
+  return (
+    <Stack
+      screenOptions={({ route }: { route: RouteLike }) => routeOptions(route, base, appOfRoute)}
+      screenLayout={({ route, children }: { route: RouteLike; children: ReactNode }) => (
+        <RouteHue route={route}>{children}</RouteHue>
+      )}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+export { AppsScreen } from './AppsScreen';
+export type { AppsScreenProps } from './AppsScreen';
+export { Cover, Faces } from './Cover';
+export type { CoverProps, FacesProps } from './Cover';
+export { Launcher, AppTile } from './Launcher';
+export type { LauncherProps, AppTileProps } from './Launcher';
+export { Latest, LatestRow } from './Latest';
+export type { LatestProps, LatestRowProps } from './Latest';
+export { More } from './More';
+export type { MoreProps } from './More';
+export { HomeSkeleton } from './HomeSkeleton';

@@ -1,0 +1,54 @@
+import { patchItem, useSetSubscription, type ContentItem } from '@ruvelo/client';
+import { useI18n } from '@ruvelo/core/react';
+import { Icon, Text, defineIcon, icons, space, touch, useToast } from '@ruvelo/ui';
+import { useQueryClient } from '@tanstack/react-query';
+import { Pressable, StyleSheet } from 'react-native';
+
+// The bell with a stroke through it: following stops.
+const bellOff = defineIcon('bellOff', ['M6 16v-5a6 6 0 0 1 12 0v5l1.5 2h-15z', 'M10 20.5a2 2 0 0 0 4 0', 'M3.5 3.5l17 17']);
+
+export type FollowButtonProps = { item: Pick<ContentItem, 'id' | 'viewer'> };
+
+/** Follows an item's new comments, or stops; nothing changes until the server answers. */
+export function FollowButton({ item }: FollowButtonProps) {
+  const { m } = useI18n();
+  const toast = useToast();
+  const queryClient = useQueryClient();
+  const subscription = useSetSubscription();
+  const following = item.viewer?.subscribed === true;
+  const busy = subscription.isPending;
+
+  const toggle = () => {
+    if (busy) return;
+    const subscribed = !following;
+    subscription.mutate(
+      { contentId: item.id, subscribed },
+      {
+        onSuccess: () => {
+          patchItem(queryClient, item.id, (current) => ({ ...current, viewer: { ...current.viewer, subscribed } }));
+          toast.show(subscribed ? m.item.followed : m.item.unfollowed);
+        },
+        onError: (error) => toast.error(error),
+      },
+    );
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: following, disabled: busy }}
+      disabled={busy}
+      onPress={toggle}
+      style={styles.button}
+    >
+      <Icon icon={following ? bellOff : icons.bell} size={18} tone="muted" />
+      <Text variant="small" weight="semibold" tone="muted">
+        {following ? m.item.unfollow : m.item.follow}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minHeight: touch, flexDirection: 'row', alignItems: 'center', gap: space[1.5], paddingHorizontal: space[2] },
+});

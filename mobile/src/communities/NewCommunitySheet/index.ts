@@ -1,0 +1,10 @@
+export { NewCommunitySheet } from './NewCommunitySheet';
+export type { NewCommunitySheetProps, SheetStart } from './NewCommunitySheet';
+export { JoinLinkForm } from './JoinLinkForm';
+export type { JoinLinkFormProps } from './JoinLinkForm';
+export { CreateCommunityForm } from './CreateCommunityForm';
+export type { CreateCommunityFormProps } from './CreateCommunityForm';
+export { FirstInviteLink } from './FirstInviteLink';
+export type { FirstInviteLinkProps } from './FirstInviteLink';
+export { StepOf } from './StepOf';
+export type { StepOfProps } from './StepOf';

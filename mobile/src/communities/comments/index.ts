@@ -1,0 +1,11 @@
+export { CommentsSection, commentsClosed } from './CommentsSection';
+export type { CommentsSectionProps } from './CommentsSection';
+export { CommentRow } from './CommentRow';
+export type { CommentRowProps } from './CommentRow';
+export { Replies } from './Replies';
+export type { RepliesProps } from './Replies';
+export { CommentBox } from './CommentBox';
+export type { CommentBoxProps } from './CommentBox';
+export { EditComment } from './EditComment';
+export type { EditCommentProps } from './EditComment';
+export type { CommentViewer } from './viewer';

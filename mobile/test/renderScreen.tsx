@@ -1,0 +1,105 @@
+import { createCommunityClient, type CommunityClient, type Locale } from '@ruvelo/core';
+import { I18nProvider } from '@ruvelo/core/react';
+import { CommunityClientProvider, createQueryClient } from '@ruvelo/client';
+import { AppsProvider, ThemeProvider, ToastProvider, type KitApp } from '@ruvelo/ui';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { configure, renderRouter } from 'expo-router/testing-library';
+import type { ComponentType, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+export const ORIGIN = 'https://api.test';
+
+// Screens wait on a scripted server; a busy machine should not turn that into a failure.
+configure({ asyncUtilTimeout: 4000 });
+
+export function json(status: number, body: unknown): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+}
+
+export const ok = (data: unknown, pagination?: { hasMore: boolean; nextCursor: string | null }) =>
+  json(200, pagination ? { success: true, data, pagination } : { success: true, data });
+
+export const failure = (status: number, code = 'INTERNAL_ERROR', message = code) =>
+  json(status, { success: false, error: { code, message } });
+
+/** One scripted server: a handler per "METHOD /path" (query left out); anything else is a 404. */
+export type Routes = Record<string, (request: Request, url: URL) => Response | Promise<Response>>;
+
+export function fakeServer(routes: Routes) {
+  const calls: { method: string; path: string; query: URLSearchParams; body: unknown }[] = [];
+  const client: CommunityClient = createCommunityClient({
+    baseUrl: ORIGIN,
+    fetch: async (request) => {
+      const url = new URL(request.url);
+      const text = request.method === 'GET' ? '' : await request.clone().text();
+      calls.push({ method: request.method, path: url.pathname, query: url.searchParams, body: text ? JSON.parse(text) : undefined });
+      const handler = routes[`${request.method} ${url.pathname}`];
+      return handler ? handler(request, url) : failure(404, 'NOT_FOUND');
+    },
+    saveFile: async () => undefined,
+    session: {
+      signIn: async () => undefined,
+      signUp: async () => undefined,
+      signOut: async () => undefined,
+      signedOut: () => undefined,
+      lost: () => undefined,
+    },
+  });
+  const sent = (method: string, path: string) => calls.filter((call) => call.method === method && call.path === path);
+  return { client, calls, sent, routes };
+}
+
+export type ScreenOptions = {
+  client: CommunityClient;
+  initialUrl: string;
+  registry?: readonly KitApp[];
+  locale?: Locale;
+  queryClient?: QueryClient;
+};
+
+export function Providers({
+  client,
+  registry = [],
+  locale = 'en',
+  queryClient,
+  children,
+}: Omit<ScreenOptions, 'initialUrl'> & { queryClient: QueryClient; children?: ReactNode }) {
+  return (
+    <I18nProvider locale={locale}>
+      <SafeAreaProvider
+        initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      >
+        <ThemeProvider initialTheme="light" script={locale === 'hi' ? 'devanagari' : 'latin'}>
+          <CommunityClientProvider client={client}>
+            <QueryClientProvider client={queryClient}>
+              <AppsProvider apps={registry}>
+                <ToastProvider>{children}</ToastProvider>
+              </AppsProvider>
+            </QueryClientProvider>
+          </CommunityClientProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </I18nProvider>
+  );
+}
+
+/** Screens under a real router and cache, talking to a scripted server. */
+export type RouteModules = Record<string, ComponentType | { default: ComponentType; unstable_settings?: object }>;
+
+export function renderScreen(routes: RouteModules, options: ScreenOptions) {
+  const queryClient = options.queryClient ?? createQueryClient(options.client);
+  // No retry delay: a failing read shows its state at once.
+  queryClient.setDefaultOptions({
+    ...queryClient.getDefaultOptions(),
+    queries: { ...queryClient.getDefaultOptions().queries, retry: false },
+  });
+  const result = renderRouter(routes as Parameters<typeof renderRouter>[0], {
+    initialUrl: options.initialUrl,
+    wrapper: ({ children }: { children?: ReactNode }) => (
+      <Providers client={options.client} registry={options.registry} locale={options.locale} queryClient={queryClient}>
+        {children}
+      </Providers>
+    ),
+  });
+  return { ...result, queryClient };
+}
