@@ -22,6 +22,8 @@ const restrict = (names, extra = []) => ({
   ],
 });
 
+const MINI_APPS = ['posts', 'polls', 'events', 'matrimony', 'chat', 'chess', 'tambola'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -33,7 +35,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['packages/core/**/*.{ts,tsx}', 'apps/*/core/**/*.{ts,tsx}'],
+    files: ['packages/core/**/*.{ts,tsx}'],
     rules: restrict([...above.core, '@ruvelo/*-native'], ['react-native']),
   },
   {
@@ -48,11 +50,25 @@ module.exports = defineConfig([
     files: ['packages/appkit/**/*.{ts,tsx}'],
     rules: restrict([...above.appkit, '@ruvelo/*-native']),
   },
-  {
-    // A mini-app's screens reach the rest of the system through the app kit only.
-    files: ['apps/*/native/**/*.{ts,tsx}'],
-    rules: restrict(['mobile', '@ruvelo/client', '@ruvelo/ui']),
-  },
+  // A mini-app's screens reach the rest of the system through the app kit's facade only, and no
+  // mini-app names another.
+  ...MINI_APPS.map((id) => ({
+    files: [`apps/${id}/native/**/*.{ts,tsx}`],
+    rules: restrict([
+      'mobile',
+      '@ruvelo/client',
+      '@ruvelo/ui',
+      '@ruvelo/appkit/platform',
+      ...MINI_APPS.filter((other) => other !== id).flatMap((other) => [`@ruvelo/${other}`, `@ruvelo/${other}-native`]),
+    ]),
+  })),
+  ...MINI_APPS.map((id) => ({
+    files: [`apps/${id}/core/**/*.{ts,tsx}`],
+    rules: restrict(
+      [...above.core, '@ruvelo/*-native', '@ruvelo/appkit', ...MINI_APPS.filter((other) => other !== id).map((other) => `@ruvelo/${other}`)],
+      ['react-native'],
+    ),
+  })),
   {
     files: ['tools/**/*.{ts,mjs,js}', 'e2e/**/*.{ts,mjs,js}', '*.js'],
     languageOptions: { globals: globals.node },

@@ -1,6 +1,6 @@
 import { useCommunity, useMe, useStanding } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { SectionHeader } from '@ruvelo/appkit';
+import { SectionHeader } from '@ruvelo/appkit/platform';
 import { EmptyState, ErrorState, PageSpinner, Screen, SectionCard } from '@ruvelo/ui';
 import { useState } from 'react';
 

@@ -1,4 +1,4 @@
-import { SectionHeader } from '@ruvelo/appkit';
+import { SectionHeader } from '@ruvelo/appkit/platform';
 import { useActivity, useCommunityApps, type ActivityEntry } from '@ruvelo/client';
 import { ApiError, describeActivity } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';

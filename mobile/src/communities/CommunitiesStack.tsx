@@ -1,5 +1,5 @@
 import { useAppLookups, useStackOptions, tabRootOptions, HueScope, type KitApp } from '@ruvelo/ui';
-import { AppBarTitle } from '@ruvelo/appkit';
+import { AppBarTitle } from '@ruvelo/appkit/platform';
 import { Stack, type NativeStackNavigationOptions } from 'expo-router';
 import type { ReactNode } from 'react';
 

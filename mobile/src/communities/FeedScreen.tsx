@@ -1,4 +1,5 @@
-import { CommunityFeed, SectionHeader } from '@ruvelo/appkit';
+import { CommunityFeed } from '@ruvelo/appkit';
+import { SectionHeader } from '@ruvelo/appkit/platform';
 import { useI18n } from '@ruvelo/core/react';
 
 /** The community's feed page: the section title over the whole feed. */

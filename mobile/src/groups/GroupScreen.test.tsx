@@ -6,8 +6,8 @@ import { group, renderAdmin } from '../../test/renderAdmin';
 
 // Picking and uploading belong to the kit's photo hook; here it hands back an uploaded file's id.
 const mockPick = jest.fn(async (): Promise<string | undefined> => 'f1');
-jest.mock('@ruvelo/appkit', () => ({
-  ...jest.requireActual('@ruvelo/appkit'),
+jest.mock('@ruvelo/appkit/platform', () => ({
+  ...jest.requireActual('@ruvelo/appkit/platform'),
   useGroupPhotoUpload: () => ({ fileId: undefined, uploading: false, pick: mockPick }),
 }));
 

@@ -1,6 +1,7 @@
 import { useGroups, useGroupsViewer, useGroupUses } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { NewGroupSheet, SectionHeader } from '@ruvelo/appkit';
+import { NewGroupSheet } from '@ruvelo/appkit';
+import { SectionHeader } from '@ruvelo/appkit/platform';
 import {
   Button,
   Card,

@@ -1,6 +1,7 @@
 import { useCommunity, useUpdateGroup, type CommunityGroup } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { GroupMark, useGroupPhotoUpload } from '@ruvelo/appkit';
+import { GroupMark } from '@ruvelo/appkit';
+import { useGroupPhotoUpload } from '@ruvelo/appkit/platform';
 import { Button, Card, space, Tag, Text, useToast } from '@ruvelo/ui';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,6 +1,6 @@
 import { useDebounced, useMe, useMembers, useStanding, type Member } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { SectionHeader } from '@ruvelo/appkit';
+import { SectionHeader } from '@ruvelo/appkit/platform';
 import {
   CardRow,
   EmptyState,

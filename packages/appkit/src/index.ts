@@ -3,9 +3,8 @@
 // UI kit's, which are all passed on.
 export * from '@ruvelo/ui';
 export * from './native';
-// The platform's own community screens reach the pieces mini-apps do not get through the same
-// entry, since the package has only one; mini-app screens keep to the names below.
-export * from './platform';
+// The platform's own community screens reach the pieces mini-apps do not get through
+// '@ruvelo/appkit/platform'.
 
 export { CommunityFeed } from './feed/CommunityFeed';
 export { itemHref } from './item/itemHref';

@@ -1,4 +1,4 @@
-import { CommunityMenu, NotAMember, isGone, useLeaveWhenGone } from '@ruvelo/appkit';
+import { CommunityMenu, NotAMember, isGone, useLeaveWhenGone } from '@ruvelo/appkit/platform';
 import { useCommunity, useCommunityApps, useCommunityFeed, useMe, useStanding } from '@ruvelo/client';
 import { ErrorState, Screen, gutter, space } from '@ruvelo/ui';
 import { Stack } from 'expo-router';

@@ -1,4 +1,4 @@
-import { AppBadge } from '@ruvelo/appkit';
+import { AppBadge } from '@ruvelo/appkit/platform';
 import { useCommunityApps, type CommunityApp } from '@ruvelo/client';
 import { appGroups } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';

@@ -1,4 +1,4 @@
-import { AppBarTitle, ItemMenu, ItemShareButton, ItemStates, LikeButton } from '@ruvelo/appkit';
+import { AppBarTitle, ItemMenu, ItemShareButton, ItemStates, LikeButton } from '@ruvelo/appkit/platform';
 import { useContent, useMe, useStanding, type ContentItem, type Me } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
 import {

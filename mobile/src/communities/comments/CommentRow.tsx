@@ -1,4 +1,4 @@
-import { LikeCount } from '@ruvelo/appkit';
+import { LikeCount } from '@ruvelo/appkit/platform';
 import { useDeleteComment, useToggleCommentLike, type Comment } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
 import { Avatar, Icon, Markdown, Menu, Text, TextButton, icons, space, touch, useToast, useTokens, radius, type MenuItem } from '@ruvelo/ui';

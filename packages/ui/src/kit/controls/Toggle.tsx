@@ -25,6 +25,9 @@ export function Toggle({ label, description, value, onChange, disabled = false, 
       accessibilityLabel={label}
       accessibilityHint={description}
       accessibilityState={{ checked: value, disabled }}
+      // The web reads the state from aria attributes only.
+      aria-checked={value}
+      aria-disabled={disabled}
       testID={testID}
       style={{ minHeight: touch, flexDirection: 'row', alignItems: 'center', gap: space[3], opacity: disabled ? 0.5 : 1 }}
     >
