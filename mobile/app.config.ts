@@ -16,7 +16,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-router'],
+  // Routes load lazily on the web; the phone keeps one bundle, which it reads from disk anyway.
+  plugins: [['expo-router', { asyncRoutes: { web: true, default: 'development' } }]],
   extra: {
     apiOrigin: process.env.RUVELO_API_ORIGIN ?? null,
   },

@@ -20,14 +20,14 @@ test("the item's comment count follows a comment, a reply, its edit and its dele
   await expect(page.getByText('Photos please')).toBeVisible();
 
   await page.getByRole('button', { name: 'Comment actions' }).last().click();
-  await page.getByText('Edit', { exact: true }).click();
+  await page.getByRole('menu').getByText('Edit', { exact: true }).click();
   await page.getByLabel('Edit comment').fill('Photos please!');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Photos please!')).toBeVisible();
   await expect(page.getByText(/ · edited$/)).toBeVisible();
 
   await page.getByRole('button', { name: 'Comment actions' }).last().click();
-  await page.getByText('Delete', { exact: true }).click();
+  await page.getByRole('menu').getByText('Delete', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '1 comment' })).toBeVisible();
   await expect(page.getByText('Photos please!')).toBeHidden();
 });
