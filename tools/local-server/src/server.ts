@@ -46,11 +46,18 @@ const AREAS: ((router: Router) => void)[] = [
   communityPartRoutes,
   shareLinkRoutes,
   notificationRoutes,
-  inboxActionRoutes, joinRequestRoutes, inviteRoutes, shareLandingRoutes,
+  inboxActionRoutes,
+  joinRequestRoutes,
+  inviteRoutes,
+  shareLandingRoutes,
   popupRoutes,
-  communityAdminRoutes, groupRoutes, communityFileRoutes,
-  itemCommentRoutes, activityLogRoutes,
-  postRoutes, pollRoutes,
+  communityAdminRoutes,
+  groupRoutes,
+  communityFileRoutes,
+  itemCommentRoutes,
+  activityLogRoutes,
+  postRoutes,
+  pollRoutes,
 ];
 
 export const DEFAULT_PORT = 4000;

@@ -1,0 +1,32 @@
+import { appQueryKeys, toApiError, unwrap, type Api } from '@ruvelo/core';
+
+import { postRecord, type NewPostBody, type Post, type PostChanges } from './records';
+
+const appKeys = appQueryKeys('posts');
+
+/** The posts app's one cache key: ["app", communityId, "posts", "post", postId]. */
+export const postKeys = {
+  post: (communityId: string, postId: string) => appKeys.key(communityId, 'post', postId),
+};
+
+const POSTS = '/api/v1/communities/{communityId}/apps/posts/posts';
+const POST = '/api/v1/communities/{communityId}/apps/posts/posts/{postId}';
+
+// A success whose data is not a post is a server fault, shown like any other failed reply.
+function asPost(data: unknown): Post {
+  const parsed = postRecord.safeParse(data);
+  if (!parsed.success) throw toApiError(502);
+  return parsed.data;
+}
+
+export async function fetchPost(api: Api, communityId: string, postId: string): Promise<Post> {
+  return asPost(await unwrap(api.GET(POST, { params: { path: { communityId, postId } } })));
+}
+
+export async function sendNewPost(api: Api, communityId: string, body: NewPostBody): Promise<Post> {
+  return asPost(await unwrap(api.POST(POSTS, { params: { path: { communityId } }, body })));
+}
+
+export async function sendPostChanges(api: Api, communityId: string, postId: string, changes: PostChanges): Promise<Post> {
+  return asPost(await unwrap(api.PATCH(POST, { params: { path: { communityId, postId } }, body: changes })));
+}

@@ -1,0 +1,132 @@
+import {
+  Button,
+  FileTile,
+  FileTiles,
+  IconButton,
+  icons,
+  isImageFile,
+  pickImages,
+  Text,
+  TextArea,
+  useAttachments,
+  useErrorText,
+  useFieldErrors,
+  useLanguage,
+  useMessages,
+  useToast,
+} from '@ruvelo/appkit';
+import { MAX_FILES, MAX_MESSAGE_LENGTH, messages, postChanges, type Post } from '@ruvelo/posts';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useUpdatePost } from './accessors';
+import { downloadPath } from './paths';
+
+export type EditPostProps = { communityId: string; post: Post; onDone: () => void };
+
+const FIELDS = ['message', 'addFileIds', 'removeFileIds'] as const;
+
+/** The post's message and files, changed in place of its body. */
+export function EditPost({ communityId, post, onDone }: EditPostProps) {
+  const m = useMessages(messages);
+  const { common } = useLanguage();
+  const toast = useToast();
+  const errorText = useErrorText();
+  const fieldErrors = useFieldErrors();
+  const update = useUpdatePost(communityId, post.id);
+  const added = useAttachments(communityId, MAX_FILES);
+  const [message, setMessage] = useState(post.message);
+  const [removed, setRemoved] = useState<string[]>([]);
+  const [error, setError] = useState<string | null>(null);
+
+  const kept = post.files.filter((file) => !removed.includes(file.id));
+  const room = MAX_FILES - kept.length - added.items.length;
+  // Only finished uploads are a change: a failed photo alone never makes the post savable.
+  const unchanged = message === post.message && kept.length === post.files.length && added.fileIds.length === 0;
+
+  const addPhotos = async () => {
+    const picked = await pickImages({ max: room });
+    if (picked.length > 0) added.add(picked);
+  };
+
+  const save = () => {
+    if (message.trim() === '') {
+      setError(m.post.writeSomething);
+      return;
+    }
+    update.mutate(postChanges(post, message, added.fileIds, removed), {
+      onSuccess: () => {
+        toast.show(m.post.saved);
+        onDone();
+      },
+      onError: (failure) => {
+        const fields = fieldErrors(failure);
+        const field = FIELDS.map((path) => fields[path]).find((text) => text !== undefined);
+        setError(field ?? errorText(failure, m.post.couldNotSave));
+      },
+    });
+  };
+
+  return (
+    <View style={styles.column}>
+      <TextArea
+        value={message}
+        onChangeText={setMessage}
+        autoFocus
+        maxLength={MAX_MESSAGE_LENGTH}
+        maxRows={12}
+        accessibilityLabel={m.post.message}
+        invalid={error !== null}
+      />
+      {error !== null ? (
+        <Text variant="small" tone="danger" accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : null}
+      {kept.length > 0 || added.items.length > 0 ? (
+        <FileTiles>
+          {kept.map((file) => (
+            <FileTile
+              key={file.id}
+              name={file.name}
+              previewPath={isImageFile(file) ? downloadPath(file.id) : null}
+              onRemove={() => setRemoved((list) => [...list, file.id])}
+            />
+          ))}
+          {added.items.map((photo) => (
+            <FileTile
+              key={photo.key}
+              name={photo.name}
+              previewPath={photo.previewUrl}
+              uploading={photo.status === 'uploading'}
+              failed={photo.status === 'failed'}
+              error={photo.error}
+              onRemove={() => added.remove(photo.key)}
+            />
+          ))}
+        </FileTiles>
+      ) : null}
+      <View style={styles.actions}>
+        <IconButton icon={icons.document} label={m.post.addFiles} disabled={room <= 0} onPress={() => void addPhotos()} />
+        <View style={styles.grow} />
+        <Button variant="ghost" size="sm" onPress={onDone}>
+          {common.cancel}
+        </Button>
+        <Button
+          size="sm"
+          onPress={save}
+          loading={update.isPending}
+          disabled={added.uploading || unchanged || message.trim() === ''}
+        >
+          {common.save}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  grow: { flex: 1 },
+});

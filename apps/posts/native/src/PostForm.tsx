@@ -1,0 +1,142 @@
+import {
+  audienceFields,
+  audienceReady,
+  AudiencePicker,
+  Button,
+  EVERYONE,
+  FileTile,
+  FileTiles,
+  IconButton,
+  pickImages,
+  Text,
+  TextArea,
+  TopicPicker,
+  useAttachments,
+  useErrorText,
+  useFieldErrors,
+  useLanguage,
+  useMessages,
+  useToast,
+  type ComposerFormProps,
+} from '@ruvelo/appkit';
+import type { AudienceChoice } from '@ruvelo/core';
+import { MAX_FILES, MAX_MESSAGE_LENGTH, messages } from '@ruvelo/posts';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useCreatePost } from './accessors';
+import { imagePlus } from './glyphs';
+
+const FIELDS = ['message', 'fileIds', 'topicIds'] as const;
+
+/** A new post: message, photos, topics and audience. */
+export function PostForm({ communityId, topics, fromIcon, onDone }: ComposerFormProps) {
+  const m = useMessages(messages);
+  const { f } = useLanguage();
+  const toast = useToast();
+  const errorText = useErrorText();
+  const fieldErrors = useFieldErrors();
+  const create = useCreatePost(communityId);
+  const photos = useAttachments(communityId, MAX_FILES);
+  const [message, setMessage] = useState('');
+  const [topicIds, setTopicIds] = useState<string[]>([]);
+  const [audience, setAudience] = useState<AudienceChoice>(EVERYONE);
+  const [error, setError] = useState<string | null>(null);
+  const openedForIcon = useRef(false);
+
+  const addPhotos = async () => {
+    const picked = await pickImages({ max: photos.room });
+    if (picked.length > 0 && photos.add(picked)) toast.show(m.compose.tooManyFiles(f.number(MAX_FILES)));
+  };
+
+  // Opened from the photo button: the library opens once, whatever redraws follow.
+  useEffect(() => {
+    if (!fromIcon || openedForIcon.current) return;
+    openedForIcon.current = true;
+    void addPhotos();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fromIcon]);
+
+  const post = () => {
+    if (message.trim() === '') {
+      setError(m.compose.emptyMessage);
+      return;
+    }
+    if (!audienceReady(audience)) return;
+    setError(null);
+    create.mutate(
+      { message, fileIds: photos.fileIds, topicIds, ...audienceFields(audience) },
+      {
+        onSuccess: () => {
+          photos.clear();
+          setMessage('');
+          setAudience(EVERYONE);
+          toast.show(m.compose.posted);
+          onDone();
+        },
+        onError: (failure) => {
+          const fields = fieldErrors(failure);
+          const field = FIELDS.map((path) => fields[path]).find((text) => text !== undefined);
+          setError(field ?? errorText(failure, m.compose.couldNotPost));
+        },
+      },
+    );
+  };
+
+  const count = photos.items.length;
+  return (
+    <View style={styles.column}>
+      <TextArea
+        value={message}
+        onChangeText={setMessage}
+        placeholder={m.compose.placeholder}
+        accessibilityLabel={m.compose.messageLabel}
+        maxLength={MAX_MESSAGE_LENGTH}
+        maxRows={10}
+        autoFocus={!fromIcon}
+        invalid={error !== null}
+      />
+      {error !== null ? (
+        <Text variant="small" tone="danger" accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : null}
+      {count > 0 ? (
+        <FileTiles>
+          {photos.items.map((photo) => (
+            <FileTile
+              key={photo.key}
+              name={photo.name}
+              previewPath={photo.previewUrl}
+              uploading={photo.status === 'uploading'}
+              failed={photo.status === 'failed'}
+              error={photo.error}
+              onRemove={() => photos.remove(photo.key)}
+            />
+          ))}
+        </FileTiles>
+      ) : null}
+      <TopicPicker topics={topics} selected={topicIds} onChange={setTopicIds} />
+      <AudiencePicker communityId={communityId} value={audience} onChange={setAudience} />
+      <View style={styles.actions}>
+        <IconButton icon={imagePlus} label={m.compose.addPhotosOrFiles} disabled={photos.room === 0} onPress={() => void addPhotos()} />
+        <Text variant="small" tone="faint" style={styles.grow}>
+          {count > 0 ? `${f.number(count)}/${f.number(MAX_FILES)}` : ''}
+        </Text>
+        <Button
+          onPress={post}
+          loading={create.isPending}
+          disabled={photos.uploading || message.trim() === '' || !audienceReady(audience)}
+        >
+          {photos.uploading ? m.compose.uploading : m.compose.submit}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  grow: { flex: 1 },
+});
