@@ -33,6 +33,7 @@ export function Segmented({ label, options, value, onChange, stretch = false }: 
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked: chosen, selected: chosen }}
+            aria-checked={chosen}
             hitSlop={{ top: 2, bottom: 2 }}
             onPress={() => {
               if (chosen) return;

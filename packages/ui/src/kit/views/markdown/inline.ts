@@ -22,6 +22,7 @@ const UNDERSCORE = 95;
 const TILDE = 126;
 const BACKTICK = 96;
 const OPEN_BRACKET = 91;
+const EXCLAMATION = 0x21;
 const CLOSE_BRACKET = 93;
 const OPEN_PAREN = 40;
 const CLOSE_PAREN = 41;
@@ -158,6 +159,8 @@ class InlineParser {
         return this.code(p, end);
       case OPEN_BRACKET:
         return this.link(p, end, depth);
+      case EXCLAMATION:
+        return this.image(p, end);
       case LOWER_H:
         return this.url(p, end);
       default:
@@ -209,6 +212,15 @@ class InlineParser {
       span = href ? { kind: 'link', href, children: this.spans(p + 1, q, depth + 1) } : { kind: 'text', text };
     }
     return { span, end: t + 1 };
+  }
+
+  /** An image reference loads nothing: it shows its alt text alone. */
+  private image(p: number, end: number): Match | null {
+    if (p + 1 >= end || this.s.charCodeAt(p + 1) !== OPEN_BRACKET) return null;
+    const q = this.t.bracket[p + 2] as number;
+    const link = this.link(p + 1, end, 0);
+    if (!link) return null;
+    return { span: { kind: 'text', text: this.s.slice(p + 2, q) }, end: link.end };
   }
 
   private url(p: number, end: number): Match | null {
