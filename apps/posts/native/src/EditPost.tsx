@@ -1,4 +1,4 @@
-import {
+import { fileUrl ,
   Button,
   FileTile,
   FileTiles,
@@ -20,7 +20,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUpdatePost } from './accessors';
-import { downloadPath } from './paths';
 
 export type EditPostProps = { communityId: string; post: Post; onDone: () => void };
 
@@ -89,7 +88,7 @@ export function EditPost({ communityId, post, onDone }: EditPostProps) {
             <FileTile
               key={file.id}
               name={file.name}
-              previewPath={isImageFile(file) ? downloadPath(file.id) : null}
+              previewPath={isImageFile(file) ? fileUrl(file.id) : null}
               onRemove={() => setRemoved((list) => [...list, file.id])}
             />
           ))}

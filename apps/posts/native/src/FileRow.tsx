@@ -1,8 +1,7 @@
-import { Icon, icons, Text, useCommunityClient, useToast, useTokens, radius } from '@ruvelo/appkit';
+import { fileUrl , Icon, icons, Text, useCommunityClient, useToast, useTokens, radius } from '@ruvelo/appkit';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { downloadPath } from './paths';
 
 export type FileRowProps = { id: string; name: string; size: string };
 
@@ -16,7 +15,7 @@ export function FileRow({ id, name, size }: FileRowProps) {
   const save = () => {
     setBusy(true);
     client
-      .download(downloadPath(id), name)
+      .download(fileUrl(id), name)
       .catch((error: unknown) => toast.error(error))
       .finally(() => setBusy(false));
   };

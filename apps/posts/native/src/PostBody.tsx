@@ -1,3 +1,4 @@
+import { fileUrl } from '@ruvelo/appkit';
 import {
   Button,
   ErrorState,
@@ -18,7 +19,6 @@ import { StyleSheet, View } from 'react-native';
 import { usePost } from './accessors';
 import { EditPost } from './EditPost';
 import { FileRow } from './FileRow';
-import { downloadPath } from './paths';
 import { PhotoGrid } from './PhotoGrid';
 
 /** The editor's name when someone other than the author changed the post. */
@@ -54,7 +54,7 @@ export function PostBody({ item, preview }: ContentViewProps<PostPreview>) {
   return (
     <View style={styles.column}>
       <Markdown text={post.message} variant="lead" selectable mentions={post.mentions.map((mention) => mention.username)} />
-      {images.length > 0 ? <PhotoGrid paths={images.map((file) => downloadPath(file.id))} labels={images.map((file) => file.name)} /> : null}
+      {images.length > 0 ? <PhotoGrid paths={images.map((file) => fileUrl(file.id))} labels={images.map((file) => file.name)} /> : null}
       {others.length > 0 ? (
         <View style={styles.files}>
           {others.map((file) => (

@@ -1,9 +1,9 @@
+import { fileUrl } from '@ruvelo/appkit';
 import { itemHref, Markdown, TextButton, useLanguage, useMessages, type ContentViewProps } from '@ruvelo/appkit';
 import { messages, otherFileCount, type PostPreview } from '@ruvelo/posts';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { downloadPath } from './paths';
 import { PhotoGrid } from './PhotoGrid';
 
 /** A post in the feed, drawn from its preview alone; every part opens the item. */
@@ -29,7 +29,7 @@ export function PostCard({ item, preview }: ContentViewProps<PostPreview>) {
       ) : null}
       {preview.imageFileIds.length > 0 ? (
         <Pressable accessibilityRole="link" accessibilityLabel={m.card.openPhotos} onPress={open}>
-          <PhotoGrid paths={preview.imageFileIds.map(downloadPath)} />
+          <PhotoGrid paths={preview.imageFileIds.map((id) => fileUrl(id))} />
         </Pressable>
       ) : null}
       {others > 0 ? (

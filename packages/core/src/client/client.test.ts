@@ -146,6 +146,7 @@ describe('paths', () => {
     expect(client.url('/api/v1/x')).toBe(`${BASE}/api/v1/x`);
     expect(client.url('x/')).toBe(`${BASE}x/`);
     expect(fileUrl('f1')).toBe('/api/v1/files/f1/download');
+    expect(fileUrl('../auth/logout?x')).toBe('/api/v1/files/..%2Fauth%2Flogout%3Fx/download');
     expect(client.session).toBe(session);
   });
 });

@@ -82,7 +82,8 @@ async function jsonOrNothing(reply: Response): Promise<unknown> {
 
 /** The API path of a stored file. */
 export function fileUrl(fileId: string): string {
-  return `/api/v1/files/${fileId}/download`;
+  // The id comes from the server: encoded, it can only ever name one file.
+  return `/api/v1/files/${encodeURIComponent(fileId)}/download`;
 }
 
 export function createCommunityClient(options: CommunityClientOptions): CommunityClient {
