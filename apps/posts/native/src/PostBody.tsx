@@ -1,17 +1,4 @@
-import { fileUrl } from '@ruvelo/appkit';
-import {
-  Button,
-  ErrorState,
-  fileSize,
-  icons,
-  isImageFile,
-  Markdown,
-  Skeleton,
-  Text,
-  useLanguage,
-  useMessages,
-  type ContentViewProps,
-} from '@ruvelo/appkit';
+import { Button, ErrorState, fileSize, fileUrl, icons, isImageFile, Markdown, Skeleton, Text, useLanguage, useMessages, type ContentViewProps } from '@ruvelo/appkit';
 import { messages, type Post, type PostPreview } from '@ruvelo/posts';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';

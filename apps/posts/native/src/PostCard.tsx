@@ -1,5 +1,4 @@
-import { fileUrl } from '@ruvelo/appkit';
-import { itemHref, Markdown, TextButton, useLanguage, useMessages, type ContentViewProps } from '@ruvelo/appkit';
+import { fileUrl, itemHref, Markdown, TextButton, useLanguage, useMessages, type ContentViewProps } from '@ruvelo/appkit';
 import { messages, otherFileCount, type PostPreview } from '@ruvelo/posts';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
