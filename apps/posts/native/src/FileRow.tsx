@@ -1,4 +1,4 @@
-import { fileUrl , Icon, icons, Text, useCommunityClient, useToast, useTokens, radius } from '@ruvelo/appkit';
+import { fileUrl, Icon, icons, Text, useCommunityClient, useToast, useTokens, radius } from '@ruvelo/appkit';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
