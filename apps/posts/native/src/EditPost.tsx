@@ -1,7 +1,8 @@
-import { fileUrl ,
+import {
   Button,
   FileTile,
   FileTiles,
+  fileUrl,
   IconButton,
   icons,
   isImageFile,
