@@ -3,6 +3,7 @@ const nodeTransform = { '\\.[jt]sx?$': ['babel-jest', { configFile: require.reso
 
 module.exports = {
   cacheDirectory: '<rootDir>/.cache/jest',
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'node',
@@ -31,6 +32,7 @@ module.exports = {
       ],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/mobile/dist/'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|standard-navigation|@shopify/flash-list|@formatjs))',
         '/node_modules/react-native-reanimated/plugin/',

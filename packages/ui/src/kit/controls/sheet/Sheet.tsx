@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gutter, hairline, radius, scrim, space } from '../../../theme/scales';
 import { useTokens } from '../../../theme/ThemeProvider';
+import { ToastHost } from '../../views/toast/ToastHost';
 import { IconButton } from '../IconButton';
 import { icons } from '../icons/glyphs';
 import { Text } from '../Text';
@@ -36,9 +37,13 @@ export function Sheet({ open, onClose, title, children, footer, size = 'fit', te
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent navigationBarTranslucent>
       {open ? (
-        <SheetPanel key={size} onClose={onClose} title={title} footer={footer} size={size} testID={testID}>
-          {children}
-        </SheetPanel>
+        <>
+          <SheetPanel key={size} onClose={onClose} title={title} footer={footer} size={size} testID={testID}>
+            {children}
+          </SheetPanel>
+          {/* The modal is a layer above the app's own toasts, so it draws them itself. */}
+          <ToastHost />
+        </>
       ) : null}
     </Modal>
   );

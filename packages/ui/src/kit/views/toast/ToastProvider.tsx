@@ -1,10 +1,10 @@
 import { useErrorText } from '@ruvelo/core/react';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { AccessibilityInfo } from 'react-native';
 
-import { gutter, motion, space } from '../../../theme';
-import { ToastView, type ToastTone } from './ToastView';
+import { motion } from '../../../theme';
+import { ToastHost, ToastHosts, type ToastEntry } from './ToastHost';
+import type { ToastTone } from './ToastView';
 
 export type ToastContext = {
   /** An info toast with a text of the caller's catalog. */
@@ -13,7 +13,7 @@ export type ToastContext = {
   error: (error: unknown) => void;
 };
 
-export type ToastEntry = { id: number; message: string; tone: ToastTone };
+export type { ToastEntry };
 
 /** At most three show: a new toast pushes the oldest out at once. */
 export const MAX_TOASTS = 3;
@@ -24,14 +24,10 @@ export function withToast(list: readonly ToastEntry[], entry: ToastEntry): Toast
 
 const Context = createContext<ToastContext | null>(null);
 
-// The tab bar's height, which toasts stand above.
-const TAB_BAR = 64;
-
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const [toasts, setToasts] = useState<ToastEntry[]>([]);
   const counter = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const insets = useContext(SafeAreaInsetsContext);
   const errorText = useErrorText();
 
   useEffect(() => {
@@ -62,15 +58,10 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
 
   return (
     <Context.Provider value={value}>
-      {children}
-      <View
-        pointerEvents="none"
-        style={[styles.area, { bottom: TAB_BAR + space[3] + (insets?.bottom ?? 0) }]}
-      >
-        {toasts.map((toast) => (
-          <ToastView key={toast.id} message={toast.message} tone={toast.tone} />
-        ))}
-      </View>
+      <ToastHosts toasts={toasts}>
+        {children}
+        <ToastHost base />
+      </ToastHosts>
     </Context.Provider>
   );
 }
@@ -80,7 +71,3 @@ export function useToast(): ToastContext {
   if (!value) throw new Error('useToast must be used inside ToastProvider');
   return value;
 }
-
-const styles = StyleSheet.create({
-  area: { position: 'absolute', left: gutter, right: gutter, alignItems: 'center', gap: space[2] },
-});

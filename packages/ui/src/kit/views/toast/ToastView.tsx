@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { Text } from '../../controls';
+// Straight from the file: the controls' index holds the sheet, which holds a toast host.
+import { Text } from '../../controls/Text';
 import { motion, onDanger, radius, shadows, space, useTokens } from '../../../theme';
 
 export type ToastTone = 'info' | 'error';
