@@ -58,10 +58,11 @@ export const notifier = {
   useLastResponse(): PushResponse | null {
     const response = Notifications.useLastNotificationResponse();
     // The same answer keeps its identity across renders, so it is handled once.
-    return useMemo(
-      () => (response ? { actionIdentifier: response.actionIdentifier, data: response.notification.request.content.data } : null),
-      [response],
-    );
+    return useMemo(() => {
+      // A response without its notification (a test double, an odd platform answer) opens nothing.
+      const content = response?.notification?.request?.content;
+      return response && content ? { actionIdentifier: response.actionIdentifier, data: content.data } : null;
+    }, [response]);
   },
   clearLastResponse(): void {
     Notifications.clearLastNotificationResponse();
