@@ -1,3 +1,5 @@
+import { contentItem } from '../../packages/appkit/src/test/fixtures';
+
 // Server records as the tests' scripted server sends them.
 export const person = (id: string, displayName = id) => ({ id, username: id, displayName, avatarFileId: null });
 
@@ -23,24 +25,8 @@ export const community = (overrides: object = {}) => ({
   ...overrides,
 });
 
-export const item = (overrides: object = {}) => ({
-  id: 'i1',
-  communityId: 'c1',
-  appId: 'notes',
-  type: 'note',
-  preview: { text: 'Dinner on Sunday' },
-  author: person('u2', 'Ravi'),
-  createdAt: new Date(Date.now() - 5 * 60_000).toISOString(),
-  topics: [],
-  state: 'PUBLISHED',
-  pinned: false,
-  commentsLocked: false,
-  audience: null,
-  viewer: { liked: false, subscribed: false },
-  likeCount: 0,
-  commentCount: 0,
-  ...overrides,
-});
+export const item = (overrides: object = {}) =>
+  contentItem({ appId: 'notes', type: 'note', preview: { text: 'Dinner on Sunday' }, author: person('u2', 'Ravi'), ...overrides });
 
 export const comment = (overrides: object = {}) => ({
   id: 'k1',

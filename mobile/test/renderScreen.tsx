@@ -1,11 +1,12 @@
 import { createCommunityClient, type CommunityClient, type Locale } from '@ruvelo/core';
-import { I18nProvider } from '@ruvelo/core/react';
-import { CommunityClientProvider, createQueryClient } from '@ruvelo/client';
-import { AppsProvider, ThemeProvider, ToastProvider, type KitApp } from '@ruvelo/ui';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { createQueryClient } from '@ruvelo/client';
+import type { KitApp } from '@ruvelo/ui';
+import type { QueryClient } from '@tanstack/react-query';
 import { configure, renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { idleSession } from '../../packages/appkit/src/test/fakeServer';
+import { TestProviders } from '../../packages/appkit/src/test/providers';
 
 export const ORIGIN = 'https://api.test';
 
@@ -37,13 +38,7 @@ export function fakeServer(routes: Routes) {
       return handler ? handler(request, url) : failure(404, 'NOT_FOUND');
     },
     saveFile: async () => undefined,
-    session: {
-      signIn: async () => undefined,
-      signUp: async () => undefined,
-      signOut: async () => undefined,
-      signedOut: () => undefined,
-      lost: () => undefined,
-    },
+    session: idleSession,
   });
   const sent = (method: string, path: string) => calls.filter((call) => call.method === method && call.path === path);
   return { client, calls, sent, routes };
@@ -65,21 +60,9 @@ export function Providers({
   children,
 }: Omit<ScreenOptions, 'initialUrl'> & { queryClient: QueryClient; children?: ReactNode }) {
   return (
-    <I18nProvider locale={locale}>
-      <SafeAreaProvider
-        initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-      >
-        <ThemeProvider initialTheme="light" script={locale === 'hi' ? 'devanagari' : 'latin'}>
-          <CommunityClientProvider client={client}>
-            <QueryClientProvider client={queryClient}>
-              <AppsProvider apps={registry}>
-                <ToastProvider>{children}</ToastProvider>
-              </AppsProvider>
-            </QueryClientProvider>
-          </CommunityClientProvider>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </I18nProvider>
+    <TestProviders client={client} queryClient={queryClient} apps={registry} locale={locale}>
+      {children}
+    </TestProviders>
   );
 }
 

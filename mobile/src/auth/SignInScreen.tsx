@@ -1,10 +1,10 @@
 import { signInSchemaFor } from '@ruvelo/core';
-import { useErrorText, useFieldErrors, useI18n, useSignIn } from '@ruvelo/client';
-import { Button, Field, FormError, Input, PageTitle, ROOT, useSchemaForm } from '@ruvelo/ui';
+import { useI18n, useSignIn } from '@ruvelo/client';
+import { Button, FormError, PageTitle, ROOT, useSchemaForm } from '@ruvelo/ui';
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { showApiError } from './showApiError';
+import { CURRENT_PASSWORD_INPUT, FormInput, USERNAME_INPUT, submitForm, useShowApiError } from '../forms';
 import { Switch } from './Switch';
 import { WelcomeFrame } from './WelcomeFrame';
 
@@ -16,50 +16,28 @@ export function SignInScreen() {
   const t = m.session.signIn;
   const form = useSchemaForm({ login: '', password: '' });
   const signIn = useSignIn();
-  const errorText = useErrorText();
-  const fieldErrors = useFieldErrors();
+  const placeError = useShowApiError(form, FIELDS);
   const password = useRef<TextInput>(null);
 
-  const submit = () => {
-    if (signIn.isPending) return;
-    const values = form.validate(signInSchemaFor(m));
-    if (!values) return;
-    signIn.mutate(values, {
-      onError: (error) => showApiError(form, fieldErrors(error), FIELDS, errorText(error, t.couldNotSignIn)),
-    });
-  };
+  const submit = () =>
+    submitForm(form, signInSchemaFor(m), signIn, (values) =>
+      signIn.mutate(values, { onError: (error) => placeError(error, t.couldNotSignIn) }),
+    );
 
   return (
     <WelcomeFrame>
       <PageTitle title={t.title} subtitle={t.subtitle} />
       <FormError message={form.error(ROOT)} />
-      <Field label={t.login} error={form.error('login')}>
-        <Input
-          value={form.values.login}
-          onChangeText={(text) => form.set('login', text)}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="username"
-          textContentType="username"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => password.current?.focus()}
-        />
-      </Field>
-      <Field label={t.password} error={form.error('password')}>
-        <Input
-          ref={password}
-          value={form.values.password}
-          onChangeText={(text) => form.set('password', text)}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="current-password"
-          textContentType="password"
-          returnKeyType="go"
-          onSubmitEditing={submit}
-        />
-      </Field>
+      <FormInput form={form} name="login" label={t.login} {...USERNAME_INPUT} next={password} />
+      <FormInput
+        ref={password}
+        form={form}
+        name="password"
+        label={t.password}
+        {...CURRENT_PASSWORD_INPUT}
+        returnKeyType="go"
+        onSubmitEditing={submit}
+      />
       <Button block size="lg" loading={signIn.isPending} onPress={submit}>
         {t.submit}
       </Button>

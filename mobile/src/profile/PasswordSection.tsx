@@ -1,14 +1,11 @@
 import { useChangePassword, useErrorText, useFieldErrors } from '@ruvelo/client';
-import { ApiError, own, passwordSchemaFor } from '@ruvelo/core';
+import { ApiError, passwordSchemaFor } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
-import { Button, Field, Input, SectionCard, useSchemaForm, useToast } from '@ruvelo/ui';
+import { Button, SectionCard, useSchemaForm, useToast } from '@ruvelo/ui';
+
+import { CURRENT_PASSWORD_INPUT, FormInput, NEW_PASSWORD_INPUT, fieldError, submitForm } from '../forms';
 
 const EMPTY = { currentPassword: '', newPassword: '' };
-
-const named = (errors: Readonly<Record<string, string>>, field: string) => {
-  const text = own(errors, field);
-  return typeof text === 'string' && text !== '' ? text : undefined;
-};
 
 /** Changing the password keeps this phone signed in; the server signs out the others. */
 export function PasswordSection() {
@@ -20,53 +17,30 @@ export function PasswordSection() {
   const change = useChangePassword();
   const form = useSchemaForm(EMPTY);
 
-  const submit = () => {
-    if (change.isPending) return;
-    const values = form.validate(passwordSchemaFor(m));
-    if (!values) return;
-    change.mutate(values, {
-      onSuccess: () => {
-        form.reset(EMPTY);
-        toast.show(t.changed);
-      },
-      onError: (error) => {
-        if (error instanceof ApiError && error.code === 'INVALID_CREDENTIALS') {
-          form.setError('currentPassword', errorText(error));
-          return;
-        }
-        const errors = fieldErrors(error);
-        const current = named(errors, 'currentPassword');
-        if (current !== undefined) form.setError('currentPassword', current);
-        else form.setError('newPassword', named(errors, 'newPassword') ?? errorText(error, t.couldNotChange));
-      },
-    });
-  };
+  const submit = () =>
+    submitForm(form, passwordSchemaFor(m), change, (values) =>
+      change.mutate(values, {
+        onSuccess: () => {
+          form.reset(EMPTY);
+          toast.show(t.changed);
+        },
+        onError: (error) => {
+          if (error instanceof ApiError && error.code === 'INVALID_CREDENTIALS') {
+            form.setError('currentPassword', errorText(error));
+            return;
+          }
+          const errors = fieldErrors(error);
+          const current = fieldError(errors, 'currentPassword');
+          if (current !== undefined) form.setError('currentPassword', current);
+          else form.setError('newPassword', fieldError(errors, 'newPassword') ?? errorText(error, t.couldNotChange));
+        },
+      }),
+    );
 
   return (
     <SectionCard title={t.title} description={t.description}>
-      <Field label={t.current} error={form.error('currentPassword')}>
-        <Input
-          value={form.values.currentPassword}
-          onChangeText={(text) => form.set('currentPassword', text)}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="current-password"
-          textContentType="password"
-        />
-      </Field>
-      <Field label={t.new} hint={t.newHint} error={form.error('newPassword')}>
-        <Input
-          value={form.values.newPassword}
-          onChangeText={(text) => form.set('newPassword', text)}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          onSubmitEditing={submit}
-        />
-      </Field>
+      <FormInput form={form} name="currentPassword" label={t.current} {...CURRENT_PASSWORD_INPUT} />
+      <FormInput form={form} name="newPassword" label={t.new} hint={t.newHint} {...NEW_PASSWORD_INPUT} onSubmitEditing={submit} />
       <Button loading={change.isPending} onPress={submit}>
         {t.submit}
       </Button>

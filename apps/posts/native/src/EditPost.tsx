@@ -7,8 +7,6 @@ import {
   icons,
   isImageFile,
   pickImages,
-  Text,
-  TextArea,
   useAttachments,
   useErrorText,
   useFieldErrors,
@@ -18,9 +16,10 @@ import {
 } from '@ruvelo/appkit';
 import { MAX_FILES, MAX_MESSAGE_LENGTH, messages, postChanges, type Post } from '@ruvelo/posts';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useUpdatePost } from './accessors';
+import { firstFieldError, formStyles, MessageArea, UploadTile } from './PostFields';
 
 export type EditPostProps = { communityId: string; post: Post; onDone: () => void };
 
@@ -60,29 +59,22 @@ export function EditPost({ communityId, post, onDone }: EditPostProps) {
         onDone();
       },
       onError: (failure) => {
-        const fields = fieldErrors(failure);
-        const field = FIELDS.map((path) => fields[path]).find((text) => text !== undefined);
-        setError(field ?? errorText(failure, m.post.couldNotSave));
+        setError(firstFieldError(fieldErrors(failure), FIELDS) ?? errorText(failure, m.post.couldNotSave));
       },
     });
   };
 
   return (
-    <View style={styles.column}>
-      <TextArea
+    <View style={formStyles.column}>
+      <MessageArea
         value={message}
         onChangeText={setMessage}
         autoFocus
         maxLength={MAX_MESSAGE_LENGTH}
         maxRows={12}
         accessibilityLabel={m.post.message}
-        invalid={error !== null}
+        error={error}
       />
-      {error !== null ? (
-        <Text variant="small" tone="danger" accessibilityRole="alert" accessibilityLiveRegion="polite">
-          {error}
-        </Text>
-      ) : null}
       {kept.length > 0 || added.items.length > 0 ? (
         <FileTiles>
           {kept.map((file) => (
@@ -94,21 +86,13 @@ export function EditPost({ communityId, post, onDone }: EditPostProps) {
             />
           ))}
           {added.items.map((photo) => (
-            <FileTile
-              key={photo.key}
-              name={photo.name}
-              previewPath={photo.previewUrl}
-              uploading={photo.status === 'uploading'}
-              failed={photo.status === 'failed'}
-              error={photo.error}
-              onRemove={() => added.remove(photo.key)}
-            />
+            <UploadTile key={photo.key} upload={photo} onRemove={() => added.remove(photo.key)} />
           ))}
         </FileTiles>
       ) : null}
-      <View style={styles.actions}>
+      <View style={formStyles.actions}>
         <IconButton icon={icons.document} label={m.post.addFiles} disabled={room <= 0} onPress={() => void addPhotos()} />
-        <View style={styles.grow} />
+        <View style={formStyles.grow} />
         <Button variant="ghost" size="sm" onPress={onDone}>
           {common.cancel}
         </Button>
@@ -124,9 +108,3 @@ export function EditPost({ communityId, post, onDone }: EditPostProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { gap: 12 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  grow: { flex: 1 },
-});

@@ -4,12 +4,10 @@ import {
   AudiencePicker,
   Button,
   EVERYONE,
-  FileTile,
   FileTiles,
   IconButton,
   pickImages,
   Text,
-  TextArea,
   TopicPicker,
   useAttachments,
   useErrorText,
@@ -22,9 +20,10 @@ import {
 import type { AudienceChoice } from '@ruvelo/core';
 import { MAX_FILES, MAX_MESSAGE_LENGTH, messages } from '@ruvelo/posts';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCreatePost } from './accessors';
+import { firstFieldError, formStyles, MessageArea, UploadTile } from './PostFields';
 import { imagePlus } from './glyphs';
 
 const FIELDS = ['message', 'fileIds', 'topicIds'] as const;
@@ -75,9 +74,7 @@ export function PostForm({ communityId, topics, fromIcon, onDone }: ComposerForm
           onDone();
         },
         onError: (failure) => {
-          const fields = fieldErrors(failure);
-          const field = FIELDS.map((path) => fields[path]).find((text) => text !== undefined);
-          setError(field ?? errorText(failure, m.compose.couldNotPost));
+          setError(firstFieldError(fieldErrors(failure), FIELDS) ?? errorText(failure, m.compose.couldNotPost));
         },
       },
     );
@@ -85,8 +82,8 @@ export function PostForm({ communityId, topics, fromIcon, onDone }: ComposerForm
 
   const count = photos.items.length;
   return (
-    <View style={styles.column}>
-      <TextArea
+    <View style={formStyles.column}>
+      <MessageArea
         value={message}
         onChangeText={setMessage}
         placeholder={m.compose.placeholder}
@@ -94,33 +91,20 @@ export function PostForm({ communityId, topics, fromIcon, onDone }: ComposerForm
         maxLength={MAX_MESSAGE_LENGTH}
         maxRows={10}
         autoFocus={!fromIcon}
-        invalid={error !== null}
+        error={error}
       />
-      {error !== null ? (
-        <Text variant="small" tone="danger" accessibilityRole="alert" accessibilityLiveRegion="polite">
-          {error}
-        </Text>
-      ) : null}
       {count > 0 ? (
         <FileTiles>
           {photos.items.map((photo) => (
-            <FileTile
-              key={photo.key}
-              name={photo.name}
-              previewPath={photo.previewUrl}
-              uploading={photo.status === 'uploading'}
-              failed={photo.status === 'failed'}
-              error={photo.error}
-              onRemove={() => photos.remove(photo.key)}
-            />
+            <UploadTile key={photo.key} upload={photo} onRemove={() => photos.remove(photo.key)} />
           ))}
         </FileTiles>
       ) : null}
       <TopicPicker topics={topics} selected={topicIds} onChange={setTopicIds} />
       <AudiencePicker communityId={communityId} value={audience} onChange={setAudience} />
-      <View style={styles.actions}>
+      <View style={formStyles.actions}>
         <IconButton icon={imagePlus} label={m.compose.addPhotosOrFiles} disabled={photos.room === 0} onPress={() => void addPhotos()} />
-        <Text variant="small" tone="faint" style={styles.grow}>
+        <Text variant="small" tone="faint" style={formStyles.grow}>
           {count > 0 ? `${f.number(count)}/${f.number(MAX_FILES)}` : ''}
         </Text>
         <Button
@@ -134,9 +118,3 @@ export function PostForm({ communityId, topics, fromIcon, onDone }: ComposerForm
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { gap: 12 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  grow: { flex: 1 },
-});

@@ -11,6 +11,15 @@ export type Sent = { method: string; path: string; query: URLSearchParams; body:
 type Handler = (sent: Sent, params: Record<string, string>) => Reply | Promise<Reply>;
 type Route = { method: string; parts: string[]; handler: Handler };
 
+/** A session that never changes: the tests' client is signed in throughout. */
+export const idleSession = {
+  signIn: async () => undefined,
+  signUp: async () => undefined,
+  signOut: async () => undefined,
+  signedOut: () => undefined,
+  lost: () => undefined,
+};
+
 /** An in-memory server for one test: routes by method and path, and a log of what was sent. */
 export function fakeServer() {
   const routes: Route[] = [];
@@ -66,13 +75,7 @@ export function fakeServer() {
     // The test runtime's forms take text only; the file's name stands in for it.
     appendFile: (form, file) => form.append('file', 'name' in file ? String(file.name) : 'file'),
     saveFile: async () => undefined,
-    session: {
-      signIn: async () => undefined,
-      signUp: async () => undefined,
-      signOut: async () => undefined,
-      signedOut: () => undefined,
-      lost: () => undefined,
-    },
+    session: idleSession,
   });
 
   return {

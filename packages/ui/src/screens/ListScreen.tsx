@@ -1,9 +1,10 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import type { ReactElement, ReactNode, Ref } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { gutter, space } from '../theme/scales';
 import { useTokens } from '../theme/ThemeProvider';
+import { refreshControl } from './refresh';
 import type { ListScroll } from './useListScroll';
 
 export type ListScreenProps<T> = {
@@ -79,17 +80,7 @@ export function ListScreen<T>({
       contentInsetAdjustmentBehavior="automatic"
       style={{ flex: 1, backgroundColor: ground !== undefined ? 'transparent' : tokens.canvas }}
       contentContainerStyle={padded ? { paddingHorizontal: gutter } : undefined}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={tokens.faint}
-            colors={[tokens.accent]}
-            progressBackgroundColor={tokens.bg}
-          />
-        ) : undefined
-      }
+      refreshControl={refreshControl(tokens, refreshing, onRefresh)}
     />
   );
 

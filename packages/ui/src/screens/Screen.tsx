@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, RefreshControl, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gutter, hairline, space } from '../theme/scales';
 import { useTokens } from '../theme/ThemeProvider';
+import { refreshControl } from './refresh';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -70,17 +71,7 @@ export function Screen({
       contentInsetAdjustmentBehavior={underHeader ? 'never' : 'automatic'}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="interactive"
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={tokens.faint}
-            colors={[tokens.accent]}
-            progressBackgroundColor={tokens.bg}
-          />
-        ) : undefined
-      }
+      refreshControl={refreshControl(tokens, refreshing, onRefresh)}
     >
       {children}
     </ScrollView>

@@ -1,25 +1,12 @@
-import type { Poll, PollAnswer } from '@ruvelo/polls';
+import type { Poll } from '@ruvelo/polls';
 
-export const answer = (id: string, text: string, votes: number | null = 0, position = 0): PollAnswer => ({ id, text, position, votes });
+import { answer, pollOf as corePoll } from '../../../core/src/test/fixtures';
 
+export { answer };
+
+/** The core's poll, with a description the body has to draw. */
 export function pollOf(over: Partial<Poll> = {}, viewer: Partial<Poll['viewer']> = {}, settings: Partial<Poll['settings']> = {}): Poll {
-  return {
-    id: 'poll1',
-    contentId: 'i1',
-    question: 'Tea or coffee?',
-    description: 'For **Sunday**',
-    answers: [answer('a1', 'Tea', 0, 0), answer('a2', 'Coffee', 0, 1)],
-    closesAt: null,
-    closed: false,
-    closedAt: null,
-    closedBy: null,
-    voterCount: 0,
-    resultsVisible: true,
-    audience: null,
-    ...over,
-    settings: { allowMultiple: false, anonymous: false, hideResultsUntilClosed: false, randomOrder: false, ...settings },
-    viewer: { votedAnswerIds: [], canVote: true, canSeeVoters: true, canEdit: false, canClose: false, ...viewer },
-  };
+  return corePoll({ description: 'For **Sunday**', ...over }, viewer, settings);
 }
 
 export const preview = { pollId: 'poll1', question: 'Tea or coffee?', answerCount: 2, allowMultiple: false, closesAt: null, closed: false };

@@ -33,7 +33,7 @@ export function useControlStyle(focused: boolean, invalid: boolean, text: string
 }
 
 /** What a text control takes from its `Field`, unless its own props say otherwise. */
-export function useFieldControl(props: Pick<InputProps, 'invalid' | 'accessibilityLabel' | 'accessibilityHint'>) {
+function useFieldControl(props: Pick<InputProps, 'invalid' | 'accessibilityLabel' | 'accessibilityHint'>) {
   const field = useField();
   return {
     invalid: props.invalid ?? Boolean(field?.error),
@@ -42,7 +42,7 @@ export function useFieldControl(props: Pick<InputProps, 'invalid' | 'accessibili
   };
 }
 
-export function useFocusState(onFocus: TextInputProps['onFocus'], onBlur: TextInputProps['onBlur']) {
+function useFocusState(onFocus: TextInputProps['onFocus'], onBlur: TextInputProps['onBlur']) {
   const [focused, setFocused] = useState(false);
   return {
     focused,
@@ -57,29 +57,34 @@ export function useFocusState(onFocus: TextInputProps['onFocus'], onBlur: TextIn
   };
 }
 
-function InputView(
-  { invalid, accessibilityLabel, accessibilityHint, onFocus, onBlur, style, value, ...rest }: InputProps,
-  ref: ForwardedRef<TextInput>,
-) {
+type ControlProps = Pick<InputProps, 'invalid' | 'accessibilityLabel' | 'accessibilityHint' | 'onFocus' | 'onBlur' | 'value'>;
+
+/**
+ * What `Input` and `TextArea` hand their `TextInput`: `before` goes ahead of the caller's own
+ * props, so they can override it; the focus handlers go after, since they call the caller's own.
+ */
+export function useTextControl({ invalid, accessibilityLabel, accessibilityHint, onFocus, onBlur, value }: ControlProps) {
   const a11y = useFieldControl({ invalid, accessibilityLabel, accessibilityHint });
   const focus = useFocusState(onFocus, onBlur);
   const look = useControlStyle(focus.focused, a11y.invalid, value ?? '');
-  return (
-    <TextInput
-      ref={ref}
-      value={value}
-      accessibilityLabel={a11y.accessibilityLabel}
-      accessibilityHint={a11y.accessibilityHint}
-      placeholderTextColor={look.placeholderTextColor}
-      selectionColor={look.selectionColor}
-      cursorColor={look.cursorColor}
-      keyboardAppearance={look.keyboardAppearance}
-      {...rest}
-      onFocus={focus.onFocus}
-      onBlur={focus.onBlur}
-      style={[look.style, style]}
-    />
-  );
+  return {
+    before: {
+      value,
+      accessibilityLabel: a11y.accessibilityLabel,
+      accessibilityHint: a11y.accessibilityHint,
+      placeholderTextColor: look.placeholderTextColor,
+      selectionColor: look.selectionColor,
+      cursorColor: look.cursorColor,
+      keyboardAppearance: look.keyboardAppearance,
+    },
+    focus: { onFocus: focus.onFocus, onBlur: focus.onBlur },
+    style: look.style,
+  };
+}
+
+function InputView({ invalid, accessibilityLabel, accessibilityHint, onFocus, onBlur, style, value, ...rest }: InputProps, ref: ForwardedRef<TextInput>) {
+  const control = useTextControl({ invalid, accessibilityLabel, accessibilityHint, onFocus, onBlur, value });
+  return <TextInput ref={ref} {...control.before} {...rest} {...control.focus} style={[control.style, style]} />;
 }
 
 export const Input = forwardRef(InputView);

@@ -1,7 +1,7 @@
 import { forwardRef, useState, type ForwardedRef } from 'react';
 import { TextInput } from 'react-native';
 
-import { useControlStyle, useFieldControl, useFocusState, type InputProps } from './Input';
+import { useTextControl, type InputProps } from './Input';
 
 export type TextAreaProps = InputProps & { maxRows?: number };
 
@@ -18,30 +18,21 @@ function TextAreaView(
   { maxRows = 8, invalid, accessibilityLabel, accessibilityHint, onFocus, onBlur, onContentSizeChange, style, value, ...rest }: TextAreaProps,
   ref: ForwardedRef<TextInput>,
 ) {
-  const a11y = useFieldControl({ invalid, accessibilityLabel, accessibilityHint });
-  const focus = useFocusState(onFocus, onBlur);
-  const look = useControlStyle(focus.focused, a11y.invalid, value ?? '');
+  const control = useTextControl({ invalid, accessibilityLabel, accessibilityHint, onFocus, onBlur, value });
   const [height, setHeight] = useState<number | undefined>(undefined);
   return (
     <TextInput
       ref={ref}
-      value={value}
+      {...control.before}
       multiline
       textAlignVertical="top"
-      accessibilityLabel={a11y.accessibilityLabel}
-      accessibilityHint={a11y.accessibilityHint}
-      placeholderTextColor={look.placeholderTextColor}
-      selectionColor={look.selectionColor}
-      cursorColor={look.cursorColor}
-      keyboardAppearance={look.keyboardAppearance}
       {...rest}
-      onFocus={focus.onFocus}
-      onBlur={focus.onBlur}
+      {...control.focus}
       onContentSizeChange={(event) => {
         setHeight(textAreaHeight(event.nativeEvent.contentSize.height, maxRows));
         onContentSizeChange?.(event);
       }}
-      style={[look.style, { lineHeight: LINE, minHeight: MIN_HEIGHT, paddingVertical: 12, height }, style]}
+      style={[control.style, { lineHeight: LINE, minHeight: MIN_HEIGHT, paddingVertical: 12, height }, style]}
     />
   );
 }
