@@ -1,13 +1,30 @@
 // Exports the web build, starts the local server and a static server on loopback, runs Playwright.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const apiPort = Number(process.env.E2E_API_PORT ?? 4010);
-const webPort = Number(process.env.E2E_WEB_PORT ?? 4011);
 const host = '127.0.0.1';
+
+// The wanted port when it is free, else one the system hands out: a server left over from
+// another run must never answer this run's tests.
+function freePort(wanted) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => {
+      const other = net.createServer();
+      other.listen(0, host, () => {
+        const { port } = other.address();
+        other.close(() => resolve(port));
+      });
+    });
+    probe.listen(wanted, host, () => probe.close(() => resolve(wanted)));
+  });
+}
+const apiPort = await freePort(Number(process.env.E2E_API_PORT ?? 4010));
+const webPort = await freePort(Number(process.env.E2E_WEB_PORT ?? 4011));
 // Each run builds into its own folder, so parallel runs never serve each other's build.
 const outDir = `dist/web-e2e-${apiPort}`;
 const env = {
