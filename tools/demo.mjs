@@ -20,7 +20,7 @@ const children = [
   spawn('npx', ['tsx', 'tools/local-server/src/main.ts'], { cwd: root, env: { ...env, PORT: '4000' }, stdio: 'inherit' }),
   spawn('npx', ['serve', '-s', 'mobile/dist/web', '-l', String(webPort), '--no-clipboard'], { cwd: root, env, stdio: 'ignore' }),
 ];
-console.log(`\nRuvelo is on http://localhost:${webPort} (the server's demo account is printed above). Ctrl-C stops.`);
+console.log(`\nRuvelo is on http://localhost:${webPort}; sign in with the demo account the local server prints. Ctrl-C stops.`);
 const stop = () => {
   for (const c of children) c.kill('SIGTERM');
   process.exit(0);
