@@ -57,9 +57,11 @@ export function CommunitiesScreen() {
         options={{
           title: m.communities.title,
           headerRight: () => (
-            <Button size="sm" icon={icons.plus} accessibilityLabel={m.communities.newButtonTitle} onPress={() => setStart('choose')}>
-              {m.communities.newButton}
-            </Button>
+            <View style={styles.headerAction}>
+              <Button size="sm" icon={icons.plus} accessibilityLabel={m.communities.newButtonTitle} onPress={() => setStart('choose')}>
+                {m.communities.newButton}
+              </Button>
+            </View>
           ),
         }}
       />
@@ -105,5 +107,6 @@ function StartButtons({ onStart }: { onStart: (start: SheetStart) => void }) {
 
 const styles = StyleSheet.create({
   footer: { gap: space[4], paddingTop: space[4], paddingBottom: space[6] },
+  headerAction: { flexDirection: 'row', alignItems: 'center', marginRight: space[3] },
   buttons: { gap: space[3], alignSelf: 'stretch' },
 });
