@@ -32,10 +32,36 @@ export function commentsOf(store: Store): ReadonlyMap<string, CommentRecord> {
   return bookOf(store);
 }
 
+const SEED_WORDS = ['So lovely!', 'Count me in.', 'Thank you for sharing this.', 'Can’t wait!', 'Beautiful.'];
+
+// Seeded items say how many comments they have: write that many, by other members, an hour apart.
+function seedComments(store: Store): Map<string, CommentRecord> {
+  const book = new Map<string, CommentRecord>();
+  for (const item of store.content.values()) {
+    const others = store.memberships.filter((m) => m.communityId === item.communityId && m.userId !== item.authorId);
+    for (let i = 0; i < item.commentCount; i++) {
+      const id = `seed-comment-${item.id}-${i + 1}`;
+      const at = new Date(Date.parse(item.createdAt) + (i + 1) * 3_600_000).toISOString();
+      book.set(id, {
+        id,
+        contentId: item.id,
+        parentId: null,
+        authorId: others[i % Math.max(1, others.length)]?.userId ?? item.authorId,
+        body: SEED_WORDS[i % SEED_WORDS.length] as string,
+        createdAt: at,
+        editedAt: null,
+        deleted: false,
+        likedBy: new Set(),
+      });
+    }
+  }
+  return book;
+}
+
 function bookOf(store: Store): Map<string, CommentRecord> {
   let book = books.get(store.content);
   if (!book) {
-    book = new Map();
+    book = seedComments(store);
     books.set(store.content, book);
   }
   return book;
