@@ -65,7 +65,7 @@ export function CommentBox({ contentId, parentId, label, placeholder, autoFocus 
 }
 
 const styles = StyleSheet.create({
-  box: { gap: space[1] },
+  box: { flex: 1, gap: space[1] },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: space[2] },
   field: { flex: 1 },
 });

@@ -135,6 +135,19 @@ describe('TextArea', () => {
     fireEvent(area, 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 300 } } });
     expect(StyleSheet.flatten(screen.getByLabelText('Comment').props.style).height).toBe(134);
   });
+
+  it('starts again from its smallest size once emptied', () => {
+    const area = (value: string) => (
+      <Field label="Comment">
+        <TextArea value={value} maxRows={5} />
+      </Field>
+    );
+    const { rerender } = renderKit(area('a long comment'));
+    fireEvent(screen.getByLabelText('Comment'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 300 } } });
+    expect(StyleSheet.flatten(screen.getByLabelText('Comment').props.style).height).toBe(134);
+    rerender(area(''));
+    expect(StyleSheet.flatten(screen.getByLabelText('Comment').props.style).height).toBeUndefined();
+  });
 });
 
 describe('Toggle', () => {

@@ -1,5 +1,5 @@
 import { forwardRef, useState, type ForwardedRef } from 'react';
-import { TextInput } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 
 import { useTextControl, type InputProps } from './Input';
 
@@ -8,6 +8,9 @@ export type TextAreaProps = InputProps & { maxRows?: number };
 const LINE = 22;
 const ROOM = 24;
 const MIN_HEIGHT = 96;
+// The browser reports the box's scroll height, room included: counting the room again would grow
+// the area on every report until it reached its largest size.
+const REPORTED_ROOM = Platform.OS === 'web' ? ROOM : 0;
 
 /** The area's height for a reported content height: grows with the text up to `maxRows`. */
 export function textAreaHeight(contentHeight: number, maxRows: number): number {
@@ -20,6 +23,12 @@ function TextAreaView(
 ) {
   const control = useTextControl({ invalid, accessibilityLabel, accessibilityHint, onFocus, onBlur, value });
   const [height, setHeight] = useState<number | undefined>(undefined);
+  // An emptied area (a sent comment) starts again from its smallest size.
+  const [lastValue, setLastValue] = useState(value);
+  if (lastValue !== value) {
+    setLastValue(value);
+    if (value === '') setHeight(undefined);
+  }
   return (
     <TextInput
       ref={ref}
@@ -29,7 +38,7 @@ function TextAreaView(
       {...rest}
       {...control.focus}
       onContentSizeChange={(event) => {
-        setHeight(textAreaHeight(event.nativeEvent.contentSize.height, maxRows));
+        setHeight(textAreaHeight(event.nativeEvent.contentSize.height - REPORTED_ROOM, maxRows));
         onContentSizeChange?.(event);
       }}
       style={[control.style, { lineHeight: LINE, minHeight: MIN_HEIGHT, paddingVertical: 12, height }, style]}
