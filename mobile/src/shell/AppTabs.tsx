@@ -1,7 +1,7 @@
 import { RealtimeProvider, useMe, useSession, useUnseenCount, type RealtimeConnection } from '@ruvelo/client';
 import { badgeCount } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
-import { useAppLookups, useTokens } from '@ruvelo/ui';
+import { useAppLookups, useTheme, useTokens } from '@ruvelo/ui';
 import { Redirect, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { useMemo, useState } from 'react';
@@ -19,6 +19,7 @@ export type TabsViewProps = { unseen: number };
 export function TabsView({ unseen }: TabsViewProps) {
   const { m, f } = useI18n();
   const tokens = useTokens();
+  const { script } = useTheme();
   const pathname = usePathname();
   const { fullScreen } = useAppLookups();
   const immersive = fullScreen(pathname);
@@ -36,7 +37,7 @@ export function TabsView({ unseen }: TabsViewProps) {
             tabBarAccessibilityLabel: tab.label === 'notifications' && badge ? m.shell.notificationsUnread(badge) : m.shell[tab.label],
             tabBarButtonTestID: `tab-${tab.label}`,
             tabBarIcon: tabIcon(tab.icon, tokens),
-            tabBarLabel: tabLabel(m.shell[tab.label], tokens),
+            tabBarLabel: tabLabel(m.shell[tab.label], tokens, script),
             tabBarBadge: tab.label === 'notifications' ? badge : undefined,
           }}
         />

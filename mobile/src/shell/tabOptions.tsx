@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { families, radius, space, type ColorTokens } from '@ruvelo/ui';
+import { families, radius, space, type ColorTokens, type Script } from '@ruvelo/ui';
 import type { BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -15,7 +15,7 @@ export const TABS = [
 
 const TAB_BAR_HEIGHT = 68;
 
-/** The tab bar in the theme's colours; labels stay in the Latin family in every language. */
+/** The tab bar in the theme's colours. */
 export function tabBarOptions(tokens: ColorTokens, bottomInset: number): BottomTabNavigationOptions {
   return {
     headerShown: false,
@@ -44,12 +44,17 @@ export function tabIcon(icon: IconName, tokens: ColorTokens) {
   return TabIcon;
 }
 
-export function tabLabel(text: string, tokens: ColorTokens) {
+/** A tab's label, in the family of the interface's script: Latin letters carry no Devanagari. */
+export function tabLabel(text: string, tokens: ColorTokens, script: Script = 'latin') {
   function TabLabel({ focused }: { focused: boolean }) {
     return (
       <Text
         numberOfLines={1}
-        style={[styles.label, { color: focused ? tokens.fg : tokens.faint, fontFamily: families.latin[focused ? 'bold' : 'semibold'] }]}
+        style={[
+          styles.label,
+          script === 'devanagari' ? styles.devanagari : null,
+          { color: focused ? tokens.fg : tokens.faint, fontFamily: families[script][focused ? 'bold' : 'semibold'] },
+        ]}
       >
         {text}
       </Text>
@@ -62,4 +67,6 @@ const styles = StyleSheet.create({
   // The router sizes the icon slot at 24 to 25: the pill stays within it.
   indicator: { width: 52, height: 24, alignItems: 'center', justifyContent: 'center', borderRadius: radius.full },
   label: { fontSize: 12, lineHeight: 16, flexShrink: 0 },
+  // Room for the matras: at least 1.4 times the size.
+  devanagari: { lineHeight: 17 },
 });
