@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { hairline, radius, space, touch } from '../../theme/scales';
+import { hairline, space, touch } from '../../theme/scales';
 import { useTokens } from '../../theme/ThemeProvider';
 import { useField } from './Field';
 import { Icon } from './Icon';
 import { icons } from './icons/glyphs';
 import { Sheet } from './sheet/Sheet';
 import { Text } from './Text';
+import { pickerFace } from './pickerFace';
 
 export type SelectOption = { value: string; label: string };
 
@@ -45,18 +46,7 @@ export function Select({ value, options, onChange, placeholder, title, invalid, 
         accessibilityHint={field?.error ?? field?.hint}
         accessibilityState={{ disabled, expanded: open }}
         testID={testID}
-        style={({ pressed: isPressed }) => ({
-          minHeight: 48,
-          borderRadius: radius.md,
-          borderWidth: 1,
-          borderColor: bad ? tokens.danger : tokens.surfaceStrong,
-          backgroundColor: isPressed && !disabled ? tokens.surface : tokens.bg,
-          paddingHorizontal: space[3.5],
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: space[2],
-          opacity: disabled ? 0.6 : 1,
-        })}
+        style={({ pressed: isPressed }) => pickerFace(tokens, { pressed: isPressed, disabled, border: bad ? tokens.danger : tokens.surfaceStrong })}
       >
         <Text numberOfLines={1} tone={chosen ? 'fg' : 'faint'} style={{ flex: 1, fontSize: 16 }}>
           {shown}

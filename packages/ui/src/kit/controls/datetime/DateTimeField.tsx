@@ -2,7 +2,7 @@ import { useI18n } from '@ruvelo/core/react';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { radius, space } from '../../../theme/scales';
+import { space } from '../../../theme/scales';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { useField } from '../Field';
 import { Icon } from '../Icon';
@@ -10,6 +10,7 @@ import { icons } from '../icons/glyphs';
 import { Text } from '../Text';
 import type { PartKind } from './merge';
 import { PartPicker, pickerCoversButton } from './PartPicker';
+import { pickerFace } from '../pickerFace';
 
 export type DateTimeMode = 'datetime' | 'date' | 'time';
 
@@ -69,18 +70,7 @@ function PartButton({ kind, value, onChange, minimumDate, maximumDate, placehold
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled }}
-        style={({ pressed: isPressed }) => ({
-          minHeight: 48,
-          borderRadius: radius.md,
-          borderWidth: 1,
-          borderColor: invalid ? tokens.danger : tokens.lineStrong,
-          backgroundColor: isPressed && !disabled ? tokens.surface : tokens.bg,
-          paddingHorizontal: space[3.5],
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: space[2],
-          opacity: disabled ? 0.6 : 1,
-        })}
+        style={({ pressed: isPressed }) => pickerFace(tokens, { pressed: isPressed, disabled, border: invalid ? tokens.danger : tokens.lineStrong })}
       >
         <Icon icon={kind === 'date' ? icons.calendar : icons.clock} size={18} tone="muted" />
         <Text numberOfLines={1} tone={value ? 'fg' : 'faint'} style={{ flex: 1, fontSize: 16 }}>
