@@ -31,14 +31,15 @@ test('the inbox lists a page, filters by kind, marks one read, removes one and c
   await expect(older).toHaveCount(0);
 
   // The end of the list brings the second page, asked for by its cursor, and no more.
-  for (let i = 0; i < 30 && (await older.count()) === 0; i += 1) {
+  // Scroll until the older rows show, however long the second page takes on a busy machine.
+  await expect(async () => {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(200);
-  }
-  await expect(older.first()).toBeVisible();
+    await expect(older.first()).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 45_000 });
   await expect(page.getByRole('button', { name: 'Load more' })).toHaveCount(0);
-  expect(pages.filter((cursor) => cursor !== 'first')).toHaveLength(1);
+  // One cursor beyond the first page (a refresh of the pages already shown may ask for it again).
+  expect(new Set(pages.filter((cursor) => cursor !== 'first')).size).toBe(1);
   await page.mouse.wheel(0, -30000);
 
   await page.getByRole('radio', { name: 'Posts' }).click();

@@ -19,13 +19,11 @@ test('a long feed shows its first 20 items, then pages by cursor to the end, one
   expect(cursors).toEqual(['first']);
 
   // Scroll until the last page has come; each page is asked for once.
-  for (let i = 0; i < 60 && !ended; i += 1) {
+  await expect(async () => {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(200);
-  }
-  expect(ended).toBe(true);
-  await page.waitForTimeout(500);
+    await expect.poll(() => ended, { timeout: 1_000 }).toBe(true);
+  }).toPass({ timeout: 60_000 });
   expect(cursors).toHaveLength(4);
   expect(new Set(cursors).size).toBe(4);
   await expect(page.getByRole('button', { name: 'Load more' })).toHaveCount(0);

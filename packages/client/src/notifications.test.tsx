@@ -77,6 +77,42 @@ describe('inbox writes', () => {
     expect(h.invalidated(keys.unseenCount)).toBe(true);
   });
 
+  it('a write while the next page is on its way keeps that page and still refreshes the first', async () => {
+    let release = () => {};
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    let seen = false;
+    const row = (id: string) => ({ id, seenAt: seen ? 'now' : null });
+    const h = accessorHarness({
+      'GET /api/v1/notifications': async (call) => {
+        if (call.query.cursor === undefined) return page([row('n1')], 'c2');
+        await slow;
+        return page([row('n2')], null);
+      },
+      'POST /api/v1/notifications/mark-seen': () => {
+        seen = true;
+        return {};
+      },
+    });
+    const { result } = h.render(() => ({ list: useNotifications(), seen: useMarkSeen() }));
+    await waitFor(() => expect(result.current.list.hasNextPage).toBe(true));
+    let next: Promise<unknown> = Promise.resolve();
+    act(() => {
+      next = result.current.list.fetchNextPage();
+    });
+    await act(() => result.current.seen.mutateAsync({ all: true }));
+    release();
+    await act(() => next);
+    const rows = () => h.queryClient.getQueryData<{ pages: { items: unknown[] }[] }>(keys.notifications)?.pages.flatMap((p) => p.items);
+    await waitFor(() =>
+      expect(rows()).toEqual([
+        { id: 'n1', seenAt: 'now' },
+        { id: 'n2', seenAt: 'now' },
+      ]),
+    );
+    // The page was asked for once by the list and once more by the refresh of every page.
+    expect(h.calls.filter((call) => call.query.cursor === 'c2')).toHaveLength(2);
+  });
+
   it('registering the push device touches no cached entry', async () => {
     const h = accessorHarness({ 'PUT /api/v1/push/device': () => ({}) });
     h.queryClient.setQueryData(keys.notifications, { pages: [], pageParams: [] });

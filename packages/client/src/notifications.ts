@@ -1,5 +1,5 @@
 import { cursorOf, cursorPaging, keys, unwrap, unwrapPage } from '@ruvelo/core';
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { STALE } from './cache/stale';
 import type { Person } from './communities';
@@ -62,8 +62,27 @@ function useInboxWrite<I>(send: (input: I) => Promise<unknown>) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: send,
-    onSuccess: () => void queryClient.invalidateQueries({ queryKey: keys.notifications }),
+    onSuccess: () => void invalidateWhenSettled(queryClient, keys.notifications),
   });
+}
+
+/**
+ * A refetch started while a page is on its way cancels that page, and the list, whose end was
+ * already reached, never asks for it again: let the pages in flight land, then fetch afresh.
+ */
+async function invalidateWhenSettled(queryClient: QueryClient, queryKey: QueryKey) {
+  const cache = queryClient.getQueryCache();
+  const busy = () => cache.findAll({ queryKey, fetchStatus: 'fetching' }).length > 0;
+  if (busy()) {
+    await new Promise<void>((resolve) => {
+      const stop = cache.subscribe(() => {
+        if (busy()) return;
+        stop();
+        resolve();
+      });
+    });
+  }
+  await queryClient.invalidateQueries({ queryKey });
 }
 
 export function useMarkSeen() {
