@@ -1,8 +1,8 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { failure } from './http/envelope';
+import { ApiProblem, problems } from './http/envelope';
 import { Faults } from './http/faults';
-import { handle, type App } from './http/handle';
+import { handle, rawProblem, type App } from './http/handle';
 import { Router } from './http/router';
 import { RealtimeHub } from './realtime/hub';
 import { authRoutes } from './routes/auth';
@@ -62,6 +62,20 @@ const AREAS: ((router: Router) => void)[] = [
 
 export const DEFAULT_PORT = 4000;
 
+/** How long a connection may keep the server waiting, in milliseconds. */
+export interface Timeouts {
+  /** Nothing received: before a request's headers, and while its body is coming. */
+  idleMs: number;
+  /** From the first byte of a request to the end of its headers. */
+  headersMs: number;
+  /** From the first byte of a request to the end of its body; a slow upload that keeps coming has this long. */
+  requestMs: number;
+  /** Between one reply and the next request on the same connection. */
+  keepAliveMs: number;
+}
+
+export const TIMEOUTS: Timeouts = { idleMs: 30_000, headersMs: 20_000, requestMs: 300_000, keepAliveMs: 5_000 };
+
 export interface ServerOptions {
   /** 0 picks a free port. */
   port?: number;
@@ -72,6 +86,7 @@ export interface ServerOptions {
   accessTtlMs?: number;
   refreshTtlMs?: number;
   seed?: Seed;
+  timeouts?: Partial<Timeouts>;
 }
 
 export interface RunningServer {
@@ -104,19 +119,32 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     feedControlRoutes(control);
     notificationControlRoutes(control);
   }
-  const app: App = { store, hub, router, control, faults };
+  const timeouts = { ...TIMEOUTS, ...options.timeouts };
+  const app: App = { store, hub, router, control, faults, idleMs: timeouts.idleMs };
 
-  const server = createServer((req, res) => void handle(app, req, res));
-  server.on('clientError', (_error, socket) => {
+  const server = createServer(
+    {
+      headersTimeout: timeouts.headersMs,
+      requestTimeout: timeouts.requestMs,
+      keepAliveTimeout: timeouts.keepAliveMs,
+      // The default check runs every 30 s, which would let a dribbling request run well past its limit.
+      connectionsCheckingInterval: Math.max(10, Math.min(1000, timeouts.headersMs / 4)),
+    },
+    (req, res) => void handle(app, req, res),
+  );
+  // A connection that sends nothing is closed; the handler lifts this while the server itself works.
+  server.setTimeout(timeouts.idleMs);
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
     if (!socket.writable) {
       socket.destroy();
       return;
     }
-    const body = JSON.stringify(failure('BAD_REQUEST', 'The request could not be read.'));
-    socket.end(
-      `HTTP/1.1 400 Bad Request\r\nDate: ${new Date().toUTCString()}\r\nContent-Type: application/json; charset=utf-8\r\n` +
-        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-    );
+    const late = error.code === 'ERR_HTTP_REQUEST_TIMEOUT';
+    const problem = late
+      ? new ApiProblem(408, 'BAD_REQUEST', 'The request took too long to arrive.')
+      : problems.badRequest('The request could not be read.');
+    // Ended and then destroyed, so a client that never closes its side does not keep the connection.
+    socket.end(rawProblem(problem), () => socket.destroy());
   });
   const wss = attachRealtime(server, store, hub);
 

@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { startServer, type RunningServer } from '../server';
 import { call, signIn } from '../test/client';
 import { MAX_BODY_BYTES } from './body';
@@ -94,5 +95,54 @@ describe('cross-origin calls from the web build', () => {
       expect(answer.headers.get('access-control-expose-headers')).toContain('date');
       expect(answer.headers.get('date')).toEqual(expect.any(String));
     }
+  });
+});
+
+/** One request written as is; gives the reply's status line, headers and body. */
+function rawCall(text: string): Promise<{ status: number; headers: Record<string, string>; body: string }> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(server.port, '127.0.0.1');
+    let out = '';
+    socket.on('data', (d) => (out += String(d)));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const [head = '', body = ''] = out.split('\r\n\r\n');
+      const [statusLine = '', ...lines] = head.split('\r\n');
+      const headers = Object.fromEntries(lines.map((l) => [l.slice(0, l.indexOf(':')).toLowerCase(), l.slice(l.indexOf(':') + 1).trim()]));
+      resolve({ status: Number(statusLine.split(' ')[1]), headers, body });
+    });
+    socket.write(text);
+  });
+}
+
+describe('HEAD and upgrade requests are answered like any other request', () => {
+  const handshake = 'Connection: Upgrade\r\nUpgrade: websocket\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n';
+
+  it.each([
+    ['an upgrade on an unknown path', `GET /api/v1/nothing HTTP/1.1\r\nHost: x\r\n${handshake}\r\n`, 404, 'NOT_FOUND'],
+    ['another protocol on an unknown path', 'GET /api/v1/nothing HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: h2c\r\n\r\n', 404, 'NOT_FOUND'],
+    ['an upgrade of the realtime path by POST', `POST /api/v1/realtime HTTP/1.1\r\nHost: x\r\n${handshake}\r\n`, 404, 'NOT_FOUND'],
+    ['a handshake without its key', 'GET /api/v1/realtime HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: websocket\r\nSec-WebSocket-Version: 13\r\n\r\n', 400, 'BAD_REQUEST'],
+    ['another protocol on the realtime path', 'GET /api/v1/realtime HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: h2c\r\n\r\n', 400, 'BAD_REQUEST'],
+  ])('%s', async (_case, text, status, code) => {
+    const reply = await rawCall(text);
+    expect(reply.status).toBe(status);
+    expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(JSON.parse(reply.body)).toEqual({ success: false, error: { code, message: expect.any(String) } });
+    expect(Number(reply.headers['content-length'])).toBe(Buffer.byteLength(reply.body));
+  });
+
+  it.each([
+    ['HEAD of an unknown route', 'HEAD /api/v1/nothing HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'],
+    ['HEAD with an upgrade', `HEAD /api/v1/realtime HTTP/1.1\r\nHost: x\r\n${handshake}\r\n`],
+  ])('%s: the headers of the failure envelope, no body', async (_case, text) => {
+    const get = await call(server, 'GET', '/api/v1/nothing');
+    const reply = await rawCall(text);
+    expect(reply.status).toBe(404);
+    expect(reply.body).toBe('');
+    expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(Number(reply.headers['content-length'])).toBe(Buffer.byteLength(JSON.stringify(get.body)));
   });
 });

@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { z } from 'zod';
 import { parseJson, readBody } from './body';
 import { ApiProblem, failure, problems, success, type FieldError } from './envelope';
@@ -14,6 +14,8 @@ export interface App {
   /** Present only when the control interface is switched on. */
   control: Router | null;
   faults: Faults;
+  /** How long a request's body may pause before the connection is closed. */
+  idleMs: number;
 }
 
 const METHODS = new Set<string>(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']);
@@ -40,6 +42,21 @@ export function sendProblem(res: ServerResponse, problem: ApiProblem, close = fa
   sendJson(res, problem.status, failure(problem.code, problem.message, problem.details), close);
 }
 
+/**
+ * A failure written straight to a socket, where no response object exists (a refused upgrade, a request
+ * that could not be read), with the headers of every other failure; a reply to HEAD carries no body.
+ */
+export function rawProblem(problem: ApiProblem, withBody = true): string {
+  const body = JSON.stringify(failure(problem.code, problem.message, problem.details));
+  return (
+    `HTTP/1.1 ${problem.status} ${STATUS_CODES[problem.status] ?? ''}\r\n` +
+    `Date: ${new Date().toUTCString()}\r\n` +
+    'Access-Control-Allow-Origin: *\r\nAccess-Control-Expose-Headers: date, content-disposition\r\n' +
+    'X-Content-Type-Options: nosniff\r\nContent-Type: application/json; charset=utf-8\r\nCache-Control: no-store\r\n' +
+    `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${withBody ? body : ''}`
+  );
+}
+
 export function fieldErrors(error: z.ZodError): FieldError[] {
   return error.issues.map((issue) => ({ path: issue.path.map(String).join('.'), message: issue.message }));
 }
@@ -52,7 +69,11 @@ export function bearerToken(header: string | undefined): string | null {
 /** One request, from the first byte to the reply; never lets an error escape. */
 export async function handle(app: App, req: IncomingMessage, res: ServerResponse): Promise<void> {
   try {
+    // The server's own waits (a slow handler, an injected delay) are not the client's idleness.
+    req.socket.setTimeout(0);
     setCors(res);
+    // No reply is ever read as anything but the type it names.
+    res.setHeader('x-content-type-options', 'nosniff');
     await dispatch(app, req, res);
   } catch (error) {
     if (res.headersSent) {
@@ -98,7 +119,13 @@ async function dispatch(app: App, req: IncomingMessage, res: ServerResponse): Pr
   const { route, params } = match;
   const viewer = authenticate(app, req, route.auth, route.allowExpired);
 
-  const read = method === 'GET' ? { kind: 'ok' as const, bytes: Buffer.alloc(0) } : await readBody(req);
+  let read: Awaited<ReturnType<typeof readBody>> = { kind: 'ok', bytes: Buffer.alloc(0) };
+  if (method !== 'GET') {
+    // A body that stops coming closes the connection; one that keeps coming has the whole request time.
+    req.socket.setTimeout(app.idleMs);
+    read = await readBody(req);
+    if (!req.socket.destroyed) req.socket.setTimeout(0);
+  }
   if (read.kind === 'aborted') return;
   if (read.kind === 'tooLarge') {
     sendProblem(res, new ApiProblem(413, 'PAYLOAD_TOO_LARGE', 'That file is too large.'), true);

@@ -23,17 +23,30 @@ export class RealtimeHub {
     socket.on('close', () => this.peers.delete(peer));
   }
 
-  /** Sends a hint to every socket of one user, or of everyone; gives how many got it. */
-  send(userId: string | null, hint: RealtimeHint): number {
+  /** Sends a hint to every socket of one user; gives how many got it. */
+  send(userId: string, hint: RealtimeHint): number {
+    return this.sendWhere((id) => id === userId, hint);
+  }
+
+  /** Sends a hint to the sockets of the users it passes; routes name its audience this way, never "everyone". */
+  sendWhere(mayHear: (userId: string) => boolean, hint: RealtimeHint): number {
     const frame = JSON.stringify(hint);
+    const heard = new Map<string, boolean>();
     let sent = 0;
     for (const peer of this.peers) {
-      if (userId !== null && peer.userId !== userId) continue;
       if (peer.socket.readyState !== peer.socket.OPEN) continue;
+      let may = heard.get(peer.userId);
+      if (may === undefined) heard.set(peer.userId, (may = mayHear(peer.userId)));
+      if (!may) continue;
       peer.socket.send(frame);
       sent += 1;
     }
     return sent;
+  }
+
+  /** Sends a hint to every open socket; only the test interface asks for this. */
+  broadcast(hint: RealtimeHint): number {
+    return this.sendWhere(() => true, hint);
   }
 
   /** Closes the sockets of ended sessions with the code that asks for a renewed token. */

@@ -21,6 +21,24 @@ function filesOf(store: Store): Map<string, StoredFile> {
   return book;
 }
 
+const TOKEN = "[!#$%&'*+.^_`|~0-9a-z-]+";
+const MEDIA_TYPE = new RegExp(`^${TOKEN}/${TOKEN}$`);
+const OCTET_STREAM = 'application/octet-stream';
+
+/** The media type a part names, without parameters; anything that is not one is plain bytes. */
+export function mediaTypeOf(sent: string | undefined): string {
+  const type = (sent ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  return MEDIA_TYPE.test(type) ? type : OCTET_STREAM;
+}
+
+// Types a browser would run or lay out as a page of this origin are handed out as plain bytes.
+const ACTIVE = /^(text\/html|text\/xml|application\/xml|text\/xsl|[a-z]+\/[^/]*\+xml|(text|application)\/(x-)?(java|ecma)script|text\/css)$/;
+
+/** The Content-Type a stored file is downloaded with. */
+export function servedTypeOf(mimeType: string): string {
+  return ACTIVE.test(mimeType) ? OCTET_STREAM : mimeType;
+}
+
 type Part = { name: string; filename: string; mimeType: string; bytes: Buffer };
 
 /** The parts of a multipart body; anything unreadable gives none. */
@@ -43,7 +61,7 @@ export function multipartParts(contentType: string | undefined, body: Buffer): P
       const disposition = /content-disposition:[^\r\n]*/i.exec(headers)?.[0] ?? '';
       const name = /\bname="([^"]*)"/i.exec(disposition)?.[1] ?? '';
       const filename = /filename="([^"]*)"/i.exec(disposition)?.[1] ?? 'file';
-      const mimeType = /content-type:\s*([^\r\n;]+)/i.exec(headers)?.[1]?.trim() ?? 'application/octet-stream';
+      const mimeType = mediaTypeOf(/content-type:([^\r\n]*)/i.exec(headers)?.[1]);
       parts.push({ name, filename, mimeType, bytes: Buffer.from(chunk.subarray(split + 4)) });
     }
     at = next;
@@ -92,7 +110,7 @@ export function communityFileRoutes(router: Router): void {
     return {
       raw: true,
       headers: {
-        'content-type': file.mimeType,
+        'content-type': servedTypeOf(file.mimeType),
         'content-disposition': `attachment; filename="${file.name.replace(/[^\w.-]/g, '_')}"`,
         'cache-control': 'private, max-age=3600',
       },

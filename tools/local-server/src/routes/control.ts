@@ -41,9 +41,10 @@ export function controlRoutes(router: Router, faults: Faults): void {
     return ok({ reset: true, sockets: hub.count() });
   });
 
-  router.post('/__control/hint', { auth: false, body: hintBody }, ({ body, hub }) =>
-    ok({ delivered: hub.send(body.userId ?? null, { event: body.event, data: body.data }) }),
-  );
+  router.post('/__control/hint', { auth: false, body: hintBody }, ({ body, hub }) => {
+    const hint = { event: body.event, data: body.data };
+    return ok({ delivered: body.userId ? hub.send(body.userId, hint) : hub.broadcast(hint) });
+  });
 
   router.post('/__control/fail', { auth: false, body: failBody }, ({ body }) => {
     faults.fails.push({

@@ -6,6 +6,7 @@ import type { Store } from '../store/store';
 import type { ContentRecord, UserRecord } from '../store/types';
 import { canSeeItem, toPerson } from '../store/views';
 import { readableCommunity } from './access';
+import { hintItem } from './hints';
 
 // An item's comments with one level of replies, their likes, and following an item.
 
@@ -156,7 +157,7 @@ export function itemCommentRoutes(router: Router): void {
       };
       bookOf(store).set(comment.id, comment);
       item.commentCount += 1;
-      hub.send(null, { event: 'comments.updated', data: { contentId: item.id } });
+      hintItem(store, hub, item, { event: 'comments.updated', data: { contentId: item.id } });
       return ok(toComment(store, comment, viewer.user), 201);
     },
   );

@@ -6,6 +6,7 @@ import type { Store } from '../store/store';
 import type { ContentRecord, UserRecord } from '../store/types';
 import { canSeeItem, toPerson } from '../store/views';
 import { readableCommunity } from './access';
+import { hintItem } from './hints';
 import { checkTopics, isModerator, newItem, sideTable } from './miniAppItems';
 import { SEEDED_POLLS } from './pollSeed';
 
@@ -173,7 +174,7 @@ export function pollRoutes(router: Router): void {
     const item = newItem(store, { communityId: community.id, appId: 'polls', type: 'poll', preview: {}, authorId: viewer.user.id, topicIds: body.topicIds });
     poll.contentId = item.id;
     pollsIn(store).set(id, poll);
-    hub.send(null, { event: 'feed.updated', data: { communityId: community.id, contentId: item.id, change: 'created', authorId: viewer.user.id } });
+    hintItem(store, hub, item, { event: 'feed.updated', data: { communityId: community.id, contentId: item.id, change: 'created', authorId: viewer.user.id } });
     return reply(store, poll, item, viewer.user, 201);
   });
 
@@ -209,7 +210,7 @@ export function pollRoutes(router: Router): void {
     if (answerIds.some((id) => !poll.answers.some((a) => a.id === id))) throw problems.invalid([{ path: 'answerIds', message: 'Pick answers of this poll.' }]);
     if (!poll.settings.allowMultiple && answerIds.length > 1) throw problems.invalid([{ path: 'answerIds', message: 'Pick one answer.' }]);
     poll.votes.set(viewer.user.id, { answerIds, at: store.isoNow() });
-    hub.send(null, { event: 'app:polls:votes.updated', data: { pollId: poll.id } });
+    hintItem(store, hub, item, { event: 'app:polls:votes.updated', data: { pollId: poll.id } });
     return reply(store, poll, item, viewer.user);
   });
 
@@ -217,7 +218,7 @@ export function pollRoutes(router: Router): void {
     const { poll, item } = found(store, params, viewer.user);
     if (!toPoll(store, poll, item, viewer.user).viewer.canVote) throw problems.forbidden('Voting is closed.');
     poll.votes.delete(viewer.user.id);
-    hub.send(null, { event: 'app:polls:votes.updated', data: { pollId: poll.id } });
+    hintItem(store, hub, item, { event: 'app:polls:votes.updated', data: { pollId: poll.id } });
     return reply(store, poll, item, viewer.user);
   });
 

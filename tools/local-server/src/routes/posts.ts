@@ -5,6 +5,7 @@ import type { Store } from '../store/store';
 import type { ContentRecord, UserRecord } from '../store/types';
 import { canSeeItem, toPerson } from '../store/views';
 import { readableCommunity } from './access';
+import { hintItem } from './hints';
 import { checkTopics, fileInfo, isModerator, newItem, sideTable, type FileInfo } from './miniAppItems';
 
 const MAX_FILES = 10;
@@ -120,7 +121,7 @@ export function postRoutes(router: Router): void {
     const item = newItem(store, { communityId: community.id, appId: 'posts', type: 'post', preview: previewOf(post), authorId: viewer.user.id, topicIds: body.topicIds });
     post.contentId = item.id;
     postsIn(store).set(id, post);
-    hub.send(null, { event: 'feed.updated', data: { communityId: community.id, contentId: item.id, change: 'created', authorId: viewer.user.id } });
+    hintItem(store, hub, item, { event: 'feed.updated', data: { communityId: community.id, contentId: item.id, change: 'created', authorId: viewer.user.id } });
     return ok(toPost(store, post, viewer.user), 201);
   });
 

@@ -1,6 +1,8 @@
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
+import { ApiProblem, problems } from '../http/envelope';
+import { rawProblem } from '../http/handle';
 import { CLOSE_UNAUTHORIZED, type RealtimeHub } from '../realtime/hub';
 import type { Store } from '../store/store';
 
@@ -8,8 +10,17 @@ export const REALTIME_PATH = '/api/v1/realtime';
 // The socket carries hints to the phone; the phone has nothing big to say.
 const MAX_INCOMING_FRAME = 64 * 1024;
 
-function refuse(socket: Duplex, status: string): void {
-  socket.end(`HTTP/1.1 ${status}\r\nDate: ${new Date().toUTCString()}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+const WEBSOCKET_KEY = /^[+/0-9A-Za-z]{22}==$/;
+
+/** Why an upgrade is refused before the socket library sees it, as any other request would be; null when it may go on. */
+function refusal(req: IncomingMessage, path: string): ApiProblem | null {
+  if (path !== REALTIME_PATH || req.method !== 'GET') return problems.notFound('There is nothing at this address.');
+  const key = req.headers['sec-websocket-key'];
+  const version = req.headers['sec-websocket-version'];
+  if (req.headers.upgrade?.toLowerCase() !== 'websocket' || !key || !WEBSOCKET_KEY.test(key.trim()) || (version !== '13' && version !== '8')) {
+    return problems.badRequest('This address takes a WebSocket handshake.');
+  }
+  return null;
 }
 
 /** Serves the realtime socket; a missing, unknown or expired token is closed with 4401. */
@@ -22,8 +33,9 @@ export function attachRealtime(server: Server, store: Store, hub: RealtimeHub): 
     const target = req.url ?? '/';
     const queryAt = target.indexOf('?');
     const path = queryAt < 0 ? target : target.slice(0, queryAt);
-    if (path !== REALTIME_PATH) {
-      refuse(socket, '404 Not Found');
+    const problem = refusal(req, path);
+    if (problem) {
+      socket.end(rawProblem(problem, req.method !== 'HEAD'), () => socket.destroy());
       return;
     }
     const token = new URLSearchParams(queryAt < 0 ? '' : target.slice(queryAt + 1)).get('token');
