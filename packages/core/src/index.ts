@@ -6,3 +6,4 @@ export * from './messages';
 export * from './apps';
 export * from './tokens';
 export * from './rules';
+export * from './family';
