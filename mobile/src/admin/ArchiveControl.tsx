@@ -1,6 +1,6 @@
 import { useSetArchived, type Community } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { Button, space, Text, useToast } from '@ruvelo/ui';
+import { Button, space, Text, useToast, useSubmitGuard } from '@ruvelo/ui';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,7 @@ export function ArchiveControl({ community }: { community: Community }) {
   const { m } = useI18n();
   const t = m.manage.details;
   const toast = useToast();
-  const setArchived = useSetArchived();
+  const setArchived = useSubmitGuard(useSetArchived());
   const archived = community.status === 'ARCHIVED';
   // A second tap can land before the pending state shows; only one request may go out.
   const sending = useRef(false);

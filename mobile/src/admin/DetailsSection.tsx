@@ -1,7 +1,7 @@
 import { useFieldErrors, useUpdateCommunity, type Community } from '@ruvelo/client';
 import { communityDetailsSchemaFor, MAX_COMMUNITY_DESCRIPTION_LENGTH, MAX_COMMUNITY_NAME_LENGTH } from '@ruvelo/core';
 import { useErrorText, useI18n } from '@ruvelo/core/react';
-import { Button, Field, Input, SectionCard, space, TextArea, useSchemaForm, useToast } from '@ruvelo/ui';
+import { Button, Field, Input, SectionCard, space, TextArea, useSchemaForm, useToast, useSubmitGuard } from '@ruvelo/ui';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,7 +16,7 @@ export function DetailsSection({ community, isPlatformAdmin }: DetailsSectionPro
   const toast = useToast();
   const errorText = useErrorText();
   const fieldErrors = useFieldErrors();
-  const save = useUpdateCommunity(community.id);
+  const save = useSubmitGuard(useUpdateCommunity(community.id));
   const recordDescription = community.description ?? '';
   const form = useSchemaForm({ name: community.name, description: recordDescription });
   const schema = useMemo(() => communityDetailsSchemaFor(m), [m]);

@@ -1,6 +1,6 @@
 import { useDeleteInviteLink, useUpdateInviteLink, type InviteLink } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { ConfirmSheet, hairline, IconButton, icons, space, Tag, Text, Toggle, useTokens, useToast } from '@ruvelo/ui';
+import { ConfirmSheet, hairline, IconButton, icons, space, Tag, Text, Toggle, useTokens, useToast, useSubmitGuard } from '@ruvelo/ui';
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,8 +23,8 @@ export function LinkRow({ communityId, link }: LinkRowProps) {
   const t = m.manage.links;
   const tokens = useTokens();
   const toast = useToast();
-  const update = useUpdateInviteLink(communityId);
-  const remove = useDeleteInviteLink(communityId);
+  const update = useSubmitGuard(useUpdateInviteLink(communityId));
+  const remove = useSubmitGuard(useDeleteInviteLink(communityId));
   const [confirming, setConfirming] = useState(false);
   const statusText = Object.prototype.hasOwnProperty.call(t.status, link.status)
     ? t.status[link.status]

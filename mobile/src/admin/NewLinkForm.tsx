@@ -1,7 +1,7 @@
 import { useCreateInviteLink, useFieldErrors } from '@ruvelo/client';
 import { emptyInviteLink, inviteLinkSchemaFor, localDateOf, MAX_INVITE_LABEL_LENGTH, newInviteLink } from '@ruvelo/core';
 import { useErrorText, useI18n } from '@ruvelo/core/react';
-import { Button, DateTimeField, Field, Input, Select, space, Toggle, useSchemaForm, useToast } from '@ruvelo/ui';
+import { Button, DateTimeField, Field, Input, Select, space, Toggle, useSchemaForm, useToast, useSubmitGuard } from '@ruvelo/ui';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,7 +25,7 @@ export function NewLinkForm({ communityId, onDone }: NewLinkFormProps) {
   const toast = useToast();
   const errorText = useErrorText();
   const fieldErrors = useFieldErrors();
-  const create = useCreateInviteLink(communityId);
+  const create = useSubmitGuard(useCreateInviteLink(communityId));
   const form = useSchemaForm({ ...emptyInviteLink });
   const schema = useMemo(() => inviteLinkSchemaFor(m), [m]);
   const roles = useMemo(

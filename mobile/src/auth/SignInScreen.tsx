@@ -1,6 +1,6 @@
 import { signInSchemaFor } from '@ruvelo/core';
 import { useI18n, useSignIn } from '@ruvelo/client';
-import { Button, FormError, PageTitle, ROOT, useSchemaForm } from '@ruvelo/ui';
+import { Button, FormError, PageTitle, ROOT, useSchemaForm, useSubmitGuard } from '@ruvelo/ui';
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
@@ -15,7 +15,7 @@ export function SignInScreen() {
   const { m } = useI18n();
   const t = m.session.signIn;
   const form = useSchemaForm({ login: '', password: '' });
-  const signIn = useSignIn();
+  const signIn = useSubmitGuard(useSignIn());
   const placeError = useShowApiError(form, FIELDS);
   const password = useRef<TextInput>(null);
 

@@ -1,6 +1,6 @@
 import { signUpSchemaFor } from '@ruvelo/core';
 import { useI18n, useSignUp } from '@ruvelo/client';
-import { Button, FormError, PageTitle, ROOT, useSchemaForm } from '@ruvelo/ui';
+import { Button, FormError, PageTitle, ROOT, useSchemaForm, useSubmitGuard } from '@ruvelo/ui';
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
@@ -14,7 +14,7 @@ export function SignUpScreen() {
   const { m } = useI18n();
   const t = m.session.signUp;
   const form = useSchemaForm({ displayName: '', username: '', email: '', password: '' });
-  const signUp = useSignUp();
+  const signUp = useSubmitGuard(useSignUp());
   const placeError = useShowApiError(form, FIELDS);
   const username = useRef<TextInput>(null);
   const email = useRef<TextInput>(null);

@@ -1,6 +1,6 @@
 import { useDismissSetup, useSetup } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { Button, Card, ProgressBar, Text, TextButton, useToast, useTokens, hairline, space } from '@ruvelo/ui';
+import { Button, Card, ProgressBar, Text, TextButton, useToast, useTokens, hairline, space, useSubmitGuard } from '@ruvelo/ui';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,7 @@ export function SetupCard({ communityId }: SetupCardProps) {
   const toast = useToast();
   const router = useRouter();
   const setup = useSetup(communityId);
-  const dismiss = useDismissSetup(communityId);
+  const dismiss = useSubmitGuard(useDismissSetup(communityId));
   const checklist = setup.data;
   if (!checklist || checklist.complete || checklist.dismissed) return null;
   const steps = Array.isArray(checklist.steps) ? checklist.steps : [];

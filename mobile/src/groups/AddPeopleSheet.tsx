@@ -2,7 +2,7 @@ import { useAddGroupMembers, type CommunityGroup, type GroupMember, type Person 
 import { MAX_MEMBERS_PER_ADD } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
 import { MemberSearch } from '@ruvelo/appkit';
-import { Button, Sheet, useToast } from '@ruvelo/ui';
+import { Button, Sheet, useToast, useSubmitGuard } from '@ruvelo/ui';
 import { useMemo, useState } from 'react';
 
 export type AddPeopleSheetProps = {
@@ -20,7 +20,7 @@ export function AddPeopleSheet({ communityId, group, present, onClose }: AddPeop
   const { m, f } = useI18n();
   const t = m.groups;
   const toast = useToast();
-  const add = useAddGroupMembers(communityId, group.id);
+  const add = useSubmitGuard(useAddGroupMembers(communityId, group.id));
   const [picked, setPicked] = useState<Picked[]>([]);
   const selected = useMemo(() => new Set(picked.map((person) => person.id)), [picked]);
   const exclude = useMemo(() => new Set(present.map((member) => member.user.id)), [present]);

@@ -1,7 +1,7 @@
 import { useArchiveGroup, useLeaveGroup, type CommunityGroup } from '@ruvelo/client';
 import { groupHref } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
-import { Button, ConfirmSheet, space, useToast } from '@ruvelo/ui';
+import { Button, ConfirmSheet, space, useToast, useSubmitGuard } from '@ruvelo/ui';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,8 +16,8 @@ export function Ending({ communityId, group }: EndingProps) {
   const t = m.groups.info;
   const toast = useToast();
   const router = useRouter();
-  const leave = useLeaveGroup(communityId, group.id);
-  const archive = useArchiveGroup(communityId, group.id);
+  const leave = useSubmitGuard(useLeaveGroup(communityId, group.id));
+  const archive = useSubmitGuard(useArchiveGroup(communityId, group.id));
   const [asking, setAsking] = useState<Asking>('none');
   const { canLeave, canArchive } = group.viewer;
   if (!canLeave && !canArchive) return null;

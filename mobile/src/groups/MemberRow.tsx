@@ -1,7 +1,7 @@
 import { useChangeGroupRole, useMe, useRemoveGroupMember, type CommunityGroup, type GroupMember } from '@ruvelo/client';
 import { memberActions, type GroupRole } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
-import { Avatar, ConfirmSheet, icons, ListRow, Menu, space, Tag, useToast, type MenuItem } from '@ruvelo/ui';
+import { Avatar, ConfirmSheet, icons, ListRow, Menu, space, Tag, useToast, useSubmitGuard, type MenuItem } from '@ruvelo/ui';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,8 +15,8 @@ export function MemberRow({ communityId, group, member, last }: MemberRowProps) 
   const t = m.groups.info;
   const toast = useToast();
   const me = useMe();
-  const changeRole = useChangeGroupRole(communityId, group.id);
-  const remove = useRemoveGroupMember(communityId, group.id);
+  const changeRole = useSubmitGuard(useChangeGroupRole(communityId, group.id));
+  const remove = useSubmitGuard(useRemoveGroupMember(communityId, group.id));
   const [removing, setRemoving] = useState(false);
   const name = member.user.displayName;
   const isMe = me.data?.id !== undefined && me.data.id === member.user.id;

@@ -1,7 +1,7 @@
 import { useFieldErrors, useUpdateGroup, type CommunityGroup } from '@ruvelo/client';
 import { groupNameSchemaFor } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
-import { Button, Field, Input, Sheet, useToast } from '@ruvelo/ui';
+import { Button, Field, Input, Sheet, useToast, useSubmitGuard } from '@ruvelo/ui';
 import { useMemo, useState } from 'react';
 
 export type RenameSheetProps = { communityId: string; group: CommunityGroup; onClose: () => void };
@@ -11,7 +11,7 @@ export function RenameSheet({ communityId, group, onClose }: RenameSheetProps) {
   const { m } = useI18n();
   const toast = useToast();
   const fieldErrors = useFieldErrors();
-  const save = useUpdateGroup(communityId, group.id);
+  const save = useSubmitGuard(useUpdateGroup(communityId, group.id));
   const [text, setText] = useState(group.name);
   // Kept until a later check replaces it: typing does not clear it.
   const [message, setMessage] = useState<string | undefined>(undefined);

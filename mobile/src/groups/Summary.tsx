@@ -2,7 +2,7 @@ import { useCommunity, useUpdateGroup, type CommunityGroup } from '@ruvelo/clien
 import { useI18n } from '@ruvelo/core/react';
 import { GroupMark } from '@ruvelo/appkit';
 import { useGroupPhotoUpload } from '@ruvelo/appkit/platform';
-import { Button, Card, space, Tag, Text, useToast } from '@ruvelo/ui';
+import { Button, Card, space, Tag, Text, useToast, useSubmitGuard } from '@ruvelo/ui';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,7 @@ export function Summary({ communityId, group }: SummaryProps) {
   const toast = useToast();
   const community = useCommunity(communityId);
   const photo = useGroupPhotoUpload(communityId);
-  const savePhoto = useUpdateGroup(communityId, group.id);
+  const savePhoto = useSubmitGuard(useUpdateGroup(communityId, group.id));
   const [renaming, setRenaming] = useState(false);
   const members = m.common.members(f.number(group.memberCount), group.memberCount);
   const line = t.summary(members, group.createdBy?.displayName ?? null, community.data?.name ?? '');

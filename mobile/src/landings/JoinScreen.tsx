@@ -1,7 +1,7 @@
 import { useCommunity, useErrorText, useInvitePreview, useRedeemInvite, useSession } from '@ruvelo/client';
 import { ApiError, inviteProblemTitle } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
-import { Button, Card, PageSpinner, space, Text, useTokens } from '@ruvelo/ui';
+import { Button, Card, PageSpinner, space, Text, useTokens, useSubmitGuard } from '@ruvelo/ui';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -36,7 +36,7 @@ function JoinContent({ token }: { token: string }) {
   const communityId = preview.data?.community.id ?? '';
   // Readable only to its members (and platform administrators); only a role makes a member.
   const community = useCommunity(communityId, { enabled: signedIn && preview.isSuccess && communityId !== '' });
-  const redeem = useRedeemInvite(token);
+  const redeem = useSubmitGuard(useRedeemInvite(token));
   const [requestSent, setRequestSent] = useState(false);
   const [redeemError, setRedeemError] = useState<unknown>(null);
 

@@ -1,7 +1,7 @@
 import { useErrorText, useJoinViaShare, useSession, useShareLink, useSharePreview } from '@ruvelo/client';
 import { ApiError, safeNext, shareDestination, type ShareTarget } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
-import { Button, PageSpinner, space, Text, useTokens } from '@ruvelo/ui';
+import { Button, PageSpinner, space, Text, useTokens, useSubmitGuard } from '@ruvelo/ui';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -122,7 +122,7 @@ function Nowhere() {
 export function ForMe({ code }: { code: string }) {
   const router = useRouter();
   const state = useShareLink(code);
-  const join = useJoinViaShare(code);
+  const join = useSubmitGuard(useJoinViaShare(code));
   const [joinError, setJoinError] = useState<unknown>(null);
   const data = state.data as ShareState | undefined;
   const destination = data?.status === 'open' && 'target' in data ? openPath(data) : null;

@@ -2,7 +2,7 @@ import { useChangeRole, type CommunityRole, type Member } from '@ruvelo/client';
 import { memberShareSubject } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
 import { ShareSheet } from '@ruvelo/appkit';
-import { Avatar, icons, ListRow, Menu, space, Tag, useToast, type MenuItem } from '@ruvelo/ui';
+import { Avatar, icons, ListRow, Menu, space, Tag, useToast, useSubmitGuard, type MenuItem } from '@ruvelo/ui';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -26,7 +26,7 @@ export function MemberRow({ communityId, member, last, canManage, canMakeAdmins,
   const { m, f } = useI18n();
   const t = m.members;
   const toast = useToast();
-  const changeRole = useChangeRole(communityId);
+  const changeRole = useSubmitGuard(useChangeRole(communityId));
   const [removing, setRemoving] = useState(false);
   const [sharing, setSharing] = useState(false);
   const { user, role } = member;

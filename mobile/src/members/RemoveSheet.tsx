@@ -1,6 +1,6 @@
 import { useRemoveMember, type Member } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { ConfirmSheet, space, Text, Toggle, useToast } from '@ruvelo/ui';
+import { ConfirmSheet, space, Text, Toggle, useToast, useSubmitGuard } from '@ruvelo/ui';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +11,7 @@ export function RemoveSheet({ communityId, member, open, onClose }: RemoveSheetP
   const { m } = useI18n();
   const t = m.members;
   const toast = useToast();
-  const remove = useRemoveMember(communityId);
+  const remove = useSubmitGuard(useRemoveMember(communityId));
   const [block, setBlock] = useState(false);
   const name = member.user.displayName;
 

@@ -1,6 +1,6 @@
 import { useDecideJoinRequest, useNow } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { Avatar, Button, hairline, space, Text, useTokens, useToast } from '@ruvelo/ui';
+import { Avatar, Button, hairline, space, Text, useTokens, useToast, useSubmitGuard } from '@ruvelo/ui';
 import { StyleSheet, View } from 'react-native';
 
 /** What the row reads of a waiting request. */
@@ -26,7 +26,7 @@ export function JoinRequestRow({ communityId, request, community, first = false 
   const tokens = useTokens();
   const toast = useToast();
   const now = useNow();
-  const decide = useDecideJoinRequest(communityId);
+  const decide = useSubmitGuard(useDecideJoinRequest(communityId));
   const name = request.user.displayName;
   // A decided row stays until its list comes back; it must not be answered twice meanwhile.
   const settled = decide.isSuccess;

@@ -13,6 +13,7 @@ import {
   useTokens,
   useToast,
   type MenuItem,
+  useSubmitGuard,
 } from '@ruvelo/ui';
 import { useRouter } from 'expo-router';
 import { useState, type ComponentType } from 'react';
@@ -38,7 +39,7 @@ export function NotificationRow({ notification, last, familyNotice: FamilyNotice
   const router = useRouter();
   const now = useNow();
   const markRead = useMarkRead();
-  const remove = useRemoveNotification();
+  const remove = useSubmitGuard(useRemoveNotification());
   const [options, setOptions] = useState(false);
 
   const line = rowLine(apps, notification, m, locale);

@@ -23,6 +23,7 @@ import {
   TextButton,
   useApps,
   useToast,
+  useSubmitGuard,
 } from '@ruvelo/ui';
 import { Stack } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -59,8 +60,8 @@ export function NotificationsScreen() {
   const toast = useToast();
   const list = useNotifications();
   const unseen = useUnseenCount();
-  const markAll = useMarkRead();
-  const clear = useClearNotifications();
+  const markAll = useSubmitGuard(useMarkRead());
+  const clear = useSubmitGuard(useClearNotifications());
   const [chosen, setChosen] = useState<NotificationKind | null>(null);
   const [clearing, setClearing] = useState(false);
 

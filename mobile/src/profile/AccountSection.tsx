@@ -1,7 +1,7 @@
 import { useUpdateAccount, type AccountChange, type Me } from '@ruvelo/client';
 import { accountSchemaFor, MAX_EMAIL_LENGTH } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
-import { Button, SectionCard, useSchemaForm, useToast } from '@ruvelo/ui';
+import { Button, SectionCard, useSchemaForm, useToast, useSubmitGuard } from '@ruvelo/ui';
 
 import { EMAIL_INPUT, FormInput, USERNAME_INPUT, submitForm, useShowApiError } from '../forms';
 
@@ -12,7 +12,7 @@ export function AccountSection({ me }: { me: Me }) {
   const { m } = useI18n();
   const t = m.profile.account;
   const toast = useToast();
-  const update = useUpdateAccount();
+  const update = useSubmitGuard(useUpdateAccount());
   const form = useSchemaForm({ username: me.username, email: me.email });
   const placeError = useShowApiError(form, FIELDS);
   const usernameChanged = form.values.username !== me.username;

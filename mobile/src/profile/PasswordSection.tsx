@@ -1,7 +1,7 @@
 import { useChangePassword, useErrorText, useFieldErrors } from '@ruvelo/client';
 import { ApiError, passwordSchemaFor } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
-import { Button, SectionCard, useSchemaForm, useToast } from '@ruvelo/ui';
+import { Button, SectionCard, useSchemaForm, useToast, useSubmitGuard } from '@ruvelo/ui';
 
 import { CURRENT_PASSWORD_INPUT, FormInput, NEW_PASSWORD_INPUT, fieldError, submitForm } from '../forms';
 
@@ -14,7 +14,7 @@ export function PasswordSection() {
   const toast = useToast();
   const errorText = useErrorText();
   const fieldErrors = useFieldErrors();
-  const change = useChangePassword();
+  const change = useSubmitGuard(useChangePassword());
   const form = useSchemaForm(EMPTY);
 
   const submit = () =>

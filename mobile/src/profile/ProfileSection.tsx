@@ -1,7 +1,7 @@
 import { useCommunityClient, useErrorText, useFieldErrors, useUpdateProfile, type Me } from '@ruvelo/client';
 import { MAX_DISPLAY_NAME_LENGTH, own, profileSchemaFor } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
-import { Button, Field, icons, Input, SectionCard, space, useSchemaForm, useToast } from '@ruvelo/ui';
+import { Button, Field, icons, Input, SectionCard, space, useSchemaForm, useToast, useSubmitGuard } from '@ruvelo/ui';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,8 +15,8 @@ export function ProfileSection({ me }: { me: Me }) {
   const toast = useToast();
   const errorText = useErrorText();
   const fieldErrors = useFieldErrors();
-  const nameUpdate = useUpdateProfile();
-  const photoUpdate = useUpdateProfile();
+  const nameUpdate = useSubmitGuard(useUpdateProfile());
+  const photoUpdate = useSubmitGuard(useUpdateProfile());
   const [photoBusy, setPhotoBusy] = useState(false);
   // Starts from the record once; a later refresh leaves what was typed alone.
   const form = useSchemaForm({ displayName: me.displayName });

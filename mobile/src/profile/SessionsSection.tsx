@@ -1,6 +1,6 @@
 import { useSignOut, useSignOutEverywhere } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { Button, ConfirmSheet, icons, SectionCard, space, Text, useToast } from '@ruvelo/ui';
+import { Button, ConfirmSheet, icons, SectionCard, space, Text, useToast, useSubmitGuard } from '@ruvelo/ui';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,8 +9,8 @@ export function SessionsSection() {
   const { m } = useI18n();
   const t = m.profile.sessions;
   const toast = useToast();
-  const signOut = useSignOut();
-  const everywhere = useSignOutEverywhere();
+  const signOut = useSubmitGuard(useSignOut());
+  const everywhere = useSubmitGuard(useSignOutEverywhere());
   const [confirming, setConfirming] = useState(false);
 
   return (

@@ -12,6 +12,7 @@ import {
   useMessages,
   useSchemaForm,
   useToast,
+  useSubmitGuard,
 } from '@ruvelo/appkit';
 import type { AudienceChoice } from '@ruvelo/core';
 import { closingTimeChanged, messages, pollChanges, pollToFormValues, type Poll, type PollFormValues } from '@ruvelo/polls';
@@ -34,7 +35,7 @@ export function EditPollForm({ communityId, poll, onDone }: EditPollFormProps) {
   const errorText = useErrorText();
   const fieldErrors = useFieldErrors();
   const schema = usePollFormSchema();
-  const update = useUpdatePoll(communityId, poll.id);
+  const update = useSubmitGuard(useUpdatePoll(communityId, poll.id));
   const form = useSchemaForm<PollFormValues>(() => pollToFormValues(poll));
   const [audience, setAudience] = useState<AudienceChoice>(() => audienceChoiceOf(poll.audience));
 

@@ -1,4 +1,4 @@
-import { Button, Sheet, Text, useLanguage, useMessages, useToast } from '@ruvelo/appkit';
+import { Button, Sheet, Text, useLanguage, useMessages, useToast, useSubmitGuard } from '@ruvelo/appkit';
 import { messages, type Poll } from '@ruvelo/polls';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,8 +14,8 @@ export function PollControls({ communityId, poll }: PollControlsProps) {
   const m = useMessages(messages);
   const { f } = useLanguage();
   const toast = useToast();
-  const close = useClosePoll(communityId, poll.id);
-  const reopen = useReopenPoll(communityId, poll.id);
+  const close = useSubmitGuard(useClosePoll(communityId, poll.id));
+  const reopen = useSubmitGuard(useReopenPoll(communityId, poll.id));
   const [votersOf, setVotersOf] = useState<string | null>(null);
   const [editing, setEditing] = useState(false);
 

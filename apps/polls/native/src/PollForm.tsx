@@ -13,6 +13,7 @@ import {
   useSchemaForm,
   useToast,
   type TopicRef,
+  useSubmitGuard,
 } from '@ruvelo/appkit';
 import type { AudienceChoice } from '@ruvelo/core';
 import { emptyPoll, messages, newPoll, type PollFormValues } from '@ruvelo/polls';
@@ -34,7 +35,7 @@ export function PollForm({ communityId, topics, onDone }: PollFormProps) {
   const errorText = useErrorText();
   const fieldErrors = useFieldErrors();
   const schema = usePollFormSchema();
-  const create = useCreatePoll(communityId);
+  const create = useSubmitGuard(useCreatePoll(communityId));
   const form = useSchemaForm<PollFormValues>(emptyPoll);
   const [topicIds, setTopicIds] = useState<string[]>([]);
   const [audience, setAudience] = useState<AudienceChoice>(EVERYONE);

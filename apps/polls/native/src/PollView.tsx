@@ -1,4 +1,4 @@
-import { Button, Markdown, Text, TextButton, useHue, useLanguage, useMessages, useToast } from '@ruvelo/appkit';
+import { Button, Markdown, Text, TextButton, useHue, useLanguage, useMessages, useToast, useSubmitGuard } from '@ruvelo/appkit';
 import { answerResults, hasVoted, messages, pollMode, statusLine, type Poll } from '@ruvelo/polls';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,8 +15,8 @@ export function PollView({ poll, communityId, showDescription = false }: PollVie
   const { f, common } = useLanguage();
   const hue = useHue();
   const toast = useToast();
-  const vote = useVote(communityId, poll.id);
-  const retract = useRetractVote(communityId, poll.id);
+  const vote = useSubmitGuard(useVote(communityId, poll.id));
+  const retract = useSubmitGuard(useRetractVote(communityId, poll.id));
   const [changing, setChanging] = useState(false);
   // Ticks start from the vote as first shown; later copies of the poll leave them alone.
   const [picked, setPicked] = useState<string[]>(() => [...poll.viewer.votedAnswerIds]);

@@ -13,6 +13,7 @@ import {
   useLanguage,
   useMessages,
   useToast,
+  useSubmitGuard,
 } from '@ruvelo/appkit';
 import { MAX_FILES, MAX_MESSAGE_LENGTH, messages, postChanges, type Post } from '@ruvelo/posts';
 import { useState } from 'react';
@@ -32,7 +33,7 @@ export function EditPost({ communityId, post, onDone }: EditPostProps) {
   const toast = useToast();
   const errorText = useErrorText();
   const fieldErrors = useFieldErrors();
-  const update = useUpdatePost(communityId, post.id);
+  const update = useSubmitGuard(useUpdatePost(communityId, post.id));
   const added = useAttachments(communityId, MAX_FILES);
   const [message, setMessage] = useState(post.message);
   const [removed, setRemoved] = useState<string[]>([]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { PostForm } from './PostForm';
@@ -44,6 +44,19 @@ describe('PostForm', () => {
     expect(submit()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Message'), '  a ');
     expect(submit()).toBeEnabled();
+  });
+
+  it('posts once when Post is pressed twice before the form redraws', async () => {
+    const { server, onDone } = showForm();
+    server.on('POST', POSTS_PATH, { data: postOf() });
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Hello');
+    const post = submit();
+    act(() => {
+      fireEvent.press(post);
+      fireEvent.press(post);
+    });
+    await waitFor(() => expect(onDone).toHaveBeenCalled());
+    expect(server.requests('POST', SENT)).toHaveLength(1);
   });
 
   it('posts the message as typed without a photo whose upload failed, then resets and closes', async () => {

@@ -16,6 +16,7 @@ import {
   useMessages,
   useToast,
   type ComposerFormProps,
+  useSubmitGuard,
 } from '@ruvelo/appkit';
 import type { AudienceChoice } from '@ruvelo/core';
 import { MAX_FILES, MAX_MESSAGE_LENGTH, messages } from '@ruvelo/posts';
@@ -35,7 +36,7 @@ export function PostForm({ communityId, topics, fromIcon, onDone }: ComposerForm
   const toast = useToast();
   const errorText = useErrorText();
   const fieldErrors = useFieldErrors();
-  const create = useCreatePost(communityId);
+  const create = useSubmitGuard(useCreatePost(communityId));
   const photos = useAttachments(communityId, MAX_FILES);
   const [message, setMessage] = useState('');
   const [topicIds, setTopicIds] = useState<string[]>([]);

@@ -1,6 +1,6 @@
 import { useCancelJoinRequest, useMyJoinRequests, type JoinRequest, type JoinRequestStatus } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { Button, Card, LoadMore, SectionLabel, Tag, Text, useToast, useTokens, hairline, space, type TagTone } from '@ruvelo/ui';
+import { Button, Card, LoadMore, SectionLabel, Tag, Text, useToast, useTokens, hairline, space, useSubmitGuard, type TagTone } from '@ruvelo/ui';
 import { StyleSheet, View } from 'react-native';
 
 const TONES: Record<JoinRequestStatus, TagTone> = {
@@ -37,7 +37,7 @@ function RequestRow({ request, last }: { request: JoinRequest; last: boolean }) 
   const { m, f } = useI18n();
   const tokens = useTokens();
   const toast = useToast();
-  const cancel = useCancelJoinRequest();
+  const cancel = useSubmitGuard(useCancelJoinRequest());
   const words = m.people.joinRequests;
   const asked = words.asked(f.timeAgo(request.createdAt));
   const when = request.decidedAt ? `${asked} · ${words.decided(f.timeAgo(request.decidedAt))}` : asked;

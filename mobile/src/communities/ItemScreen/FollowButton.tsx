@@ -1,6 +1,6 @@
 import { patchItem, useSetSubscription, type ContentItem } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { Icon, Text, defineIcon, icons, space, touch, useToast } from '@ruvelo/ui';
+import { Icon, Text, defineIcon, icons, space, touch, useToast, useSubmitGuard } from '@ruvelo/ui';
 import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -14,7 +14,7 @@ export function FollowButton({ item }: FollowButtonProps) {
   const { m } = useI18n();
   const toast = useToast();
   const queryClient = useQueryClient();
-  const subscription = useSetSubscription();
+  const subscription = useSubmitGuard(useSetSubscription());
   const following = item.viewer?.subscribed === true;
   const busy = subscription.isPending;
 

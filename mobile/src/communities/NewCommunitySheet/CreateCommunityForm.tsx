@@ -1,7 +1,7 @@
 import { useCreateCommunity, useMe, type Community } from '@ruvelo/client';
 import { createCommunitySchemaFor, MAX_COMMUNITY_DESCRIPTION_LENGTH, MAX_COMMUNITY_NAME_LENGTH } from '@ruvelo/core';
 import { useErrorText, useFieldErrors, useI18n } from '@ruvelo/core/react';
-import { Button, Field, Input, TextArea, Toggle, useSchemaForm, useToast, space } from '@ruvelo/ui';
+import { Button, Field, Input, TextArea, Toggle, useSchemaForm, useToast, space, useSubmitGuard } from '@ruvelo/ui';
 import { StyleSheet, View } from 'react-native';
 
 export type CreateCommunityFormProps = {
@@ -19,7 +19,7 @@ export function CreateCommunityForm({ onCreated, onCancel, submitLabel }: Create
   const toast = useToast();
   const errorText = useErrorText();
   const fieldErrors = useFieldErrors();
-  const create = useCreateCommunity();
+  const create = useSubmitGuard(useCreateCommunity());
   const form = useSchemaForm<Values>({ name: '', description: '', joinAsAdmin: true });
   const words = m.communities.createForm;
   const platformAdmin = me.data?.isPlatformAdmin === true;

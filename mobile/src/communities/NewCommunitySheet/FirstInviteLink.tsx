@@ -1,6 +1,6 @@
 import { useCreateInviteLink, type Community, type InviteLink } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { Button, Text, Toggle, useToast, useTokens, hairline, icons, radius, space } from '@ruvelo/ui';
+import { Button, Text, Toggle, useToast, useTokens, hairline, icons, radius, space, useSubmitGuard } from '@ruvelo/ui';
 import { useState } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 
@@ -11,7 +11,7 @@ export function FirstInviteLink({ community, onDone }: FirstInviteLinkProps) {
   const { m } = useI18n();
   const tokens = useTokens();
   const toast = useToast();
-  const create = useCreateInviteLink(community.id);
+  const create = useSubmitGuard(useCreateInviteLink(community.id));
   const [approval, setApproval] = useState(false);
   const [link, setLink] = useState<InviteLink | null>(null);
   const words = m.communities.firstLink;

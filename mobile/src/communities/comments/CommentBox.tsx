@@ -1,7 +1,7 @@
 import { useAddComment } from '@ruvelo/client';
 import { MAX_COMMENT_LENGTH } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
-import { Button, Text, TextArea, useToast, space } from '@ruvelo/ui';
+import { Button, Text, TextArea, useToast, space, useSubmitGuard } from '@ruvelo/ui';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,7 +18,7 @@ export type CommentBoxProps = {
 export function CommentBox({ contentId, parentId, label, placeholder, autoFocus = false, onDone }: CommentBoxProps) {
   const { m } = useI18n();
   const toast = useToast();
-  const add = useAddComment(contentId);
+  const add = useSubmitGuard(useAddComment(contentId));
   const [text, setText] = useState('');
   const blank = text.trim() === '';
 

@@ -1,7 +1,7 @@
 import { LikeCount } from '@ruvelo/appkit/platform';
 import { useDeleteComment, useToggleCommentLike, type Comment } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { Avatar, Icon, Markdown, Menu, Text, TextButton, icons, space, touch, useToast, useTokens, radius, type MenuItem } from '@ruvelo/ui';
+import { Avatar, Icon, Markdown, Menu, Text, TextButton, icons, space, touch, useToast, useTokens, radius, useSubmitGuard, type MenuItem } from '@ruvelo/ui';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,8 +24,8 @@ export function CommentRow({ comment, contentId, viewer, canReply, parentId }: C
   const { m, f } = useI18n();
   const tokens = useTokens();
   const toast = useToast();
-  const remove = useDeleteComment(contentId);
-  const like = useToggleCommentLike(contentId);
+  const remove = useSubmitGuard(useDeleteComment(contentId));
+  const like = useSubmitGuard(useToggleCommentLike(contentId));
   const [editing, setEditing] = useState(false);
   const [replying, setReplying] = useState(false);
   const [showReplies, setShowReplies] = useState(false);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { comment, item, me } from '../../../test/records';
 import { failure, fakeServer, ok, renderScreen, type Routes } from '../../../test/renderScreen';
@@ -85,6 +85,23 @@ describe('CommentsSection', () => {
     expect(screen.queryByLabelText('Reply to Ravi')).toBeNull();
     // Only the top-level comment can be answered.
     expect(screen.getAllByRole('button', { name: 'Reply' })).toHaveLength(1);
+  });
+
+  it('sends a reply once when it is pressed twice before the screen redraws', async () => {
+    const { sent } = setup({
+      'GET /api/v1/content/i1/comments': () => page([comment()]),
+      'GET /api/v1/comments/k1/replies': () => page([]),
+      'POST /api/v1/content/i1/comments': () => ok(comment({ id: 'r1', parentId: 'k1', body: 'Hello' })),
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Reply' }));
+    fireEvent.changeText(screen.getByLabelText('Reply to Ravi'), 'Hello');
+    const send = screen.getAllByRole('button', { name: 'Reply' }).at(-1)!;
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await waitFor(() => expect(screen.queryByLabelText('Reply to Ravi')).toBeNull());
+    expect(sent('POST', '/api/v1/content/i1/comments')).toHaveLength(1);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useEditComment, type Comment } from '@ruvelo/client';
 import { MAX_COMMENT_LENGTH } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
-import { Button, TextArea, useToast, space } from '@ruvelo/ui';
+import { Button, TextArea, useToast, space, useSubmitGuard } from '@ruvelo/ui';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +11,7 @@ export type EditCommentProps = { contentId: string; comment: Pick<Comment, 'id' 
 export function EditComment({ contentId, comment, onDone }: EditCommentProps) {
   const { m } = useI18n();
   const toast = useToast();
-  const edit = useEditComment(contentId);
+  const edit = useSubmitGuard(useEditComment(contentId));
   const [text, setText] = useState(comment.body ?? '');
 
   const save = () => {

@@ -1,6 +1,6 @@
 import { useDeleteContent, useModerate, type ContentItem } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { ConfirmSheet, icons, Menu, Sheet, useToast, type MenuItem } from '@ruvelo/ui';
+import { ConfirmSheet, icons, Menu, Sheet, useToast, useSubmitGuard, type MenuItem } from '@ruvelo/ui';
 import { useState } from 'react';
 
 import { glyphs } from '../glyphs';
@@ -19,8 +19,8 @@ type Action = 'pin' | 'unpin' | 'hide' | 'unhide' | 'lock-comments' | 'unlock-co
 export function ItemMenu({ item, isAuthor, canModerate, onDeleted }: ItemMenuProps) {
   const { m } = useI18n();
   const toast = useToast();
-  const moderate = useModerate();
-  const remove = useDeleteContent();
+  const moderate = useSubmitGuard(useModerate());
+  const remove = useSubmitGuard(useDeleteContent());
   const [topicsOpen, setTopicsOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
 

@@ -1,6 +1,6 @@
 import { refreshItem, useCommunityClient, useToggleLike, type ContentItem } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { Icon, icons, radius, space, touch, useToast } from '@ruvelo/ui';
+import { Icon, icons, radius, space, touch, useToast, useSubmitGuard } from '@ruvelo/ui';
 import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { LikeCount } from '../likers/LikeCount';
 export function LikeButton({ item }: { item: ContentItem }) {
   const { m, f } = useI18n();
   const toast = useToast();
-  const toggle = useToggleLike();
+  const toggle = useSubmitGuard(useToggleLike());
   const queryClient = useQueryClient();
   const { api } = useCommunityClient();
   const liked = item.viewer.liked;

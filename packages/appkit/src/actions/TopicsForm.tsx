@@ -1,6 +1,6 @@
 import { useSetTopics, useTopics, type ContentItem } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { Button, space, Spinner, Text, useToast } from '@ruvelo/ui';
+import { Button, space, Spinner, Text, useToast, useSubmitGuard } from '@ruvelo/ui';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ export function TopicsForm({ item, onDone }: TopicsFormProps) {
   const { m } = useI18n();
   const toast = useToast();
   const topics = useTopics(item.communityId);
-  const setTopics = useSetTopics(item.id);
+  const setTopics = useSubmitGuard(useSetTopics(item.id));
   const [selected, setSelected] = useState<string[]>(() => item.topics.map((topic) => topic.id));
 
   if (topics.isPending) {

@@ -1,6 +1,6 @@
 import { useAppointAdmin } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { Button, Card, space, Text, useToast } from '@ruvelo/ui';
+import { Button, Card, space, Text, useToast, useSubmitGuard } from '@ruvelo/ui';
 import { StyleSheet, View } from 'react-native';
 
 export type NotAMemberProps = { communityId: string; userId: string; canJoin: boolean };
@@ -9,7 +9,7 @@ export type NotAMemberProps = { communityId: string; userId: string; canJoin: bo
 export function NotAMember({ communityId, userId, canJoin }: NotAMemberProps) {
   const { m } = useI18n();
   const toast = useToast();
-  const appoint = useAppointAdmin();
+  const appoint = useSubmitGuard(useAppointAdmin());
   const words = m.communities.feedPage;
   const join = () =>
     appoint.mutate(

@@ -1,7 +1,7 @@
 import { useLeaveCommunity, useMe, useStanding, type Community } from '@ruvelo/client';
 import { communityShareSubject } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
-import { ConfirmSheet, icons, Menu, useToast, type MenuItem } from '@ruvelo/ui';
+import { ConfirmSheet, icons, Menu, useToast, useSubmitGuard, type MenuItem } from '@ruvelo/ui';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
@@ -17,7 +17,7 @@ export function CommunityMenu({ community, floating = false }: CommunityMenuProp
   const router = useRouter();
   const me = useMe();
   const standing = useStanding(community.id, me.data?.isPlatformAdmin ?? false);
-  const leave = useLeaveCommunity(community.id);
+  const leave = useSubmitGuard(useLeaveCommunity(community.id));
   const [leaveOpen, setLeaveOpen] = useState(false);
   const [shareOpen, setShareOpen] = useState(false);
   const words = m.communities.frame;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeServer } from '../test/fakeServer';
 import { community, me, person } from '../test/fixtures';
@@ -55,6 +55,20 @@ describe('NewGroupSheet', () => {
     expect(creates(s)[0]?.body).toEqual({ name: 'Cousins', memberIds: ['u1', 'u2'] });
     expect(screen.getByText('Cousins created')).toBeTruthy();
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/c/[communityId]/groups/[groupId]', params: { communityId: 'c1', groupId: 'g9' } });
+  });
+
+  it('creates one group when Create is pressed twice before the sheet redraws', async () => {
+    const s = server();
+    const onClose = jest.fn();
+    renderApp(<NewGroupSheet communityId="c1" open onClose={onClose} />, { server: s });
+    fireEvent.changeText(screen.getByLabelText('Group name'), 'Cousins');
+    const create = screen.getByRole('button', { name: 'Create group · 1 member' });
+    act(() => {
+      fireEvent.press(create);
+      fireEvent.press(create);
+    });
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(creates(s)).toHaveLength(1);
   });
 
   it("puts the server's name fault under the field, and leaves the route to onCreated", async () => {

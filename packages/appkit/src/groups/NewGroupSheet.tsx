@@ -16,6 +16,7 @@ import {
   useHue,
   useToast,
   type AvatarUser,
+  useSubmitGuard,
 } from '@ruvelo/ui';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
@@ -68,7 +69,7 @@ export function NewGroupForm({ communityId, onClose, onCreated, title }: FormPro
   const toast = useToast();
   const router = useRouter();
   const community = useCommunity(communityId);
-  const create = useCreateGroup(communityId);
+  const create = useSubmitGuard(useCreateGroup(communityId));
   const photo = useGroupPhotoUpload(communityId);
   const [name, setName] = useState('');
   const [nameError, setNameError] = useState<string | undefined>(undefined);

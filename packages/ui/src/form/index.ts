@@ -1,2 +1,3 @@
 export { useSchemaForm, ROOT, issuePath, firstErrors } from './useSchemaForm';
 export type { FormState, FormSchema, FormErrors, SchemaIssue } from './useSchemaForm';
+export { useSubmitGuard } from './useSubmitGuard';
