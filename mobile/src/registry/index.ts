@@ -1,4 +1,5 @@
 import type { NativeApp } from '@ruvelo/appkit';
+import { chat, chatScreens } from '@ruvelo/chat-native';
 import { polls, pollsScreens } from '@ruvelo/polls-native';
 import { posts, postsScreens } from '@ruvelo/posts-native';
 
@@ -7,6 +8,6 @@ import { posts, postsScreens } from '@ruvelo/posts-native';
  * meets them everywhere (posts, polls, events, matrimony, chat, chess, tambola). Each joins
  * here, with its screens table, once it is built.
  */
-export const nativeApps: readonly NativeApp[] = [posts, polls];
+export const nativeApps: readonly NativeApp[] = [posts, polls, chat];
 
-export { postsScreens, pollsScreens };
+export { postsScreens, pollsScreens, chatScreens };

@@ -31,6 +31,7 @@ import { activityLogRoutes } from './routes/activityLog';
 import { attachRealtime } from './routes/realtime';
 import { postRoutes } from './routes/posts';
 import { pollRoutes } from './routes/polls';
+import { chatRoutes } from './routes/chat';
 import { defaultSeed } from './seed';
 import { Store } from './store/store';
 import type { Seed } from './store/types';
@@ -58,6 +59,7 @@ const AREAS: ((router: Router) => void)[] = [
   activityLogRoutes,
   postRoutes,
   pollRoutes,
+  chatRoutes,
 ];
 
 export const DEFAULT_PORT = 4000;

@@ -1,0 +1,146 @@
+import { useCommunityClient, useLanguage, useMessages } from '@ruvelo/appkit';
+import {
+  afterChannelChanged,
+  afterChannelCreated,
+  afterDirectStarted,
+  afterGroupOpened,
+  afterMarkRead,
+  afterMessageChange,
+  channelFormSchema,
+  channelsQuery,
+  conversationQuery,
+  directConversationsQuery,
+  groupConversationsQuery,
+  messages,
+  messagesQuery,
+  sendChannelChange,
+  sendDelete,
+  sendEdit,
+  sendMarkRead,
+  sendMessage,
+  sendNewChannel,
+  sendOpenGroup,
+  sendStartDirect,
+  unreadQuery,
+  type ChannelBody,
+  type ChannelChange,
+  type ChatMessage,
+  type Conversation,
+  type SendBody,
+} from '@ruvelo/chat';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+export function useUnread(communityId: string) {
+  const { api } = useCommunityClient();
+  return useQuery(unreadQuery(api, communityId));
+}
+
+/** The viewer's unread chat messages in the community; nothing while not loaded. */
+export function useUnreadCount(communityId: string): number | undefined {
+  return useUnread(communityId).data?.total;
+}
+
+export function useChannels(communityId: string) {
+  const { api } = useCommunityClient();
+  return useQuery(channelsQuery(api, communityId));
+}
+
+export function useGroupConversations(communityId: string) {
+  const { api } = useCommunityClient();
+  return useQuery(groupConversationsQuery(api, communityId));
+}
+
+export function useDirectConversations(communityId: string) {
+  const { api } = useCommunityClient();
+  return useInfiniteQuery(directConversationsQuery(api, communityId));
+}
+
+export function useConversation(communityId: string, conversationId: string) {
+  const { api } = useCommunityClient();
+  return useQuery(conversationQuery(api, communityId, conversationId));
+}
+
+export function useMessagesOf(communityId: string, conversationId: string) {
+  const { api } = useCommunityClient();
+  return useInfiniteQuery(messagesQuery(api, communityId, conversationId));
+}
+
+export function useSendMessage(communityId: string, conversationId: string) {
+  const { api } = useCommunityClient();
+  const queryClient = useQueryClient();
+  return useMutation<void, unknown, SendBody>({
+    mutationFn: (body) => sendMessage(api, communityId, conversationId, body),
+    onSuccess: () => afterMessageChange(queryClient, communityId, conversationId),
+  });
+}
+
+export function useEditMessage(communityId: string) {
+  const { api } = useCommunityClient();
+  const queryClient = useQueryClient();
+  return useMutation<ChatMessage, unknown, { messageId: string; text: string }>({
+    mutationFn: ({ messageId, text }) => sendEdit(api, communityId, messageId, text),
+    onSuccess: (message) => afterMessageChange(queryClient, communityId, message.conversationId),
+  });
+}
+
+export function useDeleteMessage(communityId: string) {
+  const { api } = useCommunityClient();
+  const queryClient = useQueryClient();
+  return useMutation<void, unknown, { messageId: string; conversationId: string }>({
+    mutationFn: ({ messageId }) => sendDelete(api, communityId, messageId),
+    onSuccess: (_, { conversationId }) => afterMessageChange(queryClient, communityId, conversationId),
+  });
+}
+
+export function useMarkRead(communityId: string, conversationId: string) {
+  const { api } = useCommunityClient();
+  const queryClient = useQueryClient();
+  return useMutation<void, unknown, string>({
+    mutationFn: (messageId) => sendMarkRead(api, communityId, conversationId, messageId),
+    onSuccess: () => afterMarkRead(queryClient, communityId),
+  });
+}
+
+export function useStartDirect(communityId: string) {
+  const { api } = useCommunityClient();
+  const queryClient = useQueryClient();
+  return useMutation<Conversation, unknown, string>({
+    mutationFn: (userId) => sendStartDirect(api, communityId, userId),
+    onSuccess: (conversation) => afterDirectStarted(queryClient, communityId, conversation),
+  });
+}
+
+export function useOpenGroupConversation(communityId: string) {
+  const { api } = useCommunityClient();
+  const queryClient = useQueryClient();
+  return useMutation<Conversation, unknown, string>({
+    mutationFn: (groupId) => sendOpenGroup(api, communityId, groupId),
+    onSuccess: (conversation) => afterGroupOpened(queryClient, communityId, conversation),
+  });
+}
+
+export function useCreateChannel(communityId: string) {
+  const { api } = useCommunityClient();
+  const queryClient = useQueryClient();
+  return useMutation<Conversation, unknown, ChannelBody>({
+    mutationFn: (body) => sendNewChannel(api, communityId, body),
+    onSuccess: (channel) => afterChannelCreated(queryClient, communityId, channel),
+  });
+}
+
+export function useUpdateChannel(communityId: string, conversationId: string) {
+  const { api } = useCommunityClient();
+  const queryClient = useQueryClient();
+  return useMutation<Conversation, unknown, ChannelChange>({
+    mutationFn: (change) => sendChannelChange(api, communityId, conversationId, change),
+    onSuccess: (channel) => afterChannelChanged(queryClient, communityId, conversationId, channel),
+  });
+}
+
+/** The channel form's schema in the current language. */
+export function useChannelFormSchema() {
+  const m = useMessages(messages);
+  const { common } = useLanguage();
+  return useMemo(() => channelFormSchema(m, common), [m, common]);
+}
