@@ -1,9 +1,8 @@
-import type { SaveFile } from '@ruvelo/core';
+import { cleanFileName, type SaveFile } from '@ruvelo/core';
 import { deviceKeys, deviceStore, type DeviceStore } from '@ruvelo/ui';
 
 import * as fileSystem from '../platform/fileSystem';
 import * as sharing from '../platform/sharing';
-import { cleanFileName } from './fileName';
 import { announceSaved } from './savedFiles';
 
 export const DOWNLOAD_FOLDER_KEY = deviceKeys.downloadFolder;

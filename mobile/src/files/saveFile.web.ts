@@ -1,7 +1,5 @@
-import type { SaveFile } from '@ruvelo/core';
+import { cleanFileName, type SaveFile } from '@ruvelo/core';
 import { deviceKeys } from '@ruvelo/ui';
-
-import { cleanFileName } from './fileName';
 
 export const DOWNLOAD_FOLDER_KEY = deviceKeys.downloadFolder;
 

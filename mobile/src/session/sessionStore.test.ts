@@ -73,6 +73,7 @@ describe('signIn', () => {
   it.each([
     ['a refusal keeps the server error', failureOf(401, 'INVALID_CREDENTIALS'), 401, 'INVALID_CREDENTIALS'],
     ['a success without tokens is a 502', json(200, { success: true, data: { user: {} } }), 502, 'INTERNAL_ERROR'],
+    ['a success status around a failure is that failure', failureOf(200, 'INVALID_CREDENTIALS'), 200, 'INVALID_CREDENTIALS'],
   ])('%s and changes nothing', async (_case, reply, status, code) => {
     const { store, storage } = storeWith(fakeNetwork(() => reply));
     await store.load();
@@ -128,6 +129,7 @@ describe('refresh', () => {
   it.each([
     ['a 500', () => failureOf(500, 'INTERNAL_ERROR'), { status: 500 }],
     ['a malformed success', () => json(200, { success: true, data: { accessToken: 'x' } }), { status: 502 }],
+    ['a success status around a failure', () => failureOf(200, 'RATE_LIMITED'), { status: 200, code: 'RATE_LIMITED' }],
   ])('%s fails every caller and keeps the old pair', async (_case, answer, expected) => {
     const { store } = await signedInStore(fakeNetwork(answer));
     await expect(store.refresh()).rejects.toMatchObject(expected);

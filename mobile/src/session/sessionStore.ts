@@ -1,5 +1,5 @@
 import type { SecureStorage, SessionStatus, SessionStore, SessionTokens } from '@ruvelo/client';
-import { toApiError, type Send } from '@ruvelo/core';
+import { isApiFailure, toApiError, type Send } from '@ruvelo/core';
 
 export const TOKENS_KEY = 'rv-session';
 
@@ -88,7 +88,7 @@ export function createSessionStore({ origin, storage, fetch, now = Date.now }: S
       if (held === noted) await forget(true);
       return null;
     }
-    if (!reply.ok) throw toApiError(reply.status, body);
+    if (!reply.ok || isApiFailure(body)) throw toApiError(reply.status, body);
     const pair = tokensOf(successData(body));
     if (!pair) throw toApiError(502);
     // Signed out or signed in anew meanwhile: this renewal belongs to a session that is gone.
@@ -138,7 +138,7 @@ export function createSessionStore({ origin, storage, fetch, now = Date.now }: S
     accessExpiresAt: () => (held ? Date.parse(held.accessTokenExpiresAt) - EARLY_EXPIRY_MS : null),
     async signIn(path, body) {
       const { reply, body: answer } = await post(path, body);
-      if (!reply.ok) throw toApiError(reply.status, answer);
+      if (!reply.ok || isApiFailure(answer)) throw toApiError(reply.status, answer);
       const data = successData(answer);
       const pair = tokensOf(isRecord(data) ? data.tokens : undefined);
       if (!pair) throw toApiError(502);

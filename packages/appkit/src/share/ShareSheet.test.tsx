@@ -110,8 +110,10 @@ describe('ItemShareButton', () => {
 describe('safeFileName', () => {
   it.each([
     ['Diwali photos', 'Diwali photos.png'],
-    ['../../etc/passwd', '_.._etc_passwd.png'],
+    ['../../etc/passwd', '-..-etc-passwd.png'],
     ['.hidden', 'hidden.png'],
     ['   ', 'card.png'],
+    ['Diwali\u202egnp.exe', 'Diwalignp.exe.png'],
+    ['\u200b\u2066', 'card.png'],
   ])('%j names the file %j', (stem, name) => expect(safeFileName(stem, 'png')).toBe(name));
 });

@@ -1,4 +1,4 @@
-import { whatsappAppUrl } from '@ruvelo/core';
+import { cleanFileName, whatsappAppUrl } from '@ruvelo/core';
 import * as Clipboard from 'expo-clipboard';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
@@ -39,10 +39,9 @@ export async function copyText(text: string): Promise<boolean> {
   }
 }
 
-/** A file name made from someone's words: no folder steps, no hidden file, no control characters. */
+/** A file name made from someone's words, cleaned as every saved file is. */
 export function safeFileName(stem: string, extension: string): string {
-  const cleaned = stem.replace(/[\\/:*?"<>|\u0000-\u001f]/g, '_').replace(/^[.\s]+/, '').trimEnd();
-  return `${cleaned || 'card'}.${extension}`;
+  return `${cleanFileName(stem, 'card')}.${extension}`;
 }
 
 /** Writes a PNG picture named after `stem` into the cache folder and opens the share sheet with it; raises when it cannot. */

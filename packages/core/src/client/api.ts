@@ -1,5 +1,5 @@
 import { paginationOf, type ApiSuccess, type Page, type QueryValue } from './envelope';
-import { toApiError } from './errors';
+import { isApiFailure, toApiError } from './errors';
 
 export type Send = (request: Request) => Promise<Response>;
 
@@ -108,6 +108,8 @@ export function createApi(baseUrl: string, send: Send): Api {
 
 function bodyOf(result: ApiResult): unknown {
   if (!('data' in result)) throw toApiError(result.response.status, result.error);
+  // A success status around a failure envelope is the failure it describes.
+  if (isApiFailure(result.data)) throw toApiError(result.response.status, result.data);
   return result.data;
 }
 

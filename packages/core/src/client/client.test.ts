@@ -91,6 +91,24 @@ describe('typed requests', () => {
     await expect(unwrap(client.api.GET('/api/v1/auth/me'))).rejects.toMatchObject({ status, message: 'Something went wrong. Please try again.' });
   });
 
+  it('raises the failure a success status carries, for data and for pages', async () => {
+    const failure = { success: false, error: { code: 'FORBIDDEN', message: 'Nope', details: [{ path: 'a', message: 'b' }] } };
+    const { client } = setup(json(200, failure), json(200, failure));
+    const error = await unwrap(client.api.GET('/api/v1/auth/me')).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ status: 200, code: 'FORBIDDEN', message: 'Nope', fieldErrors: { a: 'b' } });
+    await expect(unwrapPage(client.api.GET('/api/v1/notifications'))).rejects.toMatchObject({ code: 'FORBIDDEN' });
+  });
+
+  it.each([
+    ['data without the success flag', { data: { id: 'u1' } }, { id: 'u1' }],
+    ['a success flag beside an error', { success: true, data: 1, error: { code: 'X', message: 'y' } }, 1],
+    ['a failure flag without a readable error', { success: false, error: 'oops', data: 2 }, 2],
+  ])('reads %s as before', async (_case, body, data) => {
+    const { client } = setup(json(200, body));
+    await expect(unwrap(client.api.GET('/api/v1/auth/me'))).resolves.toEqual(data);
+  });
+
   it('gives nothing for an empty success reply', async () => {
     const { client } = setup(new Response(null, { status: 204 }));
     await expect(unwrap(client.api.DELETE('/api/v1/notifications'))).resolves.toBeUndefined();
@@ -183,6 +201,11 @@ describe('uploadFile', () => {
       code: 'INTERNAL_ERROR',
       message: 'Something went wrong. Please try again.',
     });
+  });
+
+  it('raises the failure a success status carries', async () => {
+    const { client } = setup(json(201, { success: false, error: { code: 'PAYLOAD_TOO_LARGE', message: 'Too big' } }));
+    await expect(client.uploadFile(new Blob(['x']), 'c1')).rejects.toMatchObject({ status: 201, code: 'PAYLOAD_TOO_LARGE', message: 'Too big' });
   });
 
   it('raises the failed reply as an ApiError', async () => {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { createApi, type Api, type Send } from './api';
 import { createServerClock } from './clock';
-import { toApiError } from './errors';
+import { isApiFailure, toApiError } from './errors';
 import { filenameOf } from './filename';
 
 /** A picked file that the platform reads from its local address. */
@@ -110,7 +110,7 @@ export function createCommunityClient(options: CommunityClientOptions): Communit
       const path = communityId ? `/api/v1/communities/${encodeURIComponent(communityId)}/files` : '/api/v1/files';
       const reply = await send(new Request(url(path), { method: 'POST', body: form }));
       const body = await jsonOrNothing(reply);
-      if (!reply.ok) throw toApiError(reply.status, body);
+      if (!reply.ok || isApiFailure(body)) throw toApiError(reply.status, body);
       const parsed = uploadEnvelope.safeParse(body);
       if (!parsed.success) throw toApiError(502);
       return parsed.data.data;

@@ -15,8 +15,34 @@ describe('filenameOf', () => {
     // a broken escape falls back to the plain name
     ["attachment; filename*=UTF-8''bad%E2%82.txt; filename=x.txt", 'x.txt'],
     ['attachment; filename=   spaced.txt   ', 'spaced.txt'],
-    // a language tag between the apostrophes is not the accepted form
-    ["attachment; filename*=UTF-8'en'tag.txt; filename=plain.txt", 'plain.txt'],
+    // a language tag between the apostrophes is allowed
+    ["attachment; filename*=UTF-8'en'tag.txt; filename=plain.txt", 'tag.txt'],
+    // quoted strings: semicolons and escapes inside them
+    ['attachment; filename="Here\'s a semicolon;.html"', "Here's a semicolon;.html"],
+    ['attachment; filename="\\"quoting\\" tested.html"', '"quoting" tested.html'],
+    ['attachment; filename="f\\oo.html"', 'foo.html'],
+    ['attachment; filename="back\\\\slash.txt"', 'back\\slash.txt'],
+    ['attachment; foo="bar"; filename="foo.html"', 'foo.html'],
+    ['attachment; foo="\\"\\\\";filename="foo.html"', 'foo.html'],
+    ['attachment; filename="foo.html', undefined],
+    // parameter names match whole, and a name inside a value is no parameter
+    ['attachment; xfilename=foo.html', undefined],
+    ['attachment; example="filename=example.txt"', undefined],
+    ['attachment; filenamex=a.txt; filename=b.txt', 'b.txt'],
+    ['attachment; FILENAME="UPPER.html"', 'UPPER.html'],
+    ['attachment; filename="foo.html"; filename="bar.html"', 'foo.html'],
+    ['filename=foo.html', undefined],
+    // no percent-decoding of the plain form
+    ['attachment; filename="foo-%41.html"', 'foo-%41.html'],
+    // the extended form: UTF-8 and ISO-8859-1, nothing else, never quoted
+    ["attachment; filename*=iso-8859-1''foo-%E4.html", 'foo-ä.html'],
+    ["attachment; filename*=UTF-8''foo-%c3%a4-%e2%82%ac.html", 'foo-ä-€.html'],
+    ["attachment; filename*=UTF-8''invoice%E2%80%AEfdp.exe", 'invoice\u202efdp.exe'],
+    ["attachment; filename*=ISO-8859-2''x.txt; filename=y.txt", 'y.txt'],
+    ['attachment; filename*="UTF-8\'\'foo-%c3%a4.html"; filename=plain.html', 'plain.html'],
+    ["attachment; filename*=UTF-8''foo bar.html; filename=plain.html", 'plain.html'],
+    ["attachment; filename*=UTF-8''", undefined],
+    ["attachment; filename*=''foo.html; filename=plain.html", 'plain.html'],
     ['attachment; filename=""', undefined],
     ['attachment', undefined],
     ['', undefined],

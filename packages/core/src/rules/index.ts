@@ -1,4 +1,5 @@
 export * from './files';
+export * from './fileName';
 export * from './links';
 export * from './mentions';
 export * from './problems';

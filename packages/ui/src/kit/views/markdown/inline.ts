@@ -28,6 +28,7 @@ const OPEN_PAREN = 40;
 const CLOSE_PAREN = 41;
 const LINE_FEED = 10;
 const LESS_THAN = 60;
+const GREATER_THAN = 62;
 const LOWER_H = 104;
 
 export function isWhiteSpace(c: number): boolean {
@@ -97,7 +98,8 @@ class Tables {
       this.tick[i] = c === BACKTICK ? i : (this.tick[i + 1] as number);
       this.bracket[i] = c === CLOSE_BRACKET ? i : (this.bracket[i + 1] as number);
       this.targetStop[i] = ws || c === CLOSE_PAREN ? i : (this.targetStop[i + 1] as number);
-      this.urlStop[i] = ws || c === LESS_THAN ? i : (this.urlStop[i + 1] as number);
+      // An address ends at an angle bracket, so one written as <https://…> links without its closing one.
+      this.urlStop[i] = ws || c === LESS_THAN || c === GREATER_THAN ? i : (this.urlStop[i + 1] as number);
     }
     let good = -1;
     for (let i = 0; i < n; i++) {

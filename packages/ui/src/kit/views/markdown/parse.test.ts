@@ -84,6 +84,7 @@ describe('inline forms', () => {
     ['an exclamation mark before other text stays', 'wow! [a](https://b.c)', 'wow! <a https://b.c>a</a>'],
     ['bare address drops trailing punctuation', 'see https://x.y/a.b, (http://q.r) https://s.t.', 'see <url https://x.y/a.b>, (<url http://q.r>) <url https://s.t>.'],
     ['"<" ends an address; capitals are not detected', 'https://x.y<b HTTPS://x.y', '<url https://x.y><b HTTPS://x.y'],
+    ['an address in angle brackets leaves its closing bracket out', '<https://example.org> and <http://a.b/c>d', '<<url https://example.org>> and <<url http://a.b/c>>d'],
     ['scheme and slashes alone are text', 'http:// x', 'http:// x'],
     ['hand-written mention link', '[@ravi](mention:ravi)', '<@@ravi>'],
     ['five nested forms; the fifth shows its marks', '**_~~[*x __y__*](https://a.b)~~_**', '<b><i><s><a https://a.b><i>x __y__</i></a></s></i></b>'],

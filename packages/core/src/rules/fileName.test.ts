@@ -15,8 +15,25 @@ describe('cleanFileName', () => {
     ['dot dot', '..', 'download'],
     ['control characters', 'bio\u0000data\n.pdf', 'biodata.pdf'],
     ['Devanagari', 'जन्म पत्री.pdf', 'जन्म पत्री.pdf'],
+    // Characters that hide or turn the text around them, so the name cannot lie about its type.
+    ['a right-to-left override', 'invoice\u202efdp.exe', 'invoicefdp.exe'],
+    ['the other overrides and embeddings', 'a\u202ab\u202bc\u202cd\u202de.txt', 'abcde.txt'],
+    ['isolates', '\u2066a\u2067b\u2068c\u2069.txt', 'abc.txt'],
+    ['marks', 'a\u200eb\u200f\u061c.txt', 'ab.txt'],
+    ['zero-width characters', 'in\u200bvo\u200cice\u200d\u2060\ufeff.pdf', 'invoice.pdf'],
+    ['delete and C1 controls', 'a\u007fb\u0085c\u009f.pdf', 'abc.pdf'],
+    ['line and paragraph separators', 'a\u2028b\u2029c.pdf', 'abc.pdf'],
+    ['tag characters', 'flag\u{e0067}\u{e007f}.png', 'flag.png'],
+    ['a lone half of a surrogate pair', 'a\ud800b\udc00.txt', 'ab.txt'],
+    ['an emoji pair stays', 'party 🎉.png', 'party 🎉.png'],
+    ['nothing but hidden characters', '\u202e\u200b\u2066', 'download'],
+    ['hidden characters before a dot', '\u200b.profile', 'profile'],
   ])('%s', (_case, title, expected) => {
     expect(cleanFileName(title)).toBe(expected);
+  });
+
+  it('falls back to the name it is given', () => {
+    expect(cleanFileName('\u202e ', 'card')).toBe('card');
   });
 
   it('caps a long name at 200 bytes and keeps its extension', () => {
