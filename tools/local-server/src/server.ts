@@ -32,6 +32,7 @@ import { attachRealtime } from './routes/realtime';
 import { postRoutes } from './routes/posts';
 import { pollRoutes } from './routes/polls';
 import { chatRoutes } from './routes/chat';
+import { familyRoutes } from './routes/family';
 import { defaultSeed } from './seed';
 import { Store } from './store/store';
 import type { Seed } from './store/types';
@@ -60,6 +61,7 @@ const AREAS: ((router: Router) => void)[] = [
   postRoutes,
   pollRoutes,
   chatRoutes,
+  familyRoutes,
 ];
 
 export const DEFAULT_PORT = 4000;
