@@ -1,4 +1,5 @@
 import { colors } from '@ruvelo/core';
+import { Platform } from 'react-native';
 
 import { elevation } from './elevation';
 import { navigationTheme } from './navigation';
@@ -14,6 +15,13 @@ describe('textStyle', () => {
     ['caption', 'latin', 'bold', { fontFamily: 'Manrope_700Bold', fontSize: 13, lineHeight: 18 }],
   ] as const)('%s in %s (weight %s)', (variant, script, weight, expected) => {
     expect(textStyle(variant, script, weight)).toEqual(expected);
+  });
+
+  it('names the other script as the fallback on the web, so a Hindi comment draws in an English interface', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(textStyle('body', 'latin').fontFamily).toBe('Manrope_400Regular, Mukta_400Regular');
+    expect(textStyle('label', 'devanagari', 'bold').fontFamily).toBe('Mukta_700Bold, Manrope_700Bold');
+    jest.restoreAllMocks();
   });
 
   it('gives Devanagari at least 1.4 times its size at every step', () => {

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 export type Script = 'latin' | 'devanagari';
 
@@ -21,8 +21,19 @@ export const families: Readonly<Record<Script, Readonly<Record<FontWeight, strin
   },
 };
 
+/**
+ * The family a style names. A browser draws a missing glyph only from a family the style lists,
+ * so on the web the other script's face follows as the fallback: user text in either script draws
+ * in both interface languages. The phones fall back to their system faces on their own.
+ */
+export function familyFor(weight: FontWeight, script: Script, web: boolean): string {
+  const own = families[script][weight];
+  if (!web) return own;
+  return `${own}, ${families[script === 'latin' ? 'devanagari' : 'latin'][weight]}`;
+}
+
 export function fontFamily(weight: FontWeight, script: Script): string {
-  return families[script][weight];
+  return familyFor(weight, script, Platform.OS === 'web');
 }
 
 const DEVANAGARI = /[\u0900-\u097F]/;
