@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { families, radius, space, type ColorTokens, type Script } from '@ruvelo/ui';
+import { fontFamily, radius, space, type ColorTokens, type Script } from '@ruvelo/ui';
 import type { BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -53,7 +53,7 @@ export function tabLabel(text: string, tokens: ColorTokens, script: Script = 'la
         style={[
           styles.label,
           script === 'devanagari' ? styles.devanagari : null,
-          { color: focused ? tokens.fg : tokens.faint, fontFamily: families[script][focused ? 'bold' : 'semibold'] },
+          { color: focused ? tokens.fg : tokens.faint, fontFamily: fontFamily(focused ? 'bold' : 'semibold', script) },
         ]}
       >
         {text}
