@@ -26,11 +26,14 @@ export function communityHue(key: string): HueName {
   return HUES[textHash(key) % HUES.length] ?? HUES[0];
 }
 
+const STARTS_WITH_LETTER = /^\p{L}/u;
+
+/** The first letters of the first and last words that start with a letter, as whole characters. */
 export function initials(name: string): string {
-  const words = name.trim().split(/\s+/).filter((word) => word.length > 0);
+  const words = name.trim().split(/\s+/).filter((word) => STARTS_WITH_LETTER.test(word));
   const first = words[0];
   const last = words[words.length - 1];
   if (first === undefined || last === undefined) return '?';
-  const letters = words.length > 1 ? first.charAt(0) + last.charAt(0) : first.slice(0, 2);
+  const letters = words.length > 1 ? [...first][0]! + [...last][0]! : [...first].slice(0, 2).join('');
   return letters.toUpperCase();
 }

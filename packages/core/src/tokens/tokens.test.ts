@@ -52,7 +52,11 @@ describe('initials', () => {
     ['  ada \t  lovelace  ', 'AL'],
     ['Mary Ann Smith', 'MS'],
     ['x', 'X'],
-    ['\u{1F600}ada bob', '\uD83DB'], // first unit only: the high surrogate
+    ['Kamla Devi (Dadi)', 'KD'],
+    ['(Dadi) 🙂 ~', '?'],
+    ['🙂 ada bob', 'AB'],
+    ['कमला देवी', 'कद'],
+    ['𝐀da', '𝐀D'], // a letter outside the basic plane stays whole
   ])('of %j is %j', (name, expected) => {
     expect(initials(name)).toBe(expected);
   });
