@@ -8,12 +8,12 @@ test('a like counts at once, and rolls back with a toast when the server fails i
   await signInTo(page, FEED);
   const like = page.getByRole('button', { name: 'Like (0 likes)' }).first();
   await like.click();
-  await expect(page.getByRole('button', { name: 'Unlike (1 likes)' }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Unlike (1 like)' }).first()).toBeVisible();
 
   await control('fail', { status: 500, method: 'PUT' });
   await page.getByRole('button', { name: 'Like (0 likes)' }).first().click();
   await expect(page.getByText('Something went wrong. Please try again.').or(page.getByText('Failed on purpose.'))).toBeVisible();
   // The first like stays; the failed one is taken back.
-  await expect(page.getByRole('button', { name: 'Unlike (1 likes)' })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Unlike (1 like)' })).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Like (0 likes)' })).toHaveCount(2);
 });

@@ -35,7 +35,7 @@ export function Grow({ community, onMakeLink }: GrowProps) {
   const summary = useShareSummary(community.id);
   const links = useInviteLinks(community.id);
   const joined = typeof summary.data?.joined === 'number' ? summary.data.joined : 0;
-  const body = joined > 0 ? `${t.body} ${m.share.joined(f.number(joined), joined)}.` : t.body;
+  const body = joined > 0 ? t.bodyJoined(f.number(joined), joined) : t.body;
   const list = Array.isArray(links.data) ? links.data : undefined;
   const link = list ? linkToShare(list) : undefined;
 

@@ -34,7 +34,7 @@ export function LikeButton({ item }: { item: ContentItem }) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={liked ? m.feed.unlike(count) : m.feed.like(count)}
+        accessibilityLabel={liked ? m.feed.unlike(count, item.likeCount) : m.feed.like(count, item.likeCount)}
         accessibilityState={{ selected: liked, disabled }}
         disabled={disabled}
         onPress={press}

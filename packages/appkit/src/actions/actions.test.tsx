@@ -30,9 +30,9 @@ describe('LikeButton', () => {
     server.on('PUT', '/api/v1/content/i1/likes', { data: {} });
     renderApp(<FeedLike />, { server });
     fireEvent.press(await screen.findByRole('button', { name: 'Like (0 likes)' }));
-    expect(await screen.findByRole('button', { name: 'Unlike (1 likes)' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Unlike (1 like)' })).toBeTruthy();
     await waitFor(() => expect(server.requests('PUT', '/api/v1/content/i1/likes')).toHaveLength(1));
-    expect(screen.getByRole('button', { name: 'Unlike (1 likes)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Unlike (1 like)' })).toBeTruthy();
   });
 
   it('rolls back and toasts when the like fails, and ignores presses while one is in flight', async () => {
@@ -41,7 +41,7 @@ describe('LikeButton', () => {
     server.on('PUT', '/api/v1/content/i1/likes', () => new Promise((resolve) => (release = () => resolve(failure(500, 'INTERNAL_ERROR', 'Server down')))));
     renderApp(<FeedLike />, { server });
     fireEvent.press(await screen.findByRole('button', { name: 'Like (0 likes)' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Unlike (1 likes)' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Unlike (1 like)' }));
     await waitFor(() => expect(server.requests('PUT', '/api/v1/content/i1/likes')).toHaveLength(1));
     release();
     expect(await screen.findByText('Server down')).toBeTruthy();
@@ -55,7 +55,7 @@ describe('LikeButton', () => {
   ])('an item %s (liked: %s) has a disabled heart: %s', async (_name, liked, disabled) => {
     const item = contentItem({ viewer: { liked, subscribed: false }, likeCount: liked ? 1 : 0, audience: { groups: [{ id: 'g', name: 'Old', archived: true }], readOnly: true } });
     const { server } = renderApp(<LikeButton item={item as ContentItem} />);
-    const heart = screen.getByRole('button', { name: liked ? 'Unlike (1 likes)' : 'Like (0 likes)' });
+    const heart = screen.getByRole('button', { name: liked ? 'Unlike (1 like)' : 'Like (0 likes)' });
     expect(heart.props.accessibilityState).toMatchObject({ disabled });
     fireEvent.press(heart);
     await waitFor(() => expect(server.sent.filter((sent) => sent.path.endsWith('/likes'))).toHaveLength(disabled ? 0 : 1));

@@ -7,7 +7,8 @@ describe('count texts pick their form by the number, not its text', () => {
     ['en family.add.found', '1', 1, '1 person found', en.family.add.found],
     ['en family.add.found', '2', 2, '2 people found', en.family.add.found],
     ['hi family.add.found', '0', 0, 'कोई नहीं मिला। आप उन्हें नाम से जोड़ सकते हैं।', hi.family.add.found],
-    ['hi family.add.found', '1', 1, '1 लोग मिले', hi.family.add.found],
+    ['hi family.add.found', '1', 1, '1 व्यक्ति मिला', hi.family.add.found],
+    ['hi family.add.found', '2', 2, '2 लोग मिले', hi.family.add.found],
     ['en family.graph.label', '0', 0, 'Family tree: you and 0 relatives', en.family.graph.label],
     ['en family.graph.label', '1', 1, 'Family tree: you and 1 relative', en.family.graph.label],
     ['en family.settings.requestsWaiting', '1', 1, '1 request for you', en.family.settings.requestsWaiting],
@@ -17,10 +18,15 @@ describe('count texts pick their form by the number, not its text', () => {
     ['hi groups.create.submit', '3', 3, 'ग्रुप बनाएँ · 3 सदस्य', hi.groups.create.submit],
     ['en groups.info.add', '1', 1, 'Add 1 person', en.groups.info.add],
     ['en groups.info.add', '2', 2, 'Add 2 people', en.groups.info.add],
-    ['hi groups.info.add', '1', 1, '1 लोग जोड़ें', hi.groups.info.add],
-    ['en share.joined', '١', 1, '1 person has joined through links you shared', en.share.joined],
+    ['hi groups.info.add', '1', 1, '1 व्यक्ति जोड़ें', hi.groups.info.add],
+    ['hi groups.info.add', '2', 2, '2 लोग जोड़ें', hi.groups.info.add],
+    ['en share.joined', '1', 1, '1 person has joined through links you shared', en.share.joined],
     ['en share.joined', '12', 12, '12 people have joined through links you shared', en.share.joined],
-    ['hi share.joined', '1', 1, 'आपके शेयर किए लिंक से 1 लोग जुड़े हैं', hi.share.joined],
+    ['hi share.joined', '1', 1, 'आपके शेयर किए लिंक से 1 व्यक्ति जुड़ा है', hi.share.joined],
+    ['hi share.joined', '3', 3, 'आपके शेयर किए लिंक से 3 लोग जुड़े हैं', hi.share.joined],
+    ['en manage.today.grow.bodyJoined', '1', 1, 'Most people join from a link shared on WhatsApp. 1 person has joined through links you shared.', en.manage.today.grow.bodyJoined],
+    ['hi manage.today.grow.bodyJoined', '1', 1, 'ज़्यादातर लोग WhatsApp पर शेयर किए लिंक से जुड़ते हैं। आपके शेयर किए लिंक से 1 व्यक्ति जुड़ा है।', hi.manage.today.grow.bodyJoined],
+    ['hi manage.today.grow.bodyJoined', '2', 2, 'ज़्यादातर लोग WhatsApp पर शेयर किए लिंक से जुड़ते हैं। आपके शेयर किए लिंक से 2 लोग जुड़े हैं।', hi.manage.today.grow.bodyJoined],
   ])('%s(%p, %p)', (_key, n, count, expected, text) => {
     expect(text(n, count)).toBe(expected);
   });

@@ -84,9 +84,10 @@ describe('counted texts follow the number, not its text', () => {
     }
   });
 
-  it('ends like and unlike labels with the plural for every count', () => {
-    expect(en.feed.like('1')).toBe('Like (1 likes)');
-    expect(en.feed.unlike('1')).toBe('Unlike (1 likes)');
+  it('words like and unlike labels by the count', () => {
+    expect(en.feed.like('1', 1)).toBe('Like (1 like)');
+    expect(en.feed.unlike('1,000', 1000)).toBe('Unlike (1,000 likes)');
+    expect(en.feed.like('0', 0)).toBe('Like (0 likes)');
   });
 });
 

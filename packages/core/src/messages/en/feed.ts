@@ -7,8 +7,8 @@ export const feed = {
   newPosts: (countText: string, count: number) => `${countText} ${count === 1 ? 'new post' : 'new posts'}`,
   nothingHereYet: 'Nothing here yet',
   // Spoken labels keep one plural for every count, 1 included.
-  like: (countText: string) => `Like (${countText} likes)`,
-  unlike: (countText: string) => `Unlike (${countText} likes)`,
+  like: (countText: string, count: number) => `Like (${countText} ${count === 1 ? 'like' : 'likes'})`,
+  unlike: (countText: string, count: number) => `Unlike (${countText} ${count === 1 ? 'like' : 'likes'})`,
   comments: (countText: string) => `Comments (${countText})`,
   menu: {
     label: 'More actions',

@@ -19,6 +19,9 @@ export const manage = {
     grow: {
       title: 'Bring more family in',
       body: 'Most people join from a link shared on WhatsApp.',
+      /** The body followed by how many joined: whole sentences, each language with its own full stop. */
+      bodyJoined: (n: string, count: number) =>
+        `Most people join from a link shared on WhatsApp. ${count === 1 ? `${n} person has` : `${n} people have`} joined through links you shared.`,
       share: 'Share invite on WhatsApp',
       makeLink: 'Make an invite link',
     },

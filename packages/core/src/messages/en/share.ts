@@ -20,9 +20,7 @@ export const share = {
   whatsapp: 'Share on WhatsApp',
   otherApps: 'Other apps',
   joined: (n: string, count: number) =>
-    count === 1
-      ? '1 person has joined through links you shared'
-      : `${n} people have joined through links you shared`,
+    count === 1 ? `${n} person has joined through links you shared` : `${n} people have joined through links you shared`,
   // The message sent with a link: the title alone on the first line.
   text: (title: string, community: string, link: string) => `${title}\n${community} · ${link}`,
   inviteLabel: (name: string) => `Shared by ${name}`,

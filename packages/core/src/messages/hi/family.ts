@@ -48,7 +48,7 @@ export const family: typeof english = {
     placeholder: '@नाम',
     listLabel: 'जिनके साथ आप किसी कम्युनिटी में हैं',
     searching: 'खोज रहे हैं…',
-    found: (n, count) => (count === 0 ? 'कोई नहीं मिला। आप उन्हें नाम से जोड़ सकते हैं।' : `${n} लोग मिले`),
+    found: (n, count) => (count === 0 ? 'कोई नहीं मिला। आप उन्हें नाम से जोड़ सकते हैं।' : count === 1 ? `${n} व्यक्ति मिला` : `${n} लोग मिले`),
     byName: (typed) => `“${typed}” को सिर्फ़ नाम से जोड़ें`,
     byNameNote: 'ऐप पर नहीं हैं',
     alreadyLinked: 'पहले से आपके परिवार में हैं',

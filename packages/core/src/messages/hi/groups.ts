@@ -65,7 +65,7 @@ export const groups: typeof english = {
     members: 'सदस्य',
     addPeople: 'लोग जोड़ें',
     addTitle: 'लोग जोड़ें',
-    add: (n) => `${n} लोग जोड़ें`,
+    add: (n, count) => `${n} ${count === 1 ? 'व्यक्ति' : 'लोग'} जोड़ें`,
     you: (name) => `${name} (आप)`,
     optionsFor: (name) => `${name} के लिए विकल्प`,
     makeAdmin: 'एडमिन बनाएँ',

@@ -15,6 +15,8 @@ export const manage: typeof english = {
     grow: {
       title: 'परिवार के और लोगों को जोड़ें',
       body: 'ज़्यादातर लोग WhatsApp पर शेयर किए लिंक से जुड़ते हैं।',
+      bodyJoined: (n, count) =>
+        `ज़्यादातर लोग WhatsApp पर शेयर किए लिंक से जुड़ते हैं। आपके शेयर किए लिंक से ${count === 1 ? `${n} व्यक्ति जुड़ा है` : `${n} लोग जुड़े हैं`}।`,
       share: 'WhatsApp पर इनवाइट शेयर करें',
       makeLink: 'इनवाइट लिंक बनाएँ',
     },

@@ -21,7 +21,7 @@ export const share: typeof english = {
   letJoinNote: 'फिर भी उन्हें एडमिन की मंज़ूरी चाहिए',
   whatsapp: 'WhatsApp पर शेयर करें',
   otherApps: 'दूसरे ऐप',
-  joined: (n) => `आपके शेयर किए लिंक से ${n} लोग जुड़े हैं`,
+  joined: (n, count) => `आपके शेयर किए लिंक से ${n} ${count === 1 ? 'व्यक्ति जुड़ा है' : 'लोग जुड़े हैं'}`,
   text: (title, community, link) => `${title}\n${community} · ${link}`,
   inviteLabel: (name) => `${name} ने शेयर किया`,
   joinedVia: (name) => `${name} के लिंक से जुड़े`,
