@@ -160,7 +160,7 @@ export const defaultSeed: Seed = (now) => {
   const joinRequests = [
     { id: 'jr-1', communityId: 'c-cricket', userId: 'u-asha', inviteLinkLabel: null, status: 'PENDING' as const,
       createdAt: ago(2 * DAY), decidedAt: null },
-    { id: 'jr-2', communityId: 'c-sharma', userId: 'u-meera', inviteLinkLabel: 'Family WhatsApp', status: 'PENDING' as const,
+    { id: 'jr-2', communityId: 'c-sharma', userId: 'u-meera', inviteLinkLabel: 'Relatives abroad', status: 'PENDING' as const,
       createdAt: ago(DAY), decidedAt: null },
   ];
 

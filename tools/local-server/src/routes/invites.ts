@@ -37,6 +37,8 @@ function seededLinks(now: number): InviteLink[] {
     link({ token: 'cricket-old', communityId: 'c-cricket', label: 'Last season', createdBy: null, expiresAt: new Date(now - DAY).toISOString() }),
     link({ token: 'cricket-full', communityId: 'c-cricket', label: 'Team only', createdBy: 'u-rohan', maxUses: 1, useCount: 1 }),
     link({ token: 'sharma-off', communityId: 'c-sharma', label: 'Old link', active: false }),
+    // The link Meera's waiting request came through: it asks for approval, and she used it.
+    link({ token: 'sharma-relatives', communityId: 'c-sharma', label: 'Relatives abroad', requiresApproval: true, useCount: 1 }),
   ];
 }
 

@@ -9,11 +9,27 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 describe('join requests', () => {
+  it('come through seeded links that ask for approval and count the use', async () => {
+    const token = (await signIn(server)).accessToken;
+    const requests = await call(server, 'GET', '/api/v1/communities/c-sharma/join-requests?status=PENDING&limit=50', { token });
+    const links = (await call(server, 'GET', '/api/v1/communities/c-sharma/invite-links', { token })).body.data as {
+      label: string;
+      requiresApproval: boolean;
+      useCount: number;
+    }[];
+    for (const request of requests.body.data as { inviteLink: { label: string } | null }[]) {
+      if (request.inviteLink === null) continue;
+      const link = links.find((one) => one.label === request.inviteLink?.label);
+      expect(link).toMatchObject({ requiresApproval: true });
+      expect(link?.useCount).toBeGreaterThan(0);
+    }
+  });
+
   it('lets an admin list and approve a waiting request, which makes the requester a member', async () => {
     const token = (await signIn(server)).accessToken;
     const list = await call(server, 'GET', '/api/v1/communities/c-sharma/join-requests?status=PENDING&limit=50', { token });
     expect(list.body.data).toEqual([
-      expect.objectContaining({ id: 'jr-2', user: expect.objectContaining({ displayName: 'Meera Iyer' }), inviteLink: { label: 'Family WhatsApp' } }),
+      expect.objectContaining({ id: 'jr-2', user: expect.objectContaining({ displayName: 'Meera Iyer' }), inviteLink: { label: 'Relatives abroad' } }),
     ]);
     const approved = await call(server, 'POST', '/api/v1/communities/c-sharma/join-requests/jr-2/approve', { token });
     expect(approved.body.data.status).toBe('APPROVED');
