@@ -1,5 +1,11 @@
 // The chat app on the phone: its registration, screens and accessors.
 export { chat, chatScreens } from './registration';
+export { ChatHomeScreen } from './ChatHomeScreen';
+export { ConversationList } from './ConversationList';
+export { ConversationRow } from './ConversationRow';
+export { ConversationMark } from './ConversationMark';
+export { ChannelSheet, NewChannel, EditChannel } from './ChannelSheet';
+export { ChannelFields } from './ChannelFields';
 export {
   useUnread,
   useUnreadCount,

@@ -2,6 +2,7 @@ import { defineNativeApp, icons } from '@ruvelo/appkit';
 import { chatApp } from '@ruvelo/chat';
 
 import { useUnreadCount } from './accessors';
+import { ChatHomeScreen } from './ChatHomeScreen';
 
 export const chat = defineNativeApp(chatApp, {
   icon: icons.message,
@@ -11,5 +12,5 @@ export const chat = defineNativeApp(chatApp, {
   immersive: [':conversationId'],
 });
 
-/** The chat app's screens, mounted by the route table; each joins here once it is built. */
-export const chatScreens = {};
+/** The chat app's screens, mounted by the route table. */
+export const chatScreens = { home: ChatHomeScreen };

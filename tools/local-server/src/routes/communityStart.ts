@@ -17,6 +17,7 @@ const DEFAULT_APPS: readonly AppState[] = [
   { id: 'posts', name: 'Posts', description: 'Share news, photos and files.', enabled: true },
   { id: 'polls', name: 'Polls', description: 'Ask and decide together.', enabled: true },
   { id: 'events', name: 'Events', description: 'Plan get-togethers.', enabled: false },
+  { id: 'chat', name: 'Chat', description: 'Channels, group chats and direct messages.', enabled: true },
 ];
 // An app no phone registers, so the launcher's dimmed tile can be seen on the cricket club's home.
 const SEEDED_EXTRA: Readonly<Record<string, AppState>> = {
