@@ -76,8 +76,8 @@ describe('gameRefetchPacer', () => {
   it('waits for the next call and backs off while the same call stays overdue', () => {
     const pace = gameRefetchPacer();
     expect(pace(due(3000), 1, now)).toBe(3150);
-    // Asked again for the same reply, it counts nothing.
-    expect(pace(due(3000), 1, now + 1000)).toBe(2150);
+    // Asked again for the same reply, it keeps its delay, so redraws do not push the fetch back.
+    expect(pace(due(3000), 1, now + 1000)).toBe(3150);
     const late = due(-100);
     expect([pace(late, 2, now), pace(late, 2, now)]).toEqual([250, 250]);
     expect(pace(late, 3, now + 250)).toBe(500);

@@ -68,18 +68,21 @@ export function settledGame(game: TambolaGameState, reply: TambolaTicket, number
 }
 
 /**
- * The timed refetch of one game, by the server's clock. It remembers the overdue call of the last
- * reply, so each further reply with that same call waits longer (see `refetchDelay`).
+ * The timed refetch of one game, by the server's clock. The delay is fixed when a reply (or a
+ * failure) arrives, so redraws in between do not push the fetch back; a reply that brings the
+ * same overdue call as the last one waits longer (see `refetchDelay`).
  */
 export function gameRefetchPacer() {
-  let seen: { updatedAt: number; nextCallAt: string | null; overdue: boolean; repeats: number } | null = null;
-  return (game: TambolaGameState | undefined, updatedAt: number, now: number): number | false => {
+  let seen: { stamp: number; nextCallAt: string | null; overdue: boolean; repeats: number; delay: number | false } | null = null;
+  /** `stamp` changes with every reply or failure: the sum of the query's data and error times fits. */
+  return (game: TambolaGameState | undefined, stamp: number, now: number): number | false => {
     if (!game) return false;
-    if (seen === null || seen.updatedAt !== updatedAt) {
+    if (seen === null || seen.stamp !== stamp) {
       const overdue = game.nextCallAt !== null && Date.parse(game.nextCallAt) <= now;
       const again = overdue && seen !== null && seen.overdue && seen.nextCallAt === game.nextCallAt;
-      seen = { updatedAt, nextCallAt: game.nextCallAt, overdue, repeats: again && seen ? seen.repeats + 1 : 0 };
+      const repeats = again && seen ? seen.repeats + 1 : 0;
+      seen = { stamp, nextCallAt: game.nextCallAt, overdue, repeats, delay: refetchDelay(game, now, repeats) };
     }
-    return refetchDelay(game, now, seen.repeats);
+    return seen.delay;
   };
 }
