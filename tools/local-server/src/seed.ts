@@ -117,6 +117,15 @@ export const defaultSeed: Seed = (now) => {
     closed: false,
   });
 
+  // The tambola area deals these games' tickets and plays the finished one out.
+  const game = (gameId: string, title: string, status: string, startsAt: string | null, endedAt: string | null) => ({
+    gameId,
+    title,
+    status,
+    startsAt,
+    endedAt,
+  });
+
   const content: ContentRecord[] = [
     item({ id: 'item-1', communityId: 'c-sharma', authorId: 'u-kamla', createdAt: ago(3 * DAY), pinned: true, topicIds: ['t-news'],
       preview: post('post-1', 'Happy Raksha Bandhan, bachcho! Come home early on Sunday, **kheer** is on me.'),
@@ -137,6 +146,11 @@ export const defaultSeed: Seed = (now) => {
       preview: poll('poll-2', 'Which sweet for Diwali this year?', 4, null) }),
     item({ id: 'item-8', communityId: 'c-cricket', authorId: 'u-rohan', createdAt: ago(4 * DAY),
       preview: post('post-6', 'Match on Sunday at 7, bring your own bat.') }),
+    item({ id: 'item-9', communityId: 'c-sharma', authorId: 'u-asha', createdAt: ago(20 * HOUR), appId: 'tambola', type: 'game',
+      preview: game('game-1', 'Sunday Family Housie', 'SCHEDULED', ago(-2 * DAY + 3 * HOUR), null), likedBy: new Set(['u-rohan']) }),
+    item({ id: 'item-10', communityId: 'c-sharma', authorId: 'u-kamla', createdAt: ago(4 * DAY), appId: 'tambola', type: 'game',
+      preview: game('game-2', 'Diwali Housie', 'ENDED', ago(4 * DAY), ago(4 * DAY - 50 * 60 * 1000)),
+      likedBy: new Set(['u-asha', 'u-sunita']) }),
   ];
 
   const notifications = [

@@ -33,6 +33,7 @@ import { postRoutes } from './routes/posts';
 import { pollRoutes } from './routes/polls';
 import { chatRoutes } from './routes/chat';
 import { familyRoutes } from './routes/family';
+import { tambolaRoutes } from './routes/tambola';
 import { defaultSeed } from './seed';
 import { Store } from './store/store';
 import type { Seed } from './store/types';
@@ -62,6 +63,7 @@ const AREAS: ((router: Router) => void)[] = [
   pollRoutes,
   chatRoutes,
   familyRoutes,
+  tambolaRoutes,
 ];
 
 export const DEFAULT_PORT = 4000;
