@@ -180,8 +180,8 @@ describe('automatic calling', () => {
     expect([resumed.status, resumed.nextCallAt]).toEqual(['LIVE', new Date(clock.now() + 5000).toISOString()]);
 
     const events = hints.mock.calls.map(([, hint]) => hint).filter((hint) => hint.event === 'app:tambola:game.updated');
-    // Start, two calls, pause and resume.
-    expect(events).toHaveLength(5);
+    // Creation, start, two calls, pause and resume.
+    expect(events).toHaveLength(6);
     expect(events[0]?.data).toEqual({ communityId: 'c-sharma', gameId });
     hints.mockRestore();
     await as('asha').post(`/games/${gameId}/end`);

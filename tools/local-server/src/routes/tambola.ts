@@ -264,6 +264,8 @@ export function tambolaRoutes(router: Router, options: TambolaOptions = {}): voi
     game.contentId = item.id;
     tableOf(store).set(game.id, game);
     hintItem(store, hub, item, { event: 'feed.updated', data: { communityId: community.id, contentId: item.id, change: 'created', authorId: viewer.user.id } });
+    // A new item's feed hint leaves the apps' keys alone, so the games lists hear of it this way.
+    hint(store, hub, game);
     return reply(store, game, item, viewer.user, 201);
   });
 
