@@ -34,6 +34,7 @@ import { pollRoutes } from './routes/polls';
 import { chatRoutes } from './routes/chat';
 import { familyRoutes } from './routes/family';
 import { tambolaRoutes } from './routes/tambola';
+import { chessRoutes } from './routes/chess';
 import { defaultSeed } from './seed';
 import { Store } from './store/store';
 import type { Seed } from './store/types';
@@ -64,6 +65,7 @@ const AREAS: ((router: Router) => void)[] = [
   chatRoutes,
   familyRoutes,
   tambolaRoutes,
+  chessRoutes,
 ];
 
 export const DEFAULT_PORT = 4000;

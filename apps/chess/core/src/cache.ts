@@ -1,7 +1,32 @@
-import { platformKeys } from '@ruvelo/core';
+import { cursorPaging, platformKeys, viewedOnOpen, type Api } from '@ruvelo/core';
 
 import { chessKeys } from './keys';
-import { waitsForMe, type ChessGameState } from './records';
+import { waitsForMe, type ChessGameState, type GameListView } from './records';
+import { fetchGame, fetchGames, fetchMyGames, fetchStats } from './requests';
+
+export const myGamesQuery = (api: Api, communityId: string) => ({
+  queryKey: chessKeys.mine(communityId),
+  queryFn: () => fetchMyGames(api, communityId),
+});
+
+/** One list of games, ten a page. */
+export const gamesQuery = (api: Api, communityId: string, view: GameListView) => ({
+  queryKey: chessKeys.list(communityId, view),
+  queryFn: ({ pageParam }: { pageParam: string | undefined }) => fetchGames(api, communityId, view, pageParam ?? null),
+  ...cursorPaging,
+});
+
+/** A game is fetched again every time a screen that shows it opens: the opponent may have moved. */
+export const gameQuery = (api: Api, communityId: string, gameId: string) => ({
+  queryKey: chessKeys.game(communityId, gameId),
+  queryFn: () => fetchGame(api, { communityId, gameId }),
+  ...viewedOnOpen,
+});
+
+export const statsQuery = (api: Api, communityId: string) => ({
+  queryKey: chessKeys.stats(communityId),
+  queryFn: () => fetchStats(api, communityId),
+});
 
 /** What the chess accessors need of the query cache; react-query's client fits it. */
 export type ChessCache = {

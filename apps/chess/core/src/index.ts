@@ -85,5 +85,5 @@ export {
   pgnPath,
 } from './requests';
 export type { GameRef, GameAction } from './requests';
-export { afterGameWrite, afterMoveRefused, waitingCount } from './cache';
+export { myGamesQuery, gamesQuery, gameQuery, statsQuery, afterGameWrite, afterMoveRefused, waitingCount } from './cache';
 export type { ChessCache } from './cache';
