@@ -5,6 +5,7 @@ import { routeTree, testPhone, type Answer } from '../src/shell/testing/harness'
 import { json } from '../src/session/testing/fakes';
 import { NotificationsScreen, NotificationsStack } from '../src/notifications';
 import { MeScreen, MeStack } from '../src/profile';
+import { FamilyScreen } from '../src/family';
 
 export { bodyOf, ok } from '../src/shell/testing/harness';
 export { json };
@@ -40,7 +41,7 @@ export function renderAccount(url: string, { signedIn = true, answer }: { signed
     '(app)/(notifications)/notifications': NotificationsScreen,
     '(app)/(me)/_layout': MeStack,
     '(app)/(me)/me/index': MeScreen,
-    '(app)/(me)/me/family': () => <Page name="family page" />,
+    '(app)/(me)/me/family': FamilyScreen,
     '(app)/(communities)/c/[communityId]/index': () => <Page name="community home" />,
     '(app)/(communities)/c/[communityId]/manage': () => <Page name="manage page" />,
     '(app)/(communities)/c/[communityId]/members': () => <Page name="members page" />,

@@ -31,6 +31,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KindFilters } from './KindFilters';
 import { NeedsYou } from './NeedsYou';
+import { FamilyRequestNotice } from '../family';
 import { NotificationRow } from './NotificationRow';
 import type { InboxNotification } from './rowModel';
 
@@ -120,7 +121,7 @@ export function NotificationsScreen() {
         keyExtractor={(item) => item.id}
         renderItem={(item, index) => (
           <CardRow index={index} count={shown.length} highlight={item.readAt === null}>
-            <NotificationRow notification={item} last={index === shown.length - 1} />
+            <NotificationRow notification={item} last={index === shown.length - 1} familyNotice={FamilyRequestNotice} />
           </CardRow>
         )}
         header={

@@ -1,9 +1,10 @@
 import { useMe } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { ErrorState, PageSpinner, Screen, space, useToast } from '@ruvelo/ui';
+import { ErrorState, PageSpinner, Screen, SectionCard, space, useToast } from '@ruvelo/ui';
 import { Stack } from 'expo-router';
 import { useState } from 'react';
 
+import { FamilySettings } from '../family';
 import { AccountSection } from './AccountSection';
 import { AppearanceSection } from './AppearanceSection';
 import { PasswordSection } from './PasswordSection';
@@ -35,7 +36,9 @@ export function MeScreen() {
       <Screen keyboard gap={space[4]} refreshing={pulling} onRefresh={() => void refresh()} testID="profile-page">
         <ProfileCover me={record} />
         <ProfileSection me={record} />
-        {/* The family settings join here, between the profile and the account, with the family tree. */}
+        <SectionCard title={m.family.settings.title} description={m.family.settings.description}>
+          <FamilySettings me={record} />
+        </SectionCard>
         <AccountSection me={record} />
         <AppearanceSection />
         <PasswordSection />

@@ -10,17 +10,28 @@ import {
   useMyFamily,
   useRelationName,
   useRemoveFamily,
+  useRequestFamily,
   useUserFamily,
 } from './family';
 
 const link = { id: 'f1', relative: null, relativeName: 'Dadi', relation: 'GRANDMOTHER', status: 'NAME_ONLY' };
 
 describe('family reads', () => {
-  it('reads one page of up to 100 links and keeps its items', async () => {
-    const h = accessorHarness({ 'GET /api/v1/me/family': () => page([link], 'more') });
+  it('reads the list page by page, 100 at a time, until the server has no more', async () => {
+    const second = { ...link, id: 'f2' };
+    const h = accessorHarness({
+      'GET /api/v1/me/family': (call) => (call.query.cursor === 'p2' ? page([second]) : page([link], 'p2')),
+    });
     const { result } = h.render(() => useMyFamily());
-    await waitFor(() => expect(result.current.data).toEqual([link]));
-    expect(h.calls.map((call) => call.query)).toEqual([{ limit: '100' }]);
+    await waitFor(() => expect(result.current.data).toEqual([link, second]));
+    expect(h.calls.map((call) => call.query)).toEqual([{ limit: '100' }, { limit: '100', cursor: 'p2' }]);
+  });
+
+  it('stops when the server hands back a cursor it gave before', async () => {
+    const h = accessorHarness({ 'GET /api/v1/me/family': () => page([link], 'again') });
+    const { result } = h.render(() => useMyFamily());
+    await waitFor(() => expect(result.current.data).toEqual([link, link]));
+    expect(h.calls).toHaveLength(2);
   });
 
   it('asks nothing while disabled', async () => {
@@ -51,6 +62,15 @@ describe('family writes', () => {
     const { result } = h.render(() => useConfirmFamily());
     await act(() => result.current.mutateAsync({ linkId: 'f1', relation }));
     expect(h.calls[0]?.body).toEqual(body);
+  });
+
+  it('counts a change as done only once the list on screen has been read again', async () => {
+    const h = accessorHarness({ 'GET /api/v1/me/family': () => page([link]), 'POST /api/v1/me/family': () => ({}) });
+    const { result } = h.render(() => ({ list: useMyFamily(), request: useRequestFamily() }));
+    await waitFor(() => expect(result.current.list.data).toEqual([link]));
+    await act(() => result.current.request.mutateAsync({ name: 'Nani', relation: 'GRANDMOTHER' }));
+    expect(h.calls.map((call) => call.method)).toEqual(['GET', 'POST', 'GET']);
+    expect(result.current.list.isFetching).toBe(false);
   });
 
   it('declining sends no body', async () => {

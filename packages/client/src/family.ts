@@ -1,4 +1,4 @@
-import { keys, relationName, unwrap, unwrapPage, type Relation } from '@ruvelo/core';
+import { cursorOf, keys, relationName, unwrap, unwrapPage, type Api, type Page, type Relation } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
@@ -6,8 +6,10 @@ import { useCallback } from 'react';
 import type { Person } from './communities';
 import { useCommunityClient } from './session/CommunityClientProvider';
 
-/** One page only: a larger family shows its first 100 links in the server's order. */
+/** Links asked for per page; the viewer's own list is read to its end. */
 export const FAMILY_LIMIT = 100;
+/** A server that keeps answering "more" is not followed for ever. */
+const MAX_FAMILY_PAGES = 50;
 
 export type FamilyLinkStatus = 'PENDING' | 'CONFIRMED' | 'NAME_ONLY';
 
@@ -28,12 +30,32 @@ export type FamilyRequest = { userId: string; relation: Relation } | { name: str
 
 export type FamilyConfirmation = { linkId: string; relation?: Relation };
 
+/**
+ * Every link of the viewer, page after page, so requests and relatives past the first page are
+ * neither missing nor taken for answered.
+ */
+async function readWholeFamily(api: Api, signal: AbortSignal): Promise<FamilyLink[]> {
+  const links: FamilyLink[] = [];
+  const seen = new Set<string>();
+  let cursor: string | null = null;
+  for (let n = 0; n < MAX_FAMILY_PAGES; n++) {
+    const page: Page<FamilyLink> = await unwrapPage<FamilyLink>(
+      api.GET('/api/v1/me/family', { params: { query: { limit: FAMILY_LIMIT, ...cursorOf(cursor) } }, signal }),
+    );
+    links.push(...page.items);
+    const next: string | null = page.pagination.nextCursor;
+    if (!page.pagination.hasMore || next === null || seen.has(next)) break;
+    seen.add(next);
+    cursor = next;
+  }
+  return links;
+}
+
 export function useMyFamily(options: { enabled?: boolean } = {}) {
   const { api } = useCommunityClient();
   return useQuery({
     queryKey: keys.myFamily,
-    queryFn: async () =>
-      (await unwrapPage<FamilyLink>(api.GET('/api/v1/me/family', { params: { query: { limit: FAMILY_LIMIT } } }))).items,
+    queryFn: ({ signal }) => readWholeFamily(api, signal),
     enabled: options.enabled ?? true,
   });
 }
@@ -52,10 +74,13 @@ export function useUserFamily(userId: string) {
   });
 }
 
-/** Every family change marks every cached family stale, the viewer's and any other user's. */
+/**
+ * Every family change marks every cached family stale, the viewer's and any other user's; the
+ * change counts as done once the lists on screen have been read again.
+ */
 function useFamilyWrite<I>(send: (input: I) => Promise<unknown>) {
   const queryClient = useQueryClient();
-  return useMutation({ mutationFn: send, onSuccess: () => void queryClient.invalidateQueries({ queryKey: keys.family }) });
+  return useMutation({ mutationFn: send, onSuccess: () => queryClient.invalidateQueries({ queryKey: keys.family }) });
 }
 
 export function useRequestFamily() {

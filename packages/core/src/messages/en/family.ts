@@ -131,6 +131,7 @@ export const family = {
       FAMILY: 'Only my family',
     },
     saved: 'Saved',
+    couldNotSave: (setting: string, reason: string) => `“${setting}” was not saved. ${reason}`,
   },
   theirs: {
     title: 'Family',

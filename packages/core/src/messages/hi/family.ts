@@ -125,6 +125,7 @@ export const family: typeof english = {
       FAMILY: 'सिर्फ़ मेरा परिवार',
     },
     saved: 'सेव हो गया',
+    couldNotSave: (setting, reason) => `“${setting}” सेव नहीं हुआ। ${reason}`,
   },
   theirs: {
     title: 'परिवार',

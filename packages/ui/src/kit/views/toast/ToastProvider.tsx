@@ -11,6 +11,8 @@ export type ToastContext = {
   show: (message: string) => void;
   /** An error toast worded from the failure itself. */
   error: (error: unknown) => void;
+  /** An error toast with a text of the caller's catalog. */
+  fail: (message: string) => void;
 };
 
 export type { ToastEntry };
@@ -52,7 +54,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
 
   const show = useCallback((message: string) => push(message, 'info'), [push]);
   const value = useMemo<ToastContext>(
-    () => ({ show, error: (error: unknown) => push(errorText(error), 'error') }),
+    () => ({ show, error: (error: unknown) => push(errorText(error), 'error'), fail: (message: string) => push(message, 'error') }),
     [show, push, errorText],
   );
 
