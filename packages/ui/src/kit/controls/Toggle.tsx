@@ -1,4 +1,5 @@
-import { Pressable, Switch, View } from 'react-native';
+import type { ColorTokens, Hue } from '@ruvelo/core';
+import { Pressable, View } from 'react-native';
 
 import { useHue } from '../../theme/hue';
 import { space, touch } from '../../theme/scales';
@@ -14,9 +15,30 @@ export type ToggleProps = {
   testID?: string;
 };
 
+const TRACK_WIDTH = 46;
+const TRACK_HEIGHT = 28;
+const THUMB = 18;
+const BORDER = 2;
+
+/**
+ * The switch's colours. Off, the outline and the thumb take the strong line, which stands
+ * out from the canvas by at least 3:1 in both themes; on, the track fills with the hue.
+ */
+export function switchColors(tokens: ColorTokens, hue: Hue, on: boolean) {
+  return on
+    ? { track: hue.strong, border: hue.strong, thumb: hue.on }
+    : { track: tokens.bg, border: tokens.lineStrong, thumb: tokens.lineStrong };
+}
+
+/**
+ * A labelled switch: the whole row is the one control. Its face is drawn, not a platform switch,
+ * so the web gets no second, unlabelled input inside the switch.
+ */
 export function Toggle({ label, description, value, onChange, disabled = false, testID }: ToggleProps) {
   const tokens = useTokens();
   const hue = useHue();
+  const colors = switchColors(tokens, hue, value);
+  const travel = TRACK_WIDTH - 2 * BORDER - THUMB - 2 * 3;
   return (
     <Pressable
       onPress={disabled ? undefined : () => onChange(!value)}
@@ -39,14 +61,29 @@ export function Toggle({ label, description, value, onChange, disabled = false, 
           </Text>
         ) : null}
       </View>
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Switch
-          value={value}
-          onValueChange={onChange}
-          disabled={disabled}
-          trackColor={{ false: tokens.surfaceStrong, true: hue.strong }}
-          thumbColor={tokens.bg}
-          ios_backgroundColor={tokens.surfaceStrong}
+      <View
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        testID={testID ? `${testID}-face` : undefined}
+        style={{
+          width: TRACK_WIDTH,
+          height: TRACK_HEIGHT,
+          borderRadius: TRACK_HEIGHT / 2,
+          borderWidth: BORDER,
+          borderColor: colors.border,
+          backgroundColor: colors.track,
+          justifyContent: 'center',
+          paddingHorizontal: 3,
+        }}
+      >
+        <View
+          style={{
+            width: THUMB,
+            height: THUMB,
+            borderRadius: THUMB / 2,
+            backgroundColor: colors.thumb,
+            transform: [{ translateX: value ? travel : 0 }],
+          }}
         />
       </View>
     </Pressable>
