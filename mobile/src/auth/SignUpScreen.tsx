@@ -4,7 +4,7 @@ import { Button, FormError, PageTitle, ROOT, useSchemaForm, useSubmitGuard } fro
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { EMAIL_INPUT, FormInput, NEW_PASSWORD_INPUT, USERNAME_INPUT, submitForm, useShowApiError } from '../forms';
+import { EMAIL_INPUT, FormInput, NEW_PASSWORD_INPUT, NEW_USERNAME_INPUT, submitForm, useShowApiError } from '../forms';
 import { Switch } from './Switch';
 import { WelcomeFrame } from './WelcomeFrame';
 
@@ -36,8 +36,7 @@ export function SignUpScreen() {
         name="username"
         label={t.username}
         hint={t.usernameHint}
-        {...USERNAME_INPUT}
-        autoComplete="username-new"
+        {...NEW_USERNAME_INPUT}
         next={email}
       />
       <FormInput ref={email} form={form} name="email" label={t.email} {...EMAIL_INPUT} next={password} />

@@ -1,6 +1,6 @@
 import { Field, Input, type FormState, type InputProps } from '@ruvelo/ui';
 import type { Ref, RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import { Platform, type TextInput } from 'react-native';
 
 type TextKey<V> = { [K in keyof V]: V[K] extends string ? K : never }[keyof V] & string;
 
@@ -27,6 +27,8 @@ export function FormInput<V extends Record<string, unknown>>({ form, name, label
 const PLAIN = { autoCapitalize: 'none', autoCorrect: false } as const;
 
 export const USERNAME_INPUT = { ...PLAIN, autoComplete: 'username', textContentType: 'username' } as const;
+/** A username being chosen: Android's own hint, and on the web the standard token (there is no "new" one). */
+export const NEW_USERNAME_INPUT = { ...USERNAME_INPUT, autoComplete: Platform.OS === 'web' ? 'username' : 'username-new' } as const;
 export const EMAIL_INPUT = { ...PLAIN, keyboardType: 'email-address', autoComplete: 'email', textContentType: 'emailAddress' } as const;
 export const CURRENT_PASSWORD_INPUT = { ...PLAIN, secureTextEntry: true, autoComplete: 'current-password', textContentType: 'password' } as const;
 export const NEW_PASSWORD_INPUT = { ...PLAIN, secureTextEntry: true, autoComplete: 'new-password', textContentType: 'newPassword' } as const;

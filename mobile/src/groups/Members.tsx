@@ -1,6 +1,6 @@
 import { useGroupMembers, type CommunityGroup } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { Button, Card, ErrorState, icons, ListSkeleton, SectionLabel, space } from '@ruvelo/ui';
+import { ItemList, Button, Card, ErrorState, icons, ListSkeleton, SectionLabel, space } from '@ruvelo/ui';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -35,7 +35,7 @@ export function Members({ communityId, group }: MembersProps) {
         <ErrorState error={members.error} onRetry={() => void members.refetch()} />
       ) : (
         <Card rows>
-          <View accessibilityRole="list" accessibilityLabel={t.members}>
+          <ItemList label={t.members}>
             {list.map((member, index) => (
               <MemberRow
                 key={member.user.id}
@@ -45,7 +45,7 @@ export function Members({ communityId, group }: MembersProps) {
                 last={index === list.length - 1}
               />
             ))}
-          </View>
+          </ItemList>
         </Card>
       )}
       {adding ? (

@@ -13,6 +13,7 @@ export function BallotRow({ answer, multiple, ticked, busy, onPress }: BallotRow
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityLabel={answer.text}
       accessibilityState={{ checked: ticked, disabled: busy }}
+      aria-checked={ticked}
       disabled={busy}
       onPress={() => {
         haptic.select();

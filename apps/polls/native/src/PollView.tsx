@@ -51,7 +51,7 @@ export function PollView({ poll, communityId, showDescription = false }: PollVie
       {mode.ballot ? (
         <>
           <View
-            accessibilityRole={multiple ? 'list' : 'radiogroup'}
+            role={multiple ? 'group' : 'radiogroup'}
             accessibilityLabel={multiple ? m.view.chooseSeveral : m.view.chooseOne}
             style={styles.rows}
           >

@@ -47,6 +47,7 @@ export function ResultBar({ row, tapToChange, busy, onPick }: ResultBarProps) {
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: row.mine, disabled: busy }}
+      aria-checked={row.mine}
       disabled={busy}
       onPress={() => {
         if (row.mine) return;

@@ -72,8 +72,8 @@ describe('AppsScreen', () => {
     });
     // The rows are lists for assistive technology; each is named after its heading.
     const everyday = await screen.findByLabelText('Apps');
-    expect(everyday).toHaveProp('accessibilityRole', 'list');
-    expect(screen.getByLabelText('Games')).toHaveProp('accessibilityRole', 'list');
+    expect(everyday).toHaveProp('role', 'list');
+    expect(screen.getByLabelText('Games')).toHaveProp('role', 'list');
     const quiz = within(everyday).getByRole('button', { name: 'Quiz, Not in the phone app yet' });
     expect(quiz).toBeDisabled();
     expect(screen.getByText('99+')).toBeTruthy();

@@ -7,6 +7,7 @@ import {
   EmptyState,
   ErrorState,
   HueTile,
+  ItemList,
   Skeleton,
   Text,
   TextButton,
@@ -83,11 +84,11 @@ export function Launcher({ communityId, isAdmin }: LauncherProps) {
                 {heading}
               </Text>
             ) : null}
-            <View accessibilityRole="list" accessibilityLabel={headed ? heading : m.communities.frame.apps} style={styles.row}>
+            <ItemList label={headed ? heading : m.communities.frame.apps} style={styles.row} itemStyle={styles.cell}>
               {group.items.map((app) => (
                 <AppTile key={app.id} communityId={communityId} app={app} />
               ))}
-            </View>
+            </ItemList>
           </View>
         );
       })}
@@ -137,7 +138,8 @@ export function AppTile({ communityId, app }: AppTileProps) {
 const styles = StyleSheet.create({
   group: { gap: space[2] },
   row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: space[3] },
-  tile: { width: '25%', alignItems: 'center', gap: space[1.5], paddingHorizontal: space[0.5] },
+  cell: { width: '25%' },
+  tile: { width: '100%', alignItems: 'center', gap: space[1.5], paddingHorizontal: space[0.5] },
   placeholder: { opacity: 1 },
   dimmed: { opacity: 0.45 },
   badge: { position: 'absolute', top: -6, right: -8 },

@@ -1,6 +1,6 @@
 import { useI18n } from '@ruvelo/core/react';
-import { ChipToggle, space } from '@ruvelo/ui';
-import { StyleSheet, View } from 'react-native';
+import { ItemList, ChipToggle, space } from '@ruvelo/ui';
+import { StyleSheet } from 'react-native';
 
 export type TopicPickerProps = {
   topics: readonly { id: string; name: string }[];
@@ -13,7 +13,7 @@ export function TopicPicker({ topics, selected, onChange }: TopicPickerProps) {
   const { m } = useI18n();
   if (topics.length === 0) return null;
   return (
-    <View accessibilityRole="list" accessibilityLabel={m.compose.topics} style={styles.row}>
+    <ItemList label={m.compose.topics} style={styles.row}>
       {topics.map((topic) => {
         const on = selected.includes(topic.id);
         return (
@@ -26,7 +26,7 @@ export function TopicPicker({ topics, selected, onChange }: TopicPickerProps) {
           </ChipToggle>
         );
       })}
-    </View>
+    </ItemList>
   );
 }
 

@@ -26,6 +26,7 @@ export function Option({ checked, onSelect, icon, title, hint }: OptionProps) {
       accessibilityLabel={title}
       accessibilityHint={hint}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => {
         if (checked) return;
         haptic.select();

@@ -25,6 +25,7 @@ export function GroupChoice({ name, detail, mark, on, disabled = false, onToggle
       accessibilityRole="checkbox"
       accessibilityLabel={detail ? `${name}, ${detail}` : name}
       accessibilityState={{ checked: on, disabled }}
+      aria-checked={on}
       disabled={disabled}
       onPress={() => {
         haptic.select();

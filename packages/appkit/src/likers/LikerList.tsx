@@ -1,5 +1,5 @@
 import { useI18n } from '@ruvelo/core/react';
-import { Avatar, EmptyState, ErrorState, ListRow, LoadMore, Spinner, space, type AvatarUser } from '@ruvelo/ui';
+import { ItemList, Avatar, EmptyState, ErrorState, ListRow, LoadMore, Spinner, space, type AvatarUser } from '@ruvelo/ui';
 import { StyleSheet, View } from 'react-native';
 
 type Liker = AvatarUser & { username: string };
@@ -32,7 +32,7 @@ export function LikerList({ likers }: { likers: LikersQuery }) {
   if (people.length === 0) return <EmptyState title={m.item.likers.none} />;
   return (
     <View>
-      <View accessibilityRole="list" accessibilityLabel={m.item.likers.listLabel}>
+      <ItemList label={m.item.likers.listLabel}>
         {people.map((liker, index) => (
           <ListRow
             key={liker.id}
@@ -42,7 +42,7 @@ export function LikerList({ likers }: { likers: LikersQuery }) {
             last={index === people.length - 1}
           />
         ))}
-      </View>
+      </ItemList>
       <LoadMore hasMore={likers.hasNextPage} loading={likers.isFetchingNextPage} onLoad={() => void likers.fetchNextPage()} />
     </View>
   );

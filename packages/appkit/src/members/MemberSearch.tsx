@@ -1,5 +1,5 @@
 import { useDebounced, useMe, useMembers } from '@ruvelo/client';
-import { Avatar, Field, Icon, icons, Input, space, Spinner, Text, useHue, useTokens, type AvatarUser } from '@ruvelo/ui';
+import { ItemList, Avatar, Field, Icon, icons, Input, space, Spinner, Text, useHue, useTokens, type AvatarUser } from '@ruvelo/ui';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -62,11 +62,11 @@ export function MemberSearch({
     );
   } else {
     results = (
-      <View accessibilityRole="list" accessibilityLabel={listLabel}>
+      <ItemList label={listLabel}>
         {rows.map((user) => (
           <MemberRow key={user.id} user={user} checked={selected ? selected.has(user.id) : undefined} disabled={disabled} onPress={() => onPick(user)} />
         ))}
-      </View>
+      </ItemList>
     );
   }
 

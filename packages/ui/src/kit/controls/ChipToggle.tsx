@@ -1,4 +1,4 @@
-import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useHue } from '../../theme/hue';
 import { radius, space } from '../../theme/scales';
@@ -27,8 +27,12 @@ export function ChipToggle({ children, on, onPress, role = 'togglebutton', disab
     <Pressable
       onPress={disabled ? undefined : press}
       disabled={disabled}
-      accessibilityRole={role}
+      // The web has no toggle-button role: there it is a button that is pressed or not.
+      accessibilityRole={role === 'togglebutton' && Platform.OS === 'web' ? 'button' : role}
       accessibilityState={{ checked: on, disabled }}
+      aria-pressed={role === 'togglebutton' && Platform.OS === 'web' ? on : undefined}
+      aria-checked={role === 'togglebutton' ? undefined : on}
+      aria-disabled={disabled}
       hitSlop={{ top: 2, bottom: 2 }}
       testID={testID}
       style={({ pressed: isPressed }) => [

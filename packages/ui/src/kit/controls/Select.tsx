@@ -68,6 +68,7 @@ export function Select({ value, options, onChange, placeholder, title, invalid, 
                 key={index}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: on }}
+                aria-checked={on}
                 accessibilityLabel={option.label}
                 onPress={() => {
                   onChange(option.value);

@@ -59,6 +59,8 @@ export type { PageTitleProps, HeaderTitleProps, SectionLabelProps } from './titl
 export { TabNav } from './titles/TabNav';
 export type { TabNavItem, TabNavProps } from './titles/TabNav';
 export { ListRow, RowIcon } from './titles/ListRow';
+export { ItemList } from './titles/ItemList';
+export type { ItemListProps } from './titles/ItemList';
 export type { ListRowProps, RowIconProps } from './titles/ListRow';
 
 export { CountBadge, Tag, StatusChip } from './badges/badges';

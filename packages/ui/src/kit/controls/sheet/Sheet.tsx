@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { IconButton } from '../IconButton';
 import { icons } from '../icons/glyphs';
 import { Text } from '../Text';
 import { useUiWords } from '../useUiWords';
+import { useDialogName } from './useDialogName';
 import { useKeyboardInset } from './useKeyboardInset';
 
 export type SheetSize = 'fit' | 'half' | 'tall';
@@ -57,6 +58,8 @@ function SheetPanel({ onClose, title, children, footer, size, testID }: Omit<She
   const window = useWindowDimensions();
   const [expanded, setExpanded] = useState(size === 'tall');
   const [drag] = useState(() => new Animated.Value(0));
+  const panel = useRef<View>(null);
+  useDialogName(panel, title);
 
   // Built on every draw so a finished drag is judged with the latest props; a drag moves
   // only the animated value and never draws, so a gesture is not cut short.
@@ -85,9 +88,10 @@ function SheetPanel({ onClose, title, children, footer, size, testID }: Omit<She
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: scrim }}
       />
       <Animated.View
+        ref={panel}
         testID={testID}
+        // The phones trap the reader here; on the web the modal's own dialog element does.
         accessibilityViewIsModal
-        aria-modal
         style={{
           backgroundColor: tokens.bg,
           borderTopLeftRadius: radius.xl,

@@ -7,6 +7,7 @@ import { Icon, icons, Text } from '../../controls';
 import { onDanger, radius, space, useTokens } from '../../../theme';
 import { ApiImage } from '../image/ApiImage';
 import { Spinner } from '../loading/Spinner';
+import { ItemList } from '../titles/ItemList';
 
 export type FileTileProps = {
   name: string;
@@ -60,9 +61,9 @@ export function FileTile({ name, previewPath, uploading = false, failed = false,
 export function FileTiles({ children }: { children?: ReactNode }) {
   const { m } = useI18n();
   return (
-    <View accessible accessibilityRole="list" accessibilityLabel={m.compose.attachments} style={styles.row}>
+    <ItemList label={m.compose.attachments} style={styles.row}>
       {children}
-    </View>
+    </ItemList>
   );
 }
 

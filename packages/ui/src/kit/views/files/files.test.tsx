@@ -38,12 +38,15 @@ describe('FileTile', () => {
 });
 
 describe('FileTiles', () => {
-  it('is one list of attached files', () => {
+  it('is one list of attached files, each an item whose remove button stays reachable', () => {
     renderKit(
       <FileTiles>
         <FileTile name="a.png" onRemove={jest.fn()} />
       </FileTiles>,
     );
-    expect(screen.getByRole('list', { name: 'Attached files' })).toBeTruthy();
+    const list = screen.getByLabelText('Attached files');
+    expect(list).toHaveProp('role', 'list');
+    expect(list.children.every((item) => typeof item !== 'string' && item.props.role === 'listitem')).toBe(true);
+    expect(screen.getByRole('button', { name: 'Remove a.png' })).toBeTruthy();
   });
 });
