@@ -1,3 +1,4 @@
+import { eventItems } from './routes/eventSeed';
 import { hashPassword } from './store/passwords';
 import type { CommunityRole, ContentRecord, Seed, StoreData, UserRecord } from './store/types';
 
@@ -151,6 +152,7 @@ export const defaultSeed: Seed = (now) => {
     item({ id: 'item-10', communityId: 'c-sharma', authorId: 'u-kamla', createdAt: ago(4 * DAY), appId: 'tambola', type: 'game',
       preview: game('game-2', 'Diwali Housie', 'ENDED', ago(4 * DAY), ago(4 * DAY - 50 * 60 * 1000)),
       likedBy: new Set(['u-asha', 'u-sunita']) }),
+    ...eventItems(now),
   ];
 
   const notifications = [

@@ -31,6 +31,7 @@ import { activityLogRoutes } from './routes/activityLog';
 import { attachRealtime } from './routes/realtime';
 import { postRoutes } from './routes/posts';
 import { pollRoutes } from './routes/polls';
+import { eventRoutes } from './routes/events';
 import { chatRoutes } from './routes/chat';
 import { familyRoutes } from './routes/family';
 import { tambolaRoutes } from './routes/tambola';
@@ -62,6 +63,7 @@ const AREAS: ((router: Router) => void)[] = [
   activityLogRoutes,
   postRoutes,
   pollRoutes,
+  eventRoutes,
   chatRoutes,
   familyRoutes,
   tambolaRoutes,

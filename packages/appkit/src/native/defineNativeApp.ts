@@ -1,12 +1,22 @@
 import { localize, own, type AppDefinition, type ContentDefinition } from '@ruvelo/core';
 
 import { defineContentViews } from './defineContentViews';
-import type { ComposerEntry, ContentViews, NativeApp, NativeAppOptions } from './types';
+import type { ComposerEntry, ContentViews, NativeApp, NativeAppOptions, NativeAppRoute } from './types';
+
+type HomeRoute = (communityId: string) => NativeAppRoute;
 
 /**
  * Joins a mini-app's definition and its phone pieces. Views for a content type the definition
  * lacks are a programming error and stop the start with the app id and the types.
  */
+export function defineNativeApp<M, C extends Record<string, ContentDefinition<unknown>>, Ctx = never>(
+  definition: AppDefinition<M, C, Ctx>,
+  options: NativeAppOptions<M> & { home: HomeRoute },
+): NativeApp<M, Ctx> & { home: HomeRoute };
+export function defineNativeApp<M, C extends Record<string, ContentDefinition<unknown>>, Ctx = never>(
+  definition: AppDefinition<M, C, Ctx>,
+  options: NativeAppOptions<M>,
+): NativeApp<M, Ctx>;
 export function defineNativeApp<M, C extends Record<string, ContentDefinition<unknown>>, Ctx = never>(
   definition: AppDefinition<M, C, Ctx>,
   options: NativeAppOptions<M>,
@@ -36,7 +46,7 @@ export function defineNativeApp<M, C extends Record<string, ContentDefinition<un
   return {
     ...definition,
     icon: options.icon,
-    home: options.home,
+    home: options.home ?? null,
     useBadge: options.useBadge ?? null,
     homeCard: options.homeCard ?? null,
     immersive: options.immersive ?? [],

@@ -74,7 +74,8 @@ export type HomeCard = {
 
 export type NativeAppOptions<M> = {
   icon: IconGlyph;
-  home: (communityId: string) => NativeAppRoute;
+  /** Left out while the app has no screens on the phone: the launcher then shows it as not yet here. */
+  home?: (communityId: string) => NativeAppRoute;
   useBadge?: (communityId: string) => number | null | undefined;
   homeCard?: (communityId: string) => HomeCard | null;
   immersive?: readonly string[];
@@ -86,7 +87,7 @@ type Definition<M, Ctx> = AppDefinition<M, Record<string, ContentDefinition<unkn
 
 export type NativeApp<M = unknown, Ctx = never> = Omit<Definition<M, Ctx>, 'content'> & {
   icon: IconGlyph;
-  home: (communityId: string) => NativeAppRoute;
+  home: ((communityId: string) => NativeAppRoute) | null;
   useBadge: ((communityId: string) => number | null | undefined) | null;
   homeCard: ((communityId: string) => HomeCard | null) | null;
   immersive: readonly string[];

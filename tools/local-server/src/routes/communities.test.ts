@@ -71,10 +71,10 @@ describe('communities', () => {
 describe('the feed', () => {
   it('pages pinned first, then newest first; hidden items only for those who moderate', async () => {
     expect((await walk('/api/v1/communities/c-sharma/feed', tokens.asha!, 2)).flat()).toEqual(
-      ['item-1', 'item-2', 'item-9', 'item-3', 'item-5', 'item-4', 'item-10'],
+      ['item-1', 'item-2', 'item-9', 'item-ev2', 'item-3', 'item-5', 'item-4', 'item-ev1', 'item-10', 'item-ev3', 'item-ev4'],
     );
     expect((await walk('/api/v1/communities/c-sharma/feed', tokens.rohan!, 20)).flat()).toEqual(
-      ['item-1', 'item-2', 'item-9', 'item-3', 'item-5', 'item-10'],
+      ['item-1', 'item-2', 'item-9', 'item-ev2', 'item-3', 'item-5', 'item-ev1', 'item-10', 'item-ev3', 'item-ev4'],
     );
   });
 
