@@ -4,8 +4,8 @@ const globals = require('globals');
 
 // Packages may only import those below them: core <- ui <- client <- mini-app natives <- mobile.
 const above = {
-  core: ['@ruvelo/ui', '@ruvelo/client', 'mobile'],
-  ui: ['@ruvelo/client', 'mobile'],
+  core: ['@ruvelo/ui', '@ruvelo/client', '@ruvelo/appkit', 'mobile'],
+  ui: ['@ruvelo/client', '@ruvelo/appkit', 'mobile'],
   client: ['@ruvelo/appkit', 'mobile'],
   appkit: ['mobile'],
 };
@@ -30,8 +30,12 @@ module.exports = defineConfig([
     ignores: ['**/node_modules/**', '**/dist/**', '.cache/**', 'mobile/.expo/**', 'e2e/results/**'],
   },
   {
+    // Nothing under node_modules is parsed for import checks: the cycle check walks our own files only.
+    settings: { 'import/ignore': ['node_modules'] },
     rules: {
       'no-console': 'error',
+      // Two modules that import each other load half-made on one side; shared parts go in their own file.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
@@ -65,7 +69,7 @@ module.exports = defineConfig([
   ...MINI_APPS.map((id) => ({
     files: [`apps/${id}/core/**/*.{ts,tsx}`],
     rules: restrict(
-      [...above.core, '@ruvelo/*-native', '@ruvelo/appkit', ...MINI_APPS.filter((other) => other !== id).map((other) => `@ruvelo/${other}`)],
+      [...above.core, '@ruvelo/*-native', ...MINI_APPS.filter((other) => other !== id).map((other) => `@ruvelo/${other}`)],
       ['react-native'],
     ),
   })),

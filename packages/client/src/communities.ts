@@ -10,15 +10,15 @@ import {
 } from '@tanstack/react-query';
 
 import type { ContentItem } from './feed';
-import { putRecord } from './feed';
+import { putRecord, type Person, type Topic } from './records';
 import { useCommunityClient } from './session/CommunityClientProvider';
+
+export type { Person, Topic } from './records';
 
 export const COMMUNITIES_PAGE = 50;
 export const MEMBERS_PAGE = 30;
 export const ACTIVITY_PAGE = 30;
 
-/** A person as records embed them. */
-export type Person = { id: string; username: string; displayName: string; avatarFileId: string | null };
 
 export type CommunityRole = 'ADMIN' | 'MODERATOR' | 'MEMBER';
 export type CommunityStatus = 'ACTIVE' | 'ARCHIVED';
@@ -50,7 +50,6 @@ export type CommunityApp = {
   canDisable?: boolean;
 };
 
-export type Topic = { id: string; name: string };
 
 export type ActivityEntry = {
   id: string;

@@ -20,7 +20,7 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 
-import type { Person, Topic } from './communities';
+import { hasId, putRecord, type Person, type Topic } from './records';
 import { useCommunityClient } from './session/CommunityClientProvider';
 
 export const FEED_PAGE = 20;
@@ -63,16 +63,6 @@ const MODERATION_PATHS = {
 
 type ItemChange = (item: ContentItem) => ContentItem;
 
-/** A record with a text id: the least a reply must be before it goes into the cache. */
-export function hasId(value: unknown): value is { id: string } {
-  return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
-}
-
-/** Writes a changed record under its key; a reply of the wrong shape only makes the entry fetch again. */
-export function putRecord(queryClient: QueryClient, key: QueryKey, value: unknown): void {
-  if (hasId(value)) queryClient.setQueryData(key, value);
-  else void queryClient.invalidateQueries({ queryKey: key, exact: true });
-}
 
 export const communityFeedQuery = (api: Api, communityId: string, filters: FeedFilters = {}) =>
   infiniteQueryOptions({

@@ -2,7 +2,7 @@ import { cursorOf, cursorPaging, keys, unwrap, unwrapPage, type GroupRole, type 
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import type { Person } from './communities';
-import { hasId } from './feed';
+import { hasId } from './records';
 import { useCommunityClient } from './session/CommunityClientProvider';
 
 export const GROUPS_PAGE = 30;

@@ -96,7 +96,14 @@ export function CommentRow({ comment, contentId, viewer, canReply, parentId }: C
             {showReplies ? words.hideReplies : words.viewReplies(f.number(comment.replyCount), comment.replyCount)}
           </TextButton>
         ) : null}
-        {topLevel && showReplies ? <Replies commentId={comment.id} contentId={contentId} viewer={viewer} /> : null}
+        {topLevel && showReplies ? (
+          <Replies
+            commentId={comment.id}
+            renderReply={(reply) => (
+              <CommentRow key={reply.id} comment={reply} contentId={contentId} viewer={viewer} canReply={false} parentId={comment.id} />
+            )}
+          />
+        ) : null}
         {topLevel && replying ? (
           <CommentBox
             contentId={contentId}

@@ -1,16 +1,16 @@
-import { useReplies } from '@ruvelo/client';
+import { useReplies, type Comment } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
 import { Spinner, Text, TextButton, space } from '@ruvelo/ui';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useReadReport } from '../useReadReport';
-import { CommentRow } from './CommentRow';
-import type { CommentViewer } from './viewer';
 
-export type RepliesProps = { commentId: string; contentId: string; viewer: CommentViewer };
+// The row is drawn by the caller: a reply is a comment row, which itself shows replies.
+export type RepliesProps = { commentId: string; renderReply: (reply: Comment) => ReactElement };
 
 /** The replies of one top-level comment, read only while they are shown. */
-export function Replies({ commentId, contentId, viewer }: RepliesProps) {
+export function Replies({ commentId, renderReply }: RepliesProps) {
   const { m } = useI18n();
   const replies = useReplies(commentId, true);
   const report = useReadReport();
@@ -25,9 +25,7 @@ export function Replies({ commentId, contentId, viewer }: RepliesProps) {
   const items = replies.data?.pages.flatMap((page) => page.items) ?? [];
   return (
     <View style={{ gap: space[1] }}>
-      {items.map((reply) => (
-        <CommentRow key={reply.id} comment={reply} contentId={contentId} viewer={viewer} canReply={false} parentId={commentId} />
-      ))}
+      {items.map(renderReply)}
       {replies.hasNextPage ? (
         <TextButton tone="muted" disabled={replies.isFetchingNextPage} onPress={() => void report(() => replies.fetchNextPage())}>
           {m.comments.moreReplies}
