@@ -1,12 +1,11 @@
-import { ApiError, isSessionLost, type CommunityClient } from '@ruvelo/core';
+import { failureOf, isSessionLost, type CommunityClient } from '@ruvelo/core';
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { RETRY_DELAY_MS, STALE } from './stale';
 
 /** A read is tried once more only when no reply came or the server failed. */
 export function shouldRetryRead(failureCount: number, error: unknown): boolean {
-  if (failureCount >= 1) return false;
-  return !(error instanceof ApiError && error.status < 500);
+  return failureCount < 1 && failureOf(error).retry;
 }
 
 /** The app's query cache: 30 s fresh, one retry of a failing read, no retry of a write, and a lost session on a final 401. */

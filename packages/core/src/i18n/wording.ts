@@ -1,4 +1,5 @@
 import { ApiError, fieldErrorsOf } from '../client/errors';
+import { failureOf } from '../rules/problems';
 import { DEFAULT_LOCALE, type Locale } from '../locales/locale';
 import type { Messages } from '../messages';
 
@@ -15,10 +16,11 @@ function codeText(errors: Common['errors'], code: string): string | undefined {
 /** The text for a failed request or action in the given language. */
 export function errorTextIn(locale: Locale, common: Common, error: unknown, fallback?: string): string {
   const { errors } = common;
-  if (!(error instanceof ApiError)) return fallback ?? errors.generic;
+  const { code } = failureOf(error);
+  if (code === null || !(error instanceof ApiError)) return fallback ?? errors.generic;
   // English shows the server's own message; an empty one falls back.
   if (locale === DEFAULT_LOCALE) return error.message || fallback || errors.generic;
-  return codeText(errors, error.code) ?? fallback ?? errors.generic;
+  return codeText(errors, code) ?? fallback ?? errors.generic;
 }
 
 /** Field path to the text shown under that field. */

@@ -1,4 +1,4 @@
-import { canRetryLoad, isBadAddress, loadProblem } from '@ruvelo/core';
+import { failureOf } from '@ruvelo/core';
 import { useErrorText } from '@ruvelo/core/react';
 
 import { Button, useUiWords } from '../../controls';
@@ -14,12 +14,16 @@ export type ErrorStateProps = {
 export function ErrorState({ error, onRetry }: ErrorStateProps) {
   const words = useUiWords();
   const errorText = useErrorText();
-  const problem = loadProblem(error);
+  const failure = failureOf(error);
   const title =
-    problem === 'notFound' ? words.states.notFound : problem === 'notAllowed' ? words.states.cantSee : words.states.couldNotLoad;
-  const body = isBadAddress(error) ? words.notFoundPage.body : errorText(error, words.states.checkConnection);
+    failure.problem === 'notFound'
+      ? words.states.notFound
+      : failure.problem === 'notAllowed'
+        ? words.states.cantSee
+        : words.states.couldNotLoad;
+  const body = failure.kind === 'badAddress' ? words.notFoundPage.body : errorText(error, words.states.checkConnection);
   const retry =
-    onRetry && canRetryLoad(error) ? (
+    onRetry && failure.retry ? (
       <Button variant="outline" onPress={onRetry}>
         {words.tryAgain}
       </Button>
