@@ -2,6 +2,7 @@ import type { NativeApp } from '@ruvelo/appkit';
 import { chat, chatScreens } from '@ruvelo/chat-native';
 import { chess } from '@ruvelo/chess-native';
 import { events } from '@ruvelo/events-native';
+import { matrimony, matrimonyScreens } from '@ruvelo/matrimony-native';
 import { polls, pollsScreens } from '@ruvelo/polls-native';
 import { posts, postsScreens } from '@ruvelo/posts-native';
 import { tambola } from '@ruvelo/tambola-native';
@@ -11,6 +12,6 @@ import { tambola } from '@ruvelo/tambola-native';
  * meets them everywhere (posts, polls, events, matrimony, chat, chess, tambola). Each joins
  * here, with its screens table, once it is built.
  */
-export const nativeApps: readonly NativeApp[] = [posts, polls, events, chat, chess, tambola];
+export const nativeApps: readonly NativeApp[] = [posts, polls, events, matrimony, chat, chess, tambola];
 
-export { postsScreens, pollsScreens, chatScreens };
+export { postsScreens, pollsScreens, chatScreens, matrimonyScreens };

@@ -36,6 +36,7 @@ import { chatRoutes } from './routes/chat';
 import { familyRoutes } from './routes/family';
 import { tambolaRoutes } from './routes/tambola';
 import { chessRoutes } from './routes/chess';
+import { matrimonyRoutes } from './routes/matrimony';
 import { defaultSeed } from './seed';
 import { Store } from './store/store';
 import type { Seed } from './store/types';
@@ -68,6 +69,7 @@ const AREAS: ((router: Router) => void)[] = [
   familyRoutes,
   tambolaRoutes,
   chessRoutes,
+  matrimonyRoutes,
 ];
 
 export const DEFAULT_PORT = 4000;

@@ -47,3 +47,7 @@ export {
   cutText,
 } from './filters';
 export type { SearchFilters, FilterName, ParamLookup } from './filters';
+// For the data accessors alone; screens reach the server and the cache only through them.
+export { matrimonyKeys, refreshAreas, CONTACT_CHANGED, PROFILE_CHANGED } from './keys';
+export type { RefreshArea, MatrimonyCache } from './keys';
+export * from './requests';

@@ -18,6 +18,7 @@ import {
   senderOf,
 } from './display';
 import { messages } from './messages';
+import { visibleContact } from './records';
 import { profile, settings, summary } from './test/fixtures';
 import { hasOwnProfile, profileForChoices } from './vocabulary';
 
@@ -237,3 +238,19 @@ function management(missing: string[]) {
     biodataHeading: null,
   };
 }
+
+describe('visibleContact', () => {
+  const contact = { phone: '98200 00000', whatsapp: null, email: null, useGuardianNumber: false, guardian: null };
+  const accepted = { id: 'i1', status: 'ACCEPTED' as const, direction: 'SENT' as const };
+  const viewer = (interest: typeof accepted | null, isOwner = false) => ({ isOwner, isCoordinator: false, shortlisted: false, interest });
+
+  it.each([
+    ['full access and an accepted interest', { access: 'FULL', viewer: viewer(accepted) }, true],
+    ['an accepted interest without full access', { access: 'LIMITED', viewer: viewer(accepted) }, false],
+    ['full access with the interest still pending', { access: 'FULL', viewer: viewer({ ...accepted, status: 'PENDING' as never }) }, false],
+    ['full access and no interest', { access: 'FULL', viewer: viewer(null) }, false],
+    ["one's own profile", { access: 'FULL', viewer: viewer(null, true) }, true],
+  ])('%s', (_, overrides, shown) => {
+    expect(visibleContact(profile({ contact, ...overrides }))).toEqual(shown ? contact : null);
+  });
+});

@@ -21,6 +21,9 @@ function filesOf(store: Store): Map<string, StoredFile> {
   return book;
 }
 
+/** An uploaded file with its bytes, for areas that keep what they attach. */
+export const storedFileOf = (store: Store, id: string) => filesOf(store).get(id);
+
 const TOKEN = "[!#$%&'*+.^_`|~0-9a-z-]+";
 const MEDIA_TYPE = new RegExp(`^${TOKEN}/${TOKEN}$`);
 const OCTET_STREAM = 'application/octet-stream';

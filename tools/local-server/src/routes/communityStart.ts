@@ -19,6 +19,10 @@ const DEFAULT_APPS: readonly AppState[] = [
   { id: 'events', name: 'Events', description: 'Plan get-togethers.', enabled: false },
   { id: 'chat', name: 'Chat', description: 'Channels, group chats and direct messages.', enabled: true },
 ];
+// Apps a seeded community has beyond the defaults, switched on.
+const SEEDED_ON: Readonly<Record<string, readonly AppState[]>> = {
+  'c-sharma': [{ id: 'matrimony', name: 'Matrimony', description: 'Find a match within the community, with families and coordinators involved', enabled: true }],
+};
 // An app no phone registers, so the launcher's dimmed tile can be seen on the cricket club's home.
 const SEEDED_EXTRA: Readonly<Record<string, AppState>> = {
   'c-cricket': { id: 'scoreboard', name: 'Scoreboard', description: 'Keep the score of every match.', enabled: true },
@@ -43,11 +47,16 @@ function appsOf(store: Store, communityId: string): AppState[] {
   let apps = extra.apps.get(communityId);
   if (!apps) {
     const seeded = Object.prototype.hasOwnProperty.call(SEEDED_EXTRA, communityId) ? [SEEDED_EXTRA[communityId] as AppState] : [];
-    apps = [...DEFAULT_APPS, ...seeded].map((app) => ({ ...app }));
+    const on = Object.prototype.hasOwnProperty.call(SEEDED_ON, communityId) ? (SEEDED_ON[communityId] ?? []) : [];
+    apps = [...DEFAULT_APPS, ...seeded, ...on].map((app) => ({ ...app }));
     extra.apps.set(communityId, apps);
   }
   return apps;
 }
+
+/** Whether an app is switched on in a community. */
+export const isAppOn = (store: Store, communityId: string, appId: string): boolean =>
+  appsOf(store, communityId).some((app) => app.id === appId && app.enabled);
 
 const listed = (apps: AppState[]) => apps.map((app) => ({ ...app, canEnable: true, canDisable: true }));
 

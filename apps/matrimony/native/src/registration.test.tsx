@@ -1,0 +1,10 @@
+import { matrimony, matrimonyScreens } from './registration';
+
+it('registers the app without a home until its screens arrive', () => {
+  expect(matrimony.id).toBe('matrimony');
+  expect(matrimony.home).toBeNull();
+  expect(matrimony.composer).toEqual([]);
+  expect(matrimony.immersive).toEqual([]);
+  expect(Object.keys(matrimony.events)).toEqual(['interests.updated', 'profile.updated', 'review.updated']);
+  expect(matrimonyScreens).toEqual({});
+});
