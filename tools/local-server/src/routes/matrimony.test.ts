@@ -1,3 +1,5 @@
+import { interestRecord, listItemRecord, profileRecord, rulesRecord, summaryRecord, visitRecord } from '@ruvelo/matrimony';
+
 import { startServer, type RunningServer } from '../server';
 import { call, signIn } from '../test/client';
 
@@ -10,15 +12,16 @@ let kamla: string;
 const BASE = '/api/v1/communities/c-sharma/apps/matrimony';
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  server = await startServer({ port: 0, control: true });
+});
+afterAll(() => server.close());
+// Every test starts from the seed; a reset also ends the sessions, so each signs in afresh.
+beforeEach(async () => {
+  await call(server, 'POST', '/__control/reset');
   asha = (await signIn(server, 'asha', 'namaste-asha')).accessToken;
   rohan = (await signIn(server, 'rohan', 'namaste-rohan')).accessToken;
   ravi = (await signIn(server, 'ravi', 'namaste-ravi')).accessToken;
   kamla = (await signIn(server, 'kamla.devi', 'namaste-kamla')).accessToken;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call(server, 'POST', '/__control/reset');
 });
 
 describe('the matrimony area', () => {
@@ -160,5 +163,22 @@ describe('the matrimony area', () => {
     expect((await call(server, 'GET', `${BASE}/lists?kind=NOPE`, { token: asha })).status).toBe(400);
     const lists = await call(server, 'GET', `${BASE}/lists?kind=CASTE`, { token: asha });
     expect(lists.body.data.map((i: { nameEn: string }) => i.nameEn)).toEqual(['Brahmin', 'Agarwal', 'Oswal']);
+  });
+});
+
+describe('the replies the phone reads', () => {
+  it('fit the app’s records', async () => {
+    const read = async (path: string, token = asha) => (await call(server, 'GET', `${BASE}${path}`, { token })).body.data;
+    expect(rulesRecord.safeParse(await read('/rules')).success).toBe(true);
+    for (const p of await read('/mine')) expect(profileRecord.safeParse(p).error).toBeUndefined();
+    expect(profileRecord.safeParse(await read('/profiles/mp-karan?asProfile=mp-asha')).error).toBeUndefined();
+    for (const s of await read('/search?asProfile=mp-asha&hideContacted=false')) expect(summaryRecord.safeParse(s).error).toBeUndefined();
+    for (const box of ['received', 'sent', 'accepted']) {
+      const items = await read(`/interests?asProfile=mp-asha&box=${box}`);
+      expect([box, items.length > 0]).toEqual([box, true]);
+      for (const i of items) expect(interestRecord.safeParse(i).error).toBeUndefined();
+    }
+    for (const v of await read('/profiles/mp-asha/viewers')) expect(visitRecord.safeParse(v).error).toBeUndefined();
+    for (const item of await read('/lists?kind=GOTRA')) expect(listItemRecord.safeParse(item).error).toBeUndefined();
   });
 });

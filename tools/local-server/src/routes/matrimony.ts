@@ -245,7 +245,7 @@ function notify(store: Store, hub: RealtimeHub, userId: string, type: string, co
   if (!store.users.has(userId)) return;
   const id = store.nextId('n');
   store.notifications.set(id, { id, userId, type: `app:matrimony:${type}`, communityId, contentId: null, actorId, data, createdAt: store.isoNow(), seenAt: null, readAt: null });
-  hub.send(userId, { event: 'notifications.updated', data: { change: 'created' } });
+  hub.send(userId, { event: 'notification.created', data: { id, type: `app:matrimony:${type}` } });
 }
 
 function familyOf(p: Profile): string[] {

@@ -197,7 +197,7 @@ export function seedMatrimony(store: Store, tables: MatrimonyTables): void {
   for (const entry of [
     interest('mi-1', 'mp-arjun', 'mp-asha', 'PENDING', 2, 'SELF', 'Namaste, we liked the profile and would be happy to talk.'),
     interest('mi-2', 'mp-sameer', 'mp-asha', 'PENDING', 4, 'MOTHER', null),
-    interest('mi-3', 'mp-asha', 'mp-rahul', 'PENDING', 1, 'SELF', 'Hello! Our families are both from Maharashtra.'),
+    interest('mi-3', 'mp-asha', 'mp-rahul', 'PENDING', 0.2, 'SELF', 'Hello! Our families are both from Maharashtra.'),
     interest('mi-4', 'mp-asha', 'mp-karan', 'ACCEPTED', 6, 'SELF', null),
     interest('mi-5', 'mp-manish', 'mp-asha', 'DECLINED', 12, 'OTHER', null),
     interest('mi-6', 'mp-aditya', 'mp-priya', 'PENDING', 1, 'MOTHER', 'Aditya would love to meet Priya.'),
