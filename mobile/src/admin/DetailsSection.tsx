@@ -1,6 +1,6 @@
-import { useFieldErrors, useUpdateCommunity, type Community } from '@ruvelo/client';
+import { useUpdateCommunity, type Community } from '@ruvelo/client';
 import { communityDetailsSchemaFor, MAX_COMMUNITY_DESCRIPTION_LENGTH, MAX_COMMUNITY_NAME_LENGTH } from '@ruvelo/core';
-import { useErrorText, useI18n } from '@ruvelo/core/react';
+import { useErrorText, useI18n, useFieldErrors } from '@ruvelo/core/react';
 import { Button, Field, Input, SectionCard, space, TextArea, useSchemaForm, useToast, useSubmitGuard } from '@ruvelo/ui';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,6 +1,6 @@
-import { useCreateInviteLink, useFieldErrors } from '@ruvelo/client';
+import { useCreateInviteLink } from '@ruvelo/client';
 import { emptyInviteLink, inviteLinkSchemaFor, localDateOf, MAX_INVITE_LABEL_LENGTH, newInviteLink } from '@ruvelo/core';
-import { useErrorText, useI18n } from '@ruvelo/core/react';
+import { useErrorText, useI18n, useFieldErrors } from '@ruvelo/core/react';
 import { Button, DateTimeField, Field, Input, Select, space, Toggle, useSchemaForm, useToast, useSubmitGuard } from '@ruvelo/ui';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,5 +1,6 @@
 import { signInSchemaFor } from '@ruvelo/core';
-import { useI18n, useSignIn } from '@ruvelo/client';
+import { useI18n } from '@ruvelo/core/react';
+import { useSignIn } from '@ruvelo/client';
 import { Button, FormError, PageTitle, ROOT, useSchemaForm, useSubmitGuard } from '@ruvelo/ui';
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';

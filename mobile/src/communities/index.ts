@@ -6,7 +6,7 @@ export type { SheetStart } from './NewCommunitySheet';
 export { AppToggles, isLocked } from './AppToggles';
 export { SetupCard } from './SetupCard';
 export { HomeCards, HomeCardSlot, HomeCardView } from './HomeCards';
-export { AppsScreen, Cover, Faces, Launcher, AppTile, Latest, LatestRow, More, HomeSkeleton } from './CommunityHome';
+export { CommunityHomeScreen, Cover, Faces, Launcher, AppTile, Latest, LatestRow, More, HomeSkeleton } from './CommunityHome';
 export { ItemScreen, FollowButton } from './ItemScreen';
 export { CommentsSection, CommentRow, Replies, CommentBox, EditComment } from './comments';
 export type { CommentViewer } from './comments';

@@ -1,4 +1,4 @@
-import { useErrorText, useFieldErrors } from '@ruvelo/client';
+import { useErrorText, useFieldErrors } from '@ruvelo/core/react';
 import { own } from '@ruvelo/core';
 import { ROOT } from '@ruvelo/ui';
 

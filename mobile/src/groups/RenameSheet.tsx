@@ -1,6 +1,6 @@
-import { useFieldErrors, useUpdateGroup, type CommunityGroup } from '@ruvelo/client';
+import { useUpdateGroup, type CommunityGroup } from '@ruvelo/client';
 import { groupNameSchemaFor } from '@ruvelo/core';
-import { useI18n } from '@ruvelo/core/react';
+import { useI18n, useFieldErrors } from '@ruvelo/core/react';
 import { Button, Field, Input, Sheet, useToast, useSubmitGuard } from '@ruvelo/ui';
 import { useMemo, useState } from 'react';
 

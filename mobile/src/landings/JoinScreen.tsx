@@ -1,6 +1,6 @@
-import { useCommunity, useErrorText, useInvitePreview, useRedeemInvite, useSession } from '@ruvelo/client';
+import { useCommunity, useInvitePreview, useRedeemInvite, useSession } from '@ruvelo/client';
 import { ApiError, inviteProblemTitle } from '@ruvelo/core';
-import { useI18n } from '@ruvelo/core/react';
+import { useI18n, useErrorText } from '@ruvelo/core/react';
 import { Button, Card, PageSpinner, space, Text, useTokens, useSubmitGuard } from '@ruvelo/ui';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';

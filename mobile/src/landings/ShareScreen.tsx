@@ -1,6 +1,6 @@
-import { useErrorText, useJoinViaShare, useSession, useShareLink, useSharePreview } from '@ruvelo/client';
+import { useJoinViaShare, useSession, useShareLink, useSharePreview } from '@ruvelo/client';
 import { ApiError, safeNext, shareDestination, type ShareTarget } from '@ruvelo/core';
-import { useI18n } from '@ruvelo/core/react';
+import { useI18n, useErrorText } from '@ruvelo/core/react';
 import { Button, PageSpinner, space, Text, useTokens, useSubmitGuard } from '@ruvelo/ui';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';

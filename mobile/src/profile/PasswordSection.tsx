@@ -1,6 +1,6 @@
-import { useChangePassword, useErrorText, useFieldErrors } from '@ruvelo/client';
+import { useChangePassword } from '@ruvelo/client';
 import { ApiError, passwordSchemaFor } from '@ruvelo/core';
-import { useI18n } from '@ruvelo/core/react';
+import { useI18n, useErrorText, useFieldErrors } from '@ruvelo/core/react';
 import { Button, SectionCard, useSchemaForm, useToast, useSubmitGuard } from '@ruvelo/ui';
 
 import { CURRENT_PASSWORD_INPUT, FormInput, NEW_PASSWORD_INPUT, fieldError, submitForm } from '../forms';

@@ -1,6 +1,6 @@
-import { useCommunityClient, useErrorText, useFieldErrors, useUpdateProfile, type Me } from '@ruvelo/client';
+import { useCommunityClient, useUpdateProfile, type Me } from '@ruvelo/client';
 import { MAX_DISPLAY_NAME_LENGTH, own, profileSchemaFor } from '@ruvelo/core';
-import { useI18n } from '@ruvelo/core/react';
+import { useI18n, useErrorText, useFieldErrors } from '@ruvelo/core/react';
 import { Button, Field, icons, Input, SectionCard, space, useSchemaForm, useToast, useSubmitGuard } from '@ruvelo/ui';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';

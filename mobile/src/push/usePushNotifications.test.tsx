@@ -1,4 +1,4 @@
-import { I18nProvider } from '@ruvelo/client';
+import { I18nProvider } from '@ruvelo/core/react';
 import type { Locale } from '@ruvelo/core';
 import { act, render } from '@testing-library/react-native';
 

@@ -1,4 +1,5 @@
-import { useI18n, useMarkRead, useRegisterPushDevice } from '@ruvelo/client';
+import { useI18n } from '@ruvelo/core/react';
+import { useMarkRead, useRegisterPushDevice } from '@ruvelo/client';
 import { messages } from '@ruvelo/core';
 import { useRouter } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef } from 'react';

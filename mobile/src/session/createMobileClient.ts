@@ -60,7 +60,7 @@ export function realtimeUrl(origin: string): string {
 export function createMobileClient({ origin, store, network, saveFile, now = Date.now }: MobileClientOptions): MobileClient {
   const freshToken = async (): Promise<string | null> => {
     const token = store.accessToken();
-    const expiresAt = store.accessExpiresAt();
+    const expiresAt = store.accessRenewAt();
     if (token !== null && expiresAt !== null && expiresAt <= now()) {
       try {
         return await store.refresh();

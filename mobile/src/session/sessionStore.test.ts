@@ -50,7 +50,7 @@ describe('load', () => {
     await store.load();
     expect(store.status()).toEqual({ state: 'signedIn' });
     expect(store.accessToken()).toBe('access-1');
-    expect(store.accessExpiresAt()).toBe(T0 - 3_600_000 - 60_000);
+    expect(store.accessRenewAt()).toBe(T0 - 3_600_000 - 60_000);
   });
 });
 

@@ -135,7 +135,7 @@ export function createSessionStore({ origin, storage, fetch, now = Date.now }: S
       };
     },
     accessToken: () => held?.accessToken ?? null,
-    accessExpiresAt: () => (held ? Date.parse(held.accessTokenExpiresAt) - EARLY_EXPIRY_MS : null),
+    accessRenewAt: () => (held ? Date.parse(held.accessTokenExpiresAt) - EARLY_EXPIRY_MS : null),
     async signIn(path, body) {
       const { reply, body: answer } = await post(path, body);
       if (!reply.ok || isApiFailure(answer)) throw toApiError(reply.status, answer);

@@ -1,6 +1,5 @@
-// The client package's one entry point: session and cache setup, accessors, and the language context again.
-export { I18nProvider, useI18n, useErrorText, useFieldErrors, useMessages, useLanguage } from '@ruvelo/core/react';
-
+// The client package's one entry point: session and cache setup, accessors, realtime hints and file picking.
+// The language context is imported from `@ruvelo/core/react` alone.
 export { createQueryClient, shouldRetryRead } from './cache/queryClient';
 export { STALE, RETRY_DELAY_MS } from './cache/stale';
 export { CommunityClientProvider, useCommunityClient } from './session/CommunityClientProvider';

@@ -1,4 +1,5 @@
-// Three entry points in one: the theme, the kit's controls and views, and the screen containers.
+// The UI package's one entry point: the theme, device facts, form and app-identity helpers, the kit's
+// controls and views, and the screen containers.
 export * from './theme';
 export * from './device';
 export * from './form';

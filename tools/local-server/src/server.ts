@@ -10,7 +10,7 @@ import { communityRoutes } from './routes/communities';
 import { controlRoutes } from './routes/control';
 import { realtimeControlRoutes } from './routes/realtimeControl';
 import { feedRoutes } from './routes/feed';
-import { communityPartRoutes } from './routes/communityParts';
+import { topicAndMemberRoutes } from './routes/topicsAndMembers';
 import { contentLikeRoutes } from './routes/contentLikes';
 import { feedControlRoutes } from './routes/feedControl';
 import { notificationControlRoutes } from './routes/notificationControl';
@@ -49,7 +49,7 @@ const AREAS: ((router: Router) => void)[] = [
   feedRoutes,
   contentLikeRoutes,
   communityStartRoutes,
-  communityPartRoutes,
+  topicAndMemberRoutes,
   shareLinkRoutes,
   notificationRoutes,
   inboxActionRoutes,

@@ -1,5 +1,5 @@
-export { AppsScreen } from './AppsScreen';
-export type { AppsScreenProps } from './AppsScreen';
+export { CommunityHomeScreen } from './CommunityHomeScreen';
+export type { CommunityHomeScreenProps } from './CommunityHomeScreen';
 export { Cover, Faces } from './Cover';
 export type { CoverProps, FacesProps } from './Cover';
 export { Launcher, AppTile } from './Launcher';

@@ -33,8 +33,8 @@ export type SessionStore = {
   status(): SessionStatus;
   subscribe(listener: () => void): () => void;
   accessToken(): string | null;
-  /** The access token's expiry less one minute, in ms; NaN when the expiry does not parse. */
-  accessExpiresAt(): number | null;
+  /** When to renew: the access token's expiry less one minute, in ms; NaN when the expiry does not parse. */
+  accessRenewAt(): number | null;
   signIn(path: string, body: unknown): Promise<void>;
   /** The renewed access token; null when nothing was held or the server refused. One renewal serves all callers. */
   refresh(): Promise<string | null>;

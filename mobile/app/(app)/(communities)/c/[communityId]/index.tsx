@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AppsScreen } from '../../../../../src/communities/CommunityHome';
+import { CommunityHomeScreen } from '../../../../../src/communities/CommunityHome';
 
 export default function CommunityHomeRoute() {
   const { communityId } = useLocalSearchParams<{ communityId: string }>();
-  return <AppsScreen communityId={typeof communityId === 'string' ? communityId : ''} />;
+  return <CommunityHomeScreen communityId={typeof communityId === 'string' ? communityId : ''} />;
 }

@@ -6,7 +6,7 @@ import { readableCommunity } from './access';
 export const MEMBERS_PAGE = 30;
 
 /** A community's topics and members, and leaving it. */
-export function communityPartRoutes(router: Router): void {
+export function topicAndMemberRoutes(router: Router): void {
   router.get('/api/v1/communities/:communityId/topics', {}, ({ params, viewer, store }) => {
     const community = readableCommunity(store, params.communityId ?? '', viewer.user);
     return ok([...store.topics.values()].filter((t) => t.communityId === community.id).map((t) => ({ id: t.id, name: t.name })));

@@ -16,10 +16,10 @@ import { More } from './More';
 
 const NO_FILTER = {};
 
-export type AppsScreenProps = { communityId: string };
+export type CommunityHomeScreenProps = { communityId: string };
 
 /** A community's home: cover, apps, latest items and the ways into its other screens. */
-export function AppsScreen({ communityId }: AppsScreenProps) {
+export function CommunityHomeScreen({ communityId }: CommunityHomeScreenProps) {
   const community = useCommunity(communityId);
   const me = useMe();
   const standing = useStanding(communityId, me.data?.isPlatformAdmin ?? false);

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 import { gameApp, kitApps, notesApp } from '../../../test/apps';
 import { app, community, item, me, person } from '../../../test/records';
 import { failure, fakeServer, ok, renderScreen, type Routes } from '../../../test/renderScreen';
-import { AppsScreen } from './AppsScreen';
+import { CommunityHomeScreen } from './CommunityHomeScreen';
 
 const registry = kitApps(notesApp, gameApp);
 const page = (items: unknown[]) => ok(items, { hasMore: false, nextCursor: null });
@@ -21,7 +21,7 @@ function setup(routes: Routes = {}, user = me()) {
   });
   const view = renderScreen(
     {
-      'c/[communityId]/index': () => <AppsScreen communityId="c1" />,
+      'c/[communityId]/index': () => <CommunityHomeScreen communityId="c1" />,
       'c/[communityId]/manage': () => null,
       'c/[communityId]/members': () => null,
       'c/[communityId]/notes': () => null,
@@ -34,7 +34,7 @@ function setup(routes: Routes = {}, user = me()) {
   return { ...server, view };
 }
 
-describe('AppsScreen', () => {
+describe('CommunityHomeScreen', () => {
   it.each([
     [1, 'ACTIVE', '1 member'],
     [0, 'ACTIVE', '0 members'],
