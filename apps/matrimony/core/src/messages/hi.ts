@@ -24,7 +24,7 @@ export const hi: MatrimonyMessages = {
     search: 'खोजें',
     interests: 'रुचि',
     shortlist: 'पसंदीदा',
-    mine: 'मेरी',
+    mine: 'मेरी प्रोफ़ाइल',
     review: 'जाँच',
     settings: 'सेटिंग',
     waiting: (count: string) => `${count} इंतज़ार में`,
