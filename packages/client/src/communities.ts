@@ -73,7 +73,6 @@ export type NewCommunityBody = { name: string; description?: string; adminUserId
 export type CommunityChange = { name: string; description: string };
 export type CommunityFilters = { all?: boolean; q?: string; status?: CommunityStatus };
 
-const membersOf = (communityId: string) => [...keys.community(communityId), 'members'] as const;
 
 const present = (text: string | undefined): string | undefined => (text ? text : undefined);
 
@@ -280,7 +279,7 @@ export function useChangeRole(communityId: string) {
           body: { role },
         }),
       ),
-    onSuccess: () => void queryClient.invalidateQueries({ queryKey: membersOf(communityId) }),
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: keys.allMembers(communityId) }),
   });
 }
 
@@ -296,7 +295,7 @@ export function useRemoveMember(communityId: string) {
         }),
       ),
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: membersOf(communityId) });
+      void queryClient.invalidateQueries({ queryKey: keys.allMembers(communityId) });
       void queryClient.invalidateQueries({ queryKey: keys.blocks(communityId) });
       // The record alone, for its member count.
       void queryClient.invalidateQueries({ queryKey: keys.community(communityId), exact: true });

@@ -54,7 +54,6 @@ export type CommunitySetup = { complete: boolean; dismissed: boolean; steps: { s
 
 export type PermissionSetting = { permissionId: string; role: PermissionRole; state: PermissionState };
 
-const membersOf = (communityId: string) => [...keys.community(communityId), 'members'] as const;
 
 const stale = (queryClient: QueryClient, queryKey: readonly unknown[], exact = false) =>
   void queryClient.invalidateQueries({ queryKey, exact });
@@ -145,7 +144,7 @@ export function useDecideJoinRequest(communityId: string) {
     },
     (queryClient) => {
       stale(queryClient, keys.joinRequests(communityId));
-      stale(queryClient, membersOf(communityId));
+      stale(queryClient, keys.allMembers(communityId));
       // The record alone, for its member count; its apps, topics and groups are unchanged.
       stale(queryClient, keys.community(communityId), true);
       stale(queryClient, keys.inviteLinks(communityId));

@@ -267,14 +267,20 @@ describe('the other item writes', () => {
   it.each([
     [true, 'PUT'],
     [false, 'DELETE'],
-  ])('following %s uses %s and changes no cached entry', async (subscribed, method) => {
-    const h = accessorHarness({ [`${method} /api/v1/content/a/subscription`]: () => ({}) });
-    const cached = feedPages({ items: [item('a')] });
+  ])('following %s uses %s, then every cached copy shows it; a refusal changes nothing', async (subscribed, method) => {
+    const route = `${method} /api/v1/content/a/subscription`;
+    const h = accessorHarness({ [route]: () => fail(500) });
+    const cached = feedPages({ items: [item('a', { viewer: { liked: false, subscribed: !subscribed } })] });
     h.queryClient.setQueryData(FEED, cached);
+    h.queryClient.setQueryData(keys.content('a'), item('a', { viewer: { liked: false, subscribed: !subscribed } }));
     const { result } = h.render(() => useSetSubscription());
-    await act(() => result.current.mutateAsync({ contentId: 'a', subscribed }));
-    expect(h.calls).toHaveLength(1);
+    await act(() => result.current.mutateAsync({ contentId: 'a', subscribed }).catch(() => undefined));
     expect(h.queryClient.getQueryData(FEED)).toBe(cached);
+    h.routes[route] = () => ({});
+    await act(() => result.current.mutateAsync({ contentId: 'a', subscribed }));
+    expect(h.calls).toHaveLength(2);
+    expect(find(h.queryClient.getQueryData(FEED), 'a')?.viewer.subscribed).toBe(subscribed);
+    expect(h.queryClient.getQueryData<ContentItem>(keys.content('a'))?.viewer.subscribed).toBe(subscribed);
     expect(h.invalidated(FEED)).toBe(false);
   });
 });

@@ -190,6 +190,8 @@ export function useToggleLike() {
     onSettled: (_data, _error, { contentId }) => {
       void queryClient.invalidateQueries({ queryKey: keys.content(contentId), exact: true });
       void queryClient.invalidateQueries({ queryKey: keys.likers('content', contentId) });
+      // Whatever happened, every cached feed then shows the server's count and state.
+      void refreshItem(queryClient, api, contentId);
     },
   });
 }
@@ -231,6 +233,7 @@ export type SubscriptionInput = { contentId: string; subscribed: boolean };
 /** Only sends; the follow control patches `viewer.subscribed` once this succeeds. */
 export function useSetSubscription() {
   const { api } = useCommunityClient();
+  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ contentId, subscribed }: SubscriptionInput) => {
       const path = { params: { path: { id: contentId } } };
@@ -240,6 +243,9 @@ export function useSetSubscription() {
           : api.DELETE('/api/v1/content/{id}/subscription', path),
       );
     },
+    // Nothing changes until the server agrees; then every cached copy follows or stops.
+    onSuccess: (_data, { contentId, subscribed }) =>
+      patchItem(queryClient, contentId, (current) => ({ ...current, viewer: { ...current.viewer, subscribed } })),
   });
 }
 

@@ -40,7 +40,7 @@ export function refreshGroupViews(queryClient: QueryClient, communityId: string)
   void queryClient.invalidateQueries({ queryKey: keys.groups(communityId) });
   void queryClient.invalidateQueries({ queryKey: keys.communityFeeds(communityId) });
   void queryClient.invalidateQueries({ queryKey: keys.appDataIn(communityId) });
-  void queryClient.invalidateQueries({ queryKey: ['content'] });
+  void queryClient.invalidateQueries({ queryKey: keys.allContent });
 }
 
 export function useGroups(communityId: string, filters: GroupFilters = {}) {

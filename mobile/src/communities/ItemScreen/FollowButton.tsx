@@ -1,7 +1,6 @@
-import { patchItem, useSetSubscription, type ContentItem } from '@ruvelo/client';
+import { useSetSubscription, type ContentItem } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
 import { Icon, Text, defineIcon, icons, space, touch, useToast, useSubmitGuard } from '@ruvelo/ui';
-import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet } from 'react-native';
 
 // The bell with a stroke through it: following stops.
@@ -13,7 +12,6 @@ export type FollowButtonProps = { item: Pick<ContentItem, 'id' | 'viewer'> };
 export function FollowButton({ item }: FollowButtonProps) {
   const { m } = useI18n();
   const toast = useToast();
-  const queryClient = useQueryClient();
   const subscription = useSubmitGuard(useSetSubscription());
   const following = item.viewer?.subscribed === true;
   const busy = subscription.isPending;
@@ -24,10 +22,7 @@ export function FollowButton({ item }: FollowButtonProps) {
     subscription.mutate(
       { contentId: item.id, subscribed },
       {
-        onSuccess: () => {
-          patchItem(queryClient, item.id, (current) => ({ ...current, viewer: { ...current.viewer, subscribed } }));
-          toast.show(subscribed ? m.item.followed : m.item.unfollowed);
-        },
+        onSuccess: () => toast.show(subscribed ? m.item.followed : m.item.unfollowed),
         onError: (error) => toast.error(error),
       },
     );

@@ -1,7 +1,6 @@
-import { refreshItem, useCommunityClient, useToggleLike, type ContentItem } from '@ruvelo/client';
+import { useToggleLike, type ContentItem } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
 import { Icon, icons, radius, space, touch, useToast, useSubmitGuard } from '@ruvelo/ui';
-import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LikeCount } from '../likers/LikeCount';
@@ -11,8 +10,6 @@ export function LikeButton({ item }: { item: ContentItem }) {
   const { m, f } = useI18n();
   const toast = useToast();
   const toggle = useSubmitGuard(useToggleLike());
-  const queryClient = useQueryClient();
-  const { api } = useCommunityClient();
   const liked = item.viewer.liked;
   const disabled = !liked && item.audience?.readOnly === true;
   const count = f.number(item.likeCount);
@@ -22,11 +19,7 @@ export function LikeButton({ item }: { item: ContentItem }) {
     if (disabled || toggle.isPending) return;
     toggle.mutate(
       { contentId: item.id, like: !liked },
-      {
-        onError: (error) => toast.error(error),
-        // Whatever happened, every cached feed then shows the server's count and state.
-        onSettled: () => void refreshItem(queryClient, api, item.id),
-      },
+      { onError: (error) => toast.error(error) },
     );
   };
 

@@ -98,7 +98,7 @@ function platformEffects(event: string, data: Data, me: string | null): HintEffe
       // The viewer is out: every screen of the community fetches again, fails and leaves.
       if (userId === me && SELF_GONE.has(change)) return [stale(keys.community(communityId)), stale(keys.communities)];
       return [
-        stale([...keys.community(communityId), 'members']),
+        stale(keys.allMembers(communityId)),
         stale(keys.community(communityId), true),
         stale(keys.overview(communityId)),
       ];

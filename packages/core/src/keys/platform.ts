@@ -16,6 +16,8 @@ export const keys = {
   community,
   apps: (c: string) => [...community(c), 'apps'] as const,
   topics: (c: string) => [...community(c), 'topics'] as const,
+  /** Every member list of a community, whatever its search. */
+  allMembers: (c: string) => [...community(c), 'members'] as const,
   members: (c: string, search = '') => [...community(c), 'members', search] as const,
   inviteLinks,
   joinRequests: (c: string) => [...community(c), 'join-requests'] as const,
@@ -33,6 +35,8 @@ export const keys = {
   feeds: ['feed'] as const,
   communityFeeds: (c: string) => ['feed', c] as const,
   communityFeed: (c: string, filters: object = {}) => ['feed', c, filters] as const,
+  /** Every item's own entry and what nests under it. */
+  allContent: ['content'] as const,
   content,
   comments: (id: string) => [...content(id), 'comments'] as const,
   replies: (commentId: string) => ['comment', commentId, 'replies'] as const,
