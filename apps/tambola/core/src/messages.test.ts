@@ -66,8 +66,11 @@ describe('the tambola catalogs', () => {
   });
 
   it('orders the Hindi sentences its own way', () => {
-    expect(hi.game.wonBy('फ़ुल हाउस', 'आशा', '42')).toBe('फ़ुल हाउस: आशा ने 42वें नंबर पर जीता');
-    expect(en.game.wonBy('Full House', 'Asha', '42')).toBe('Full House won by Asha on number 42');
+    expect(hi.game.wonBy('फ़ुल हाउस', 'आशा', '42', 42)).toBe('फ़ुल हाउस: आशा ने 42वें नंबर पर जीता');
+    expect(en.game.wonBy('Full House', 'Asha', '42', 42)).toBe('Full House won by Asha on the 42nd call');
+    expect([1, 2, 3, 4, 11, 12, 13, 21, 90].map((n) => en.game.wonBy('E', 'A', String(n), n).split(' ').at(-2))).toEqual([
+      '1st', '2nd', '3rd', '4th', '11th', '12th', '13th', '21st', '90th',
+    ]);
     expect(hi.game.winnerBanner('आशा', 'स्टार')).toBe('आशा ने स्टार जीता!');
     expect(hi.home.calledSoFar('12')).toBe('90 में से 12 नंबर निकले');
     expect(hi.when.startsAt('5 जनवरी, 7:00 pm')).toBe('5 जनवरी, 7:00 pm शुरू होगा');

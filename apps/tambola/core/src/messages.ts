@@ -4,6 +4,12 @@ import { enCalls, hiCalls } from './calls';
 
 const plural = (count: number, one: string, many: string) => (count === 1 ? one : many);
 
+function ordinalSuffix(count: number): string {
+  const tens = count % 100;
+  if (tens >= 11 && tens <= 13) return 'th';
+  return ['th', 'st', 'nd', 'rd'][count % 10] ?? 'th';
+}
+
 const en = {
   app: {
     name: 'Tambola',
@@ -155,10 +161,12 @@ const en = {
     prizesTitle: 'Prizes',
     stillOpen: (prizes: string) => `Still open: ${prizes}`,
     withReward: (name: string, reward: string) => `${name} (${reward})`,
-    wonBy: (prize: string, names: string, n: string) => `${prize} won by ${names} on number ${n}`,
+    // The count of the call the prize was won on, as an ordinal: "on the 12th call".
+    wonBy: (prize: string, names: string, n: string, count: number) => `${prize} won by ${names} on the ${n}${ordinalSuffix(count)} call`,
     seeTicket: (name: string) => `${name}'s winning ticket`,
     winnerBanner: (names: string, prize: string) => `${names} won ${prize}!`,
     notFound: 'This game is not here any more.',
+    refreshFailed: "Couldn't refresh. Trying again…",
   },
   host: {
     panel: 'Host controls',
@@ -345,6 +353,7 @@ export const messages = defineMessages<TambolaMessages>({
       seeTicket: (name) => `${name} का जीता हुआ टिकट`,
       winnerBanner: (names, prize) => `${names} ने ${prize} जीता!`,
       notFound: 'यह गेम अब यहाँ नहीं है।',
+      refreshFailed: 'ताज़ा नहीं हो सका। फिर कोशिश हो रही है…',
     },
     host: {
       panel: 'होस्ट के कंट्रोल',

@@ -1,9 +1,10 @@
 import { tambola } from './registration';
 
-it('registers tambola with its home and its immersive game route, drawing games as plain links for now', () => {
+it('registers tambola with its home, its immersive game route and the game views', () => {
   expect(tambola.home('c1')).toEqual({ pathname: '/c/[communityId]/tambola', params: { communityId: 'c1' } });
   expect(tambola).toMatchObject({ id: 'tambola', color: 'saffron', category: 'games', immersive: ['games/:gameId'], composer: [] });
   const view = tambola.content.game?.read({ gameId: 'g1', title: 'Holi Housie', status: 'SCHEDULED', startsAt: null, endedAt: null });
   expect(view?.tag?.en).toBe('Tambola');
-  expect(view?.card).toBeNull();
+  expect(view?.card).not.toBeNull();
+  expect(view?.body).not.toBeNull();
 });

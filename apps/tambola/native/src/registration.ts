@@ -1,9 +1,12 @@
-import { defineNativeApp, icons } from '@ruvelo/appkit';
-import { tambolaApp } from '@ruvelo/tambola';
+import { defineContentViews, defineNativeApp, icons } from '@ruvelo/appkit';
+import { gameContent, tambolaApp } from '@ruvelo/tambola';
 
-/** The tambola app on the phone; its screens and game views join it as they are built. */
+import { GameCard, GameItemBody } from './GameSummary';
+
+/** The tambola app on the phone: games are made from its home, not from the feed's composer. */
 export const tambola = defineNativeApp(tambolaApp, {
   icon: icons.grid,
   home: (communityId) => ({ pathname: '/c/[communityId]/tambola', params: { communityId } }),
+  content: { game: defineContentViews(gameContent, { FeedCard: GameCard, ItemBody: GameItemBody }) },
   immersive: ['games/:gameId'],
 });
