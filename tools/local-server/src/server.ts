@@ -1,5 +1,5 @@
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { Socket, type AddressInfo } from 'node:net';
 import { ApiProblem, problems } from './http/envelope';
 import { Faults } from './http/faults';
 import { handle, rawProblem, type App } from './http/handle';
@@ -152,6 +152,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     const late = error.code === 'ERR_HTTP_REQUEST_TIMEOUT';
+    // A connection that never sent a byte (a browser's spare one) is closed without a word: a reply it did
+    // not ask for would be read as the answer to the request it sends next.
+    if (late && socket instanceof Socket && socket.bytesRead === 0) {
+      socket.destroy();
+      return;
+    }
     const problem = late
       ? new ApiProblem(408, 'BAD_REQUEST', 'The request took too long to arrive.')
       : problems.badRequest('The request could not be read.');

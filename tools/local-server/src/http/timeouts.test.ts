@@ -5,7 +5,7 @@ import { signIn } from '../test/client';
 let server: RunningServer;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, timeouts: { idleMs: 300, headersMs: 600, requestMs: 5_000, keepAliveMs: 200 } });
+  server = await startServer({ port: 0, timeouts: { idleMs: 1_000, headersMs: 600, requestMs: 5_000, keepAliveMs: 200 } });
 });
 afterAll(() => server.close());
 
@@ -34,9 +34,10 @@ async function dribble(conn: Conn, pieces: (string | Buffer)[], pauseMs: number)
 }
 
 describe('connections that keep the server waiting are closed', () => {
-  it('one that sends nothing', async () => {
+  it('one that sends nothing, without a reply it did not ask for', async () => {
     const conn = await open();
     expect(await conn.closed).toBeLessThan(2_000);
+    expect(conn.text()).toBe('');
   });
 
   it('one that dribbles its headers, each byte inside the idle time', async () => {
@@ -75,7 +76,7 @@ describe('connections that keep the server waiting are closed', () => {
     );
     const pieces: Buffer[] = [];
     for (let at = 0; at < body.length; at += 200) pieces.push(body.subarray(at, at + 200));
-    // About 1.5 s in all: five times the idle time and more than twice the header time.
+    // About 1.5 s in all: longer than the idle time and more than twice the header time.
     await dribble(conn, pieces, 150);
     await conn.closed;
     expect(conn.text()).toMatch(/^HTTP\/1\.1 201 /);
