@@ -59,6 +59,18 @@ describe('the family screen', () => {
     expect(await screen.findByText('Ravi Sharma')).toBeTruthy();
   });
 
+  it('keeps a loaded list when reading it again fails, and says so', async () => {
+    let fail = false;
+    const api = family([], { 'GET /api/v1/me/family': () => (fail ? failure(500, 'INTERNAL_ERROR', 'Down for a moment') : familyPage([RAVI])) });
+    await open(api);
+    expect(await screen.findByText('Ravi Sharma')).toBeTruthy();
+    fail = true;
+    fireEvent(screen.getByTestId('family-page'), 'refresh');
+    expect(await screen.findByText('Down for a moment')).toBeTruthy();
+    expect(screen.getByText('Ravi Sharma')).toBeTruthy();
+    expect(screen.queryByText("Couldn't load this")).toBeNull();
+  });
+
   it('removes a relative only after asking, and cancels a sent request at once', async () => {
     let links = [RAVI, ROHAN];
     const api = family([], {
@@ -140,6 +152,19 @@ describe('adding a relative', () => {
     // The line came after the list was read again.
     expect(api.sent('GET', '/api/v1/me/family').length).toBeGreaterThanOrEqual(2);
     expect(await screen.findByText('Nani Devi')).toBeTruthy();
+  });
+
+  it('adds by the name as typed, not the one the search last waited for', async () => {
+    const api = family([], { 'GET /api/v1/people': ok([]), 'POST /api/v1/me/family': ok({}) });
+    await open(api);
+    const field = screen.getByLabelText('Add a family member');
+    fireEvent.changeText(field, 'Na');
+    fireEvent.changeText(field, ' @Nani Devi ');
+    fireEvent.press(screen.getByRole('button', { name: 'Add “Nani Devi” by name only, Not on the app' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Mother' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Nani Devi' }));
+    await waitFor(() => expect(api.sent('POST', '/api/v1/me/family')).toHaveLength(1));
+    expect(await bodyOf(api.sent('POST', '/api/v1/me/family')[0]!)).toEqual({ name: 'Nani Devi', relation: 'MOTHER' });
   });
 
   it('keeps the pick and the relation when the server refuses, with its message', async () => {
