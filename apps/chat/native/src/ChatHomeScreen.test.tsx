@@ -156,4 +156,10 @@ describe('the chat home', () => {
     renderApp(mockHeaderRight!());
     expect(screen.getByRole('button', { name: 'New group' })).toBeTruthy();
   });
+
+  it('titles the general channel in Hindi', async () => {
+    renderApp(<ChatHomeScreen />, { server: homeServer(), locale: 'hi' });
+    expect(await screen.findByRole('link', { name: /^#सामान्य, / })).toBeTruthy();
+    expect(screen.getByLabelText('99+ नहीं पढ़े')).toBeTruthy();
+  });
 });

@@ -1,29 +1,45 @@
-import { Card, ErrorState, LoadMore, NewGroupSheet, Screen, SearchField, Text, useLanguage, useMessages, useToast } from '@ruvelo/appkit';
-import { conversationMatches, messages, type Conversation } from '@ruvelo/chat';
+import {
+  Button,
+  Card,
+  ErrorState,
+  HueScope,
+  icons,
+  LoadMore,
+  NewGroupSheet,
+  Screen,
+  SearchField,
+  Text,
+  useGroupsViewer,
+  useLanguage,
+  useMessages,
+  useSubmitGuard,
+  useToast,
+} from '@ruvelo/appkit';
+import { chatApp, conversationMatches, messages, type Conversation } from '@ruvelo/chat';
+import { Stack, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 
-import { useChannels, useDirectConversations, useGroupConversations } from './accessors';
+import { useChannels, useDirectConversations, useGroupConversations, useOpenGroupConversation } from './accessors';
 import { ChannelSheet } from './ChannelSheet';
 import { ConversationRow } from './ConversationRow';
 import { ArchivedToggle, Label, NewChannelRow, Rows, RowSkeletons } from './HomeRows';
 import { People } from './People';
 
-export type OpenSheet = 'none' | 'group' | 'channel';
+type OpenSheet = 'none' | 'group' | 'channel';
 
-export type ConversationListProps = {
-  communityId: string;
-  sheet: OpenSheet;
-  onSheet: (sheet: OpenSheet) => void;
-  onGroupCreated: (groupId: string) => void;
-};
+export type ConversationListProps = { communityId: string };
 
 const MIN_MEMBER_QUERY = 2;
 
 /** Every conversation of the viewer in one community, searched together, with the ways to start new ones. */
-export function ConversationList({ communityId, sheet, onSheet, onGroupCreated }: ConversationListProps) {
+export function ConversationList({ communityId }: ConversationListProps) {
   const m = useMessages(messages);
   const { common } = useLanguage();
   const toast = useToast();
+  const router = useRouter();
+  const groupRights = useGroupsViewer(communityId);
+  const openGroup = useSubmitGuard(useOpenGroupConversation(communityId));
+  const [sheet, onSheet] = useState<OpenSheet>('none');
   const channels = useChannels(communityId);
   const groups = useGroupConversations(communityId);
   const direct = useDirectConversations(communityId);
@@ -47,11 +63,34 @@ export function ConversationList({ communityId, sheet, onSheet, onGroupCreated }
     if (failed) toast.error(failed.error);
   };
 
+  // The new group's sheet has shown its own toast and closed; its chat opens once.
+  const groupCreated = (groupId: string) =>
+    openGroup.mutate(groupId, {
+      onSuccess: (conversation) =>
+        router.push({ pathname: '/c/[communityId]/chat/[conversationId]', params: { communityId, conversationId: conversation.id } }),
+      onError: (failure) => toast.error(failure),
+    });
+
   const rowsOf = (list: readonly Conversation[], lastHasLine = false) =>
     list.map((c, i) => <ConversationRow key={c.id} communityId={communityId} conversation={c} last={!lastHasLine && i === list.length - 1} />);
 
   return (
     <>
+      <Stack.Screen
+        options={{
+          headerRight:
+            groupRights.data?.canCreate === true
+              ? () => (
+                  // The header sits outside the screen's hue, so the button brings its own.
+                  <HueScope hue={chatApp.color}>
+                    <Button size="sm" icon={icons.users} onPress={() => onSheet('group')}>
+                      {m.list.newGroup}
+                    </Button>
+                  </HueScope>
+                )
+              : undefined,
+        }}
+      />
       <Screen gap={8} refreshing={refreshing} onRefresh={() => void refresh()}>
         <SearchField label={m.list.search} placeholder={m.list.searchPlaceholder} value={search} onChangeText={setSearch} />
 
@@ -101,7 +140,7 @@ export function ConversationList({ communityId, sheet, onSheet, onGroupCreated }
         {rights?.canMessageDirectly && search.trim().length >= MIN_MEMBER_QUERY ? <People communityId={communityId} query={search} /> : null}
       </Screen>
       <ChannelSheet communityId={communityId} channel={null} open={sheet === 'channel'} onClose={() => onSheet('none')} />
-      <NewGroupSheet communityId={communityId} open={sheet === 'group'} onClose={() => onSheet('none')} onCreated={(group) => onGroupCreated(group.id)} />
+      <NewGroupSheet communityId={communityId} open={sheet === 'group'} onClose={() => onSheet('none')} onCreated={(group) => groupCreated(group.id)} />
     </>
   );
 }

@@ -1,0 +1,19 @@
+import { expect, test } from '@playwright/test';
+
+import { CHAT_HOME, waitForChatHome } from './chat-helpers';
+import { resetServer, signInAt } from './community-helpers';
+
+test.beforeEach(resetServer);
+
+test("a member makes a group from the chat home's header, which opens the group's chat", async ({ page }) => {
+  await signInAt(page, CHAT_HOME);
+  await waitForChatHome(page);
+  await page.getByRole('button', { name: 'New group' }).click();
+  await page.getByLabel('Group name').fill('Trip crew');
+  await page.getByRole('button', { name: /^Create group/ }).click();
+  await expect(page.getByText('Trip crew created')).toBeVisible();
+  await expect(page).toHaveURL(/\/c\/c-sharma\/chat\/[^/]+$/);
+
+  await page.goBack();
+  await expect(page.getByRole('list', { name: 'Groups' }).getByRole('link', { name: /^Trip crew, No messages yet/ })).toBeVisible();
+});
