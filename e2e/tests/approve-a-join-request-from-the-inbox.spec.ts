@@ -25,7 +25,7 @@ test('an administrator approves a waiting request in the inbox and the requester
   await meera.getByRole('tab', { name: /Notifications/ }).click();
   const approved = meera.getByRole('link', { name: /Asha Sharma approved your request to join/ });
   await approved.click();
-  await expect(meera).toHaveURL(/\/c\/c-sharma$/);
+  await expect(meera).toHaveURL(/\/c\/c-sharma\?from=inbox$/);
   await expect(meera.getByRole('heading', { name: 'Sharma Parivar' })).toBeVisible();
   await expect(meera.getByRole('button', { name: 'Members, 6 members' })).toBeVisible();
   await meera.context().close();

@@ -1,15 +1,31 @@
 import { useHueName, Text } from '@ruvelo/ui';
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
 import { gameApp, kitApps, notesApp } from '../../test/apps';
 import { community } from '../../test/records';
 import { fakeServer, ok, renderScreen } from '../../test/renderScreen';
+import { backTarget } from './BackTo';
 import { CommunitiesStack, communitiesStackSettings, routeOptions } from './CommunitiesStack';
 
 const registry = kitApps(notesApp, gameApp);
 const lookup = (name: string) => (name.split('/')[2] === 'notes' ? registry[0] : undefined);
 const base = { headerShadowVisible: false };
+
+describe('backTarget', () => {
+  it.each([
+    ['a screen opened from the inbox', 'c/[communityId]/item/[contentId]', { communityId: 'c1', from: 'inbox' }, true, { kind: 'inbox' }],
+    ['a screen with one below', 'c/[communityId]/feed', { communityId: 'c1' }, true, null],
+    ['the feed, first in the stack', 'c/[communityId]/feed', { communityId: 'c1' }, false, { kind: 'home', communityId: 'c1' }],
+    ['an app screen, first in the stack', 'c/[communityId]/polls/index', { communityId: 'c1' }, false, { kind: 'home', communityId: 'c1' }],
+    ['a group, first in the stack', 'c/[communityId]/groups/[groupId]', { communityId: 'c1', groupId: 'g1' }, false, { kind: 'groups', communityId: 'c1' }],
+    ['the home, first in the stack', 'c/[communityId]/index', { communityId: 'c1' }, false, { kind: 'list' }],
+    ['the list', 'communities', {}, false, null],
+    ['a community screen without its id', 'c/[communityId]/feed', { communityId: '' }, false, null],
+  ])('leads %s back to its own target', (_case, name, params, canGoBack, target) => {
+    expect(backTarget({ name, params }, canGoBack)).toEqual(target);
+  });
+});
 
 describe('routeOptions', () => {
   it.each([
@@ -59,6 +75,18 @@ describe('CommunitiesStack', () => {
     expect(await screen.findByText(/Sharma family/)).toBeTruthy();
     act(() => router.push('/c/c1/feed'));
     expect(await screen.findByText('feed in green')).toBeTruthy();
+  });
+
+  it('gives a screen opened from the inbox a back arrow to the inbox', async () => {
+    const { client } = server();
+    const view = renderScreen(
+      { ...routes, '../(notifications)/notifications': () => <HueProbe label="inbox" /> },
+      { client, registry, initialUrl: '/c/c1/item/i1?from=inbox' },
+    );
+    expect(await screen.findByText('item in green')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Notifications' }));
+    expect(await screen.findByText('inbox in green')).toBeTruthy();
+    expect(view.getPathname()).toBe('/notifications');
   });
 
   it('puts the list under a screen opened straight from a link', async () => {

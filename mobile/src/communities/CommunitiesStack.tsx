@@ -1,12 +1,16 @@
 import { useAppLookups, useStackOptions, tabRootOptions, HueScope, type KitApp } from '@ruvelo/ui';
 import { AppBarTitle } from '@ruvelo/appkit/platform';
+import { useI18n } from '@ruvelo/core/react';
 import { Stack, type NativeStackNavigationOptions } from 'expo-router';
 import type { ReactNode } from 'react';
+
+import { BackTo, backTarget } from './BackTo';
 
 /** Going back from any community screen opened by a link lands on the list. */
 export const communitiesStackSettings = { anchor: 'communities' };
 
 type RouteLike = { name: string; params?: object };
+type NavigationLike = { canGoBack: () => boolean };
 
 const HOME = 'c/[communityId]/index';
 const MODALS = new Set(['c/[communityId]/matrimony/profiles/new', 'c/[communityId]/matrimony/profiles/[profileId]/edit']);
@@ -23,11 +27,15 @@ export function routeOptions(
   route: RouteLike,
   base: NativeStackNavigationOptions,
   appOfRoute: (name: string) => KitApp | undefined,
+  appName: (app: KitApp) => string = () => '',
 ): NativeStackNavigationOptions {
   const app = appOfRoute(route.name);
   const communityId = communityIdOf(route.params);
+  // The title names the screen for the back arrow of the next one; the header may draw more.
   const options: NativeStackNavigationOptions =
-    app && communityId ? { ...base, headerTitle: () => <AppBarTitle appId={app.id} communityId={communityId} /> } : { ...base };
+    app && communityId
+      ? { ...base, title: appName(app), headerTitle: () => <AppBarTitle appId={app.id} communityId={communityId} /> }
+      : { ...base };
   if (route.name === 'communities') return { ...options, ...tabRootOptions };
   if (route.name === HOME) {
     return { ...options, headerTransparent: true, headerStyle: { backgroundColor: 'transparent' }, title: '', headerTitle: '' };
@@ -44,10 +52,16 @@ function RouteHue({ route, children }: { route: RouteLike; children: ReactNode }
 /** The communities tab: every community and mini-app screen, titled and hued by the app that owns it. */
 export function CommunitiesStack() {
   const base = useStackOptions();
+  const { locale } = useI18n();
   const { appOfRoute } = useAppLookups();
+  const appName = (app: KitApp) => app.name[locale];
   return (
     <Stack
-      screenOptions={({ route }: { route: RouteLike }) => routeOptions(route, base, appOfRoute)}
+      screenOptions={({ route, navigation }: { route: RouteLike; navigation: NavigationLike }) => {
+        const options = routeOptions(route, base, appOfRoute, appName);
+        const back = backTarget(route, navigation.canGoBack());
+        return back ? { ...options, headerLeft: () => <BackTo target={back} /> } : options;
+      }}
       screenLayout={({ route, children }: { route: RouteLike; children: ReactNode }) => (
         <RouteHue route={route}>{children}</RouteHue>
       )}

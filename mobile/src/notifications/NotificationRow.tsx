@@ -19,6 +19,7 @@ import { useRouter } from 'expo-router';
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FROM_INBOX } from '../communities/BackTo';
 import { familyLinkId, rowDestination, rowLine, type InboxNotification } from './rowModel';
 
 export type NotificationRowProps = {
@@ -53,7 +54,8 @@ export function NotificationRow({ notification, last, familyNotice: FamilyNotice
   const open = () => {
     if (destination === null) return;
     if (unread) readThis();
-    router.push(destination);
+    // Marked as opened from here, so its back arrow returns to the inbox rather than the list.
+    router.push(`${destination}${destination.includes('?') ? '&' : '?'}from=${FROM_INBOX.from}`);
   };
 
   const items: MenuItem[] = [

@@ -5,6 +5,7 @@ import { useAppLookups, useTheme, useTokens } from '@ruvelo/ui';
 import { Redirect, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { signInHref } from '../auth/authHref';
@@ -27,14 +28,17 @@ export function TabsView({ unseen }: TabsViewProps) {
   const options = useMemo(() => tabBarOptions(tokens, bottom), [tokens, bottom]);
   const badge = badgeCount(unseen, f) ?? undefined;
   return (
-    <Tabs screenOptions={immersive ? { ...options, tabBarStyle: { display: 'none' } } : options}>
+    // Every tab change is a step of its own, so the web's Back returns to the tab it came from.
+    <Tabs backBehavior="fullHistory" screenOptions={immersive ? { ...options, tabBarStyle: { display: 'none' } } : options}>
       {TABS.map((tab) => (
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
           options={{
             title: m.shell[tab.label],
-            tabBarAccessibilityLabel: tab.label === 'notifications' && badge ? m.shell.notificationsUnread(badge) : m.shell[tab.label],
+            // The web names a tab by what it shows (the badge, then the word), so the two never differ.
+            tabBarAccessibilityLabel:
+              Platform.OS === 'web' ? undefined : tab.label === 'notifications' && badge ? m.shell.notificationsUnread(badge) : m.shell[tab.label],
             tabBarButtonTestID: `tab-${tab.label}`,
             tabBarIcon: tabIcon(tab.icon, tokens),
             tabBarLabel: tabLabel(m.shell[tab.label], tokens, script),

@@ -25,7 +25,7 @@ export function Navigators() {
       switch (route.name) {
         case '(app)':
         case '(auth)':
-          return { ...stackOptions, headerShown: false };
+          return { ...stackOptions, headerShown: false, title: m.common.appName };
         case 'join/[token]':
           return { ...stackOptions, title: m.join.metaTitle };
         case 's/[code]':

@@ -43,6 +43,8 @@ export function CommunityHomeScreen({ communityId }: CommunityHomeScreenProps) {
     <>
       <Stack.Screen
         options={{
+          // No title drawn over the cover; the name still tells the next screen's back arrow where it leads.
+          title: community.data?.name ?? '',
           headerRight: community.data ? () => <CommunityMenu community={community.data} floating /> : () => null,
         }}
       />

@@ -33,6 +33,7 @@ export function ItemScreen({ communityId, contentId }: ItemScreenProps) {
   // Until the community has loaded, only a platform admin is known to moderate.
   const canModerate = standing?.canModerate ?? me.data?.isPlatformAdmin === true;
   const gone = item.isError && isGoneError(item.error);
+  const { m } = useI18n();
 
   if (item.data && me.data && !gone) {
     return <ItemPage communityId={communityId} item={item.data} me={me.data} canModerate={canModerate} refetch={item.refetch} />;
@@ -46,7 +47,7 @@ export function ItemScreen({ communityId, contentId }: ItemScreenProps) {
         : null;
   return (
     <>
-      <Stack.Screen options={{ headerTitle: '', headerRight: () => null }} />
+      <Stack.Screen options={{ title: gone ? m.common.states.notFound : failure ? m.common.states.couldNotLoad : m.common.loading, headerTitle: '', headerRight: () => null }} />
       {failure ? (
         <View style={styles.state}>
           <ErrorState error={failure.error} onRetry={() => void failure.retry()} />
@@ -73,7 +74,7 @@ type ItemPageProps = {
 };
 
 function ItemPage({ communityId, item, me, canModerate, refetch }: ItemPageProps) {
-  const { m, f } = useI18n();
+  const { m, f, locale } = useI18n();
   const tokens = useTokens();
   const router = useRouter();
   const lookups = useAppLookups();
@@ -100,6 +101,7 @@ function ItemPage({ communityId, item, me, canModerate, refetch }: ItemPageProps
     <HueScope hue={lookups.hue(item.appId)}>
       <Stack.Screen
         options={{
+          title: lookups.find(item.appId)?.name[locale] ?? '',
           headerTitle: () => <AppBarTitle appId={item.appId} communityId={communityId} />,
           headerRight: () => (
             <ItemMenu item={item} isAuthor={item.author.id === me.id} canModerate={canModerate} onDeleted={onDeleted} />

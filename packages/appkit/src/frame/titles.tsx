@@ -25,6 +25,7 @@ export function SectionHeader({ communityId, title, headerRight }: SectionHeader
   return (
     <Stack.Screen
       options={{
+        title,
         headerTitle: () => <HeaderTitle title={title} subtitle={line} />,
         ...(headerRight ? { headerRight } : {}),
       }}

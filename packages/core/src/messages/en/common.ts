@@ -8,6 +8,8 @@ export const common = {
   delete: 'Delete',
   remove: 'Remove',
   close: 'Close',
+  /** The back arrow's name: the screen it returns to. */
+  backTo: (screen: string) => `Back to ${screen}`,
   share: 'Share',
   continue: 'Continue',
   back: 'Back',

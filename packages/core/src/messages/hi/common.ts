@@ -10,6 +10,7 @@ export const common: typeof english = {
   delete: 'हटाएँ',
   remove: 'हटाएँ',
   close: 'बंद करें',
+  backTo: (screen) => `${screen} पर वापस जाएँ`,
   share: 'शेयर करें',
   continue: 'आगे बढ़ें',
   back: 'पीछे',
