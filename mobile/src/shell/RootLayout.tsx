@@ -1,6 +1,6 @@
 import type { NativeApp } from '@ruvelo/appkit';
 import { SessionProvider, type MobileClient } from '@ruvelo/client';
-import { AppsProvider, ThemeProvider, ToastProvider, useAppFonts } from '@ruvelo/ui';
+import { AppsProvider, ReadingColumn, ThemeProvider, ToastProvider, useAppFonts } from '@ruvelo/ui';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
@@ -21,7 +21,9 @@ function Themed({ mobile, apps }: { mobile: MobileClient; apps: readonly NativeA
       <SessionProvider mobile={mobile}>
         <AppsProvider apps={apps}>
           <ToastProvider>
-            <Navigators />
+            <ReadingColumn>
+              <Navigators />
+            </ReadingColumn>
           </ToastProvider>
         </AppsProvider>
       </SessionProvider>

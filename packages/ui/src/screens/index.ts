@@ -6,3 +6,4 @@ export type { ListScreenProps } from './ListScreen';
 export { useListScroll } from './useListScroll';
 export type { ListScroll } from './useListScroll';
 export { useStackOptions, tabRootOptions } from './stackOptions';
+export { ReadingColumn, COLUMN_WIDTH } from './ReadingColumn';

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gutter, hairline, radius, scrim, space } from '../../../theme/scales';
 import { useTokens } from '../../../theme/ThemeProvider';
+import { COLUMN_WIDTH } from '../../../screens/ReadingColumn';
 import { ToastHost } from '../../views/toast/ToastHost';
 import { IconButton } from '../IconButton';
 import { icons } from '../icons/glyphs';
@@ -93,6 +94,10 @@ function SheetPanel({ onClose, title, children, footer, size, testID }: Omit<She
         // The phones trap the reader here; on the web the modal's own dialog element does.
         accessibilityViewIsModal
         style={{
+          // On a wide web window the sheet keeps to the app's column.
+          width: '100%',
+          maxWidth: COLUMN_WIDTH,
+          alignSelf: 'center',
           backgroundColor: tokens.bg,
           borderTopLeftRadius: radius.xl,
           borderTopRightRadius: radius.xl,
