@@ -19,7 +19,7 @@ async function expectHindiAndDark(page: Page, light: { page: string; tabs: strin
   const appearance = page.getByRole('heading', { name: 'रूप-रंग' });
   await expect(appearance).toBeVisible();
   expect(await appearance.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/Mukta/);
-  await expect(page.getByRole('switch', { name: 'डार्क मोड' }).getByRole('switch')).toBeChecked();
+  await expect(page.getByRole('switch', { name: 'डार्क मोड' })).toBeChecked();
   await expect.poll(() => paint(page, '[data-testid="profile-page"]')).not.toBe(light.page);
   await expect.poll(() => paint(page, '[role="tablist"]')).not.toBe(light.tabs);
 }

@@ -58,7 +58,7 @@ export function CommunitiesScreen() {
           title: m.communities.title,
           headerRight: () => (
             <View style={styles.headerAction}>
-              <Button size="sm" icon={icons.plus} accessibilityLabel={m.communities.newButtonTitle} onPress={() => setStart('choose')}>
+              <Button size="sm" icon={icons.plus} accessibilityLabel={m.communities.newButtonLabel} onPress={() => setStart('choose')}>
                 {m.communities.newButton}
               </Button>
             </View>

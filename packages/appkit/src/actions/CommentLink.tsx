@@ -14,7 +14,7 @@ export function CommentLink({ item }: { item: ContentItem }) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={m.feed.comments(count)}
+      accessibilityLabel={m.feed.comments(count, item.commentCount)}
       onPress={() => router.push(itemHref(item))}
       style={styles.pill}
     >

@@ -26,7 +26,7 @@ describe('FeedItemRow', () => {
     expect(screen.getByText(/ago · News · Plans$/)).toBeTruthy();
     expect(screen.getByRole('link', { name: /^Ravi Rao, Posts, .+ ago · News · Plans$/ })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Like (0 likes)' })).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'Comments (0)' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: '0 comments' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'More actions' })).toBeNull());
   });

@@ -10,7 +10,7 @@ const people = Array.from({ length: 31 }, (_, i) => person(`u${i + 1}`, `Liker $
 describe('LikeCount', () => {
   it('a count of 0 cannot be pressed and asks for nothing', () => {
     const { server } = renderApp(<LikeCount target="content" id="i1" count={0} />);
-    const count = screen.getByRole('button', { name: 'See who liked (0)' });
+    const count = screen.getByRole('button', { name: '0 likes, see who liked' });
     fireEvent.press(count);
     expect(server.sent).toHaveLength(0);
   });
@@ -24,7 +24,7 @@ describe('LikeCount', () => {
     );
     renderApp(<LikeCount target="content" id="i1" count={31} />, { server });
     expect(server.sent).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'See who liked (31)' }));
+    fireEvent.press(screen.getByRole('button', { name: '31 likes, see who liked' }));
     expect(await screen.findByText('Liker 30')).toBeTruthy();
     expect(screen.queryByText('Liker 31')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
@@ -40,7 +40,7 @@ describe('LikeCount', () => {
     const server = fakeServer();
     server.on('GET', '/api/v1/comments/k1/likes', reply);
     renderApp(<LikeCount target="comment" id="k1" count={2} />, { server });
-    fireEvent.press(screen.getByRole('button', { name: 'See who liked (2)' }));
+    fireEvent.press(screen.getByRole('button', { name: '2 likes, see who liked' }));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });

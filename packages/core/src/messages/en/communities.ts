@@ -4,6 +4,8 @@ export const communities = {
   title: 'Communities',
   newButton: 'New',
   newButtonTitle: 'Create or join a community',
+  /** The button's name: its visible word first, so what is heard matches what is seen. */
+  newButtonLabel: 'New: create or join a community',
   yourCommunities: 'Your communities',
   notAMember: 'Not a member',
   archived: 'Archived',

@@ -9,7 +9,7 @@ export const feed = {
   // Spoken labels keep one plural for every count, 1 included.
   like: (countText: string, count: number) => `Like (${countText} ${count === 1 ? 'like' : 'likes'})`,
   unlike: (countText: string, count: number) => `Unlike (${countText} ${count === 1 ? 'like' : 'likes'})`,
-  comments: (countText: string) => `Comments (${countText})`,
+  comments: (countText: string, count: number) => `${countText} ${count === 1 ? 'comment' : 'comments'}`,
   menu: {
     label: 'More actions',
     pinToTop: 'Pin to top',

@@ -17,7 +17,7 @@ export const item = {
     saved: 'Topics saved',
   },
   likers: {
-    seeWho: (countText: string) => `See who liked (${countText})`,
+    seeWho: (countText: string, count: number) => `${countText} ${count === 1 ? 'like' : 'likes'}, see who liked`,
     title: 'Who liked this',
     none: 'No likes yet',
     listLabel: 'People who liked this',

@@ -5,6 +5,7 @@ export const communities: typeof english = {
   title: 'कम्युनिटी',
   newButton: 'नई',
   newButtonTitle: 'कम्युनिटी बनाएँ या किसी से जुड़ें',
+  newButtonLabel: 'नई: कम्युनिटी बनाएँ या किसी से जुड़ें',
   yourCommunities: 'आपकी कम्युनिटी',
   notAMember: 'सदस्य नहीं',
   archived: 'आर्काइव',

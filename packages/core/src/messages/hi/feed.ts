@@ -10,7 +10,7 @@ export const feed: typeof english = {
   nothingHereYet: 'अभी यहाँ कुछ नहीं है',
   like: (countText) => `लाइक करें (${countText} लाइक)`,
   unlike: (countText) => `लाइक हटाएँ (${countText} लाइक)`,
-  comments: (countText) => `कमेंट (${countText})`,
+  comments: (countText) => `${countText} कमेंट`,
   menu: {
     label: 'और विकल्प',
     pinToTop: 'सबसे ऊपर पिन करें',

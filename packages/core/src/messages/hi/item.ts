@@ -19,7 +19,7 @@ export const item: typeof english = {
     saved: 'टॉपिक सेव हो गए',
   },
   likers: {
-    seeWho: (countText) => `देखें किसने लाइक किया (${countText})`,
+    seeWho: (countText) => `${countText} लाइक, देखें किसने लाइक किया`,
     title: 'किसने लाइक किया',
     none: 'अभी तक कोई लाइक नहीं',
     listLabel: 'लाइक करने वाले लोग',

@@ -69,6 +69,8 @@ export function ApiImage({ path, style, contentFit = 'cover', label, transition 
       accessibilityRole={label !== undefined ? 'image' : undefined}
       importantForAccessibility={label !== undefined ? 'yes' : 'no-hide-descendants'}
       accessibilityElementsHidden={label === undefined}
+      // The web's image element takes the image role itself: an unnamed one is hidden as decoration.
+      aria-hidden={label === undefined}
     />
   );
 }

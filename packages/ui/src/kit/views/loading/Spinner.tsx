@@ -15,6 +15,8 @@ export function Spinner({ size = 'small', tone = 'faint' }: SpinnerProps) {
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
+      // The web draws it as a progress bar of its own; hidden, so only a named holder is announced.
+      aria-hidden
     />
   );
 }
