@@ -1,7 +1,7 @@
 import type { NativeApp } from '@ruvelo/appkit';
 import { chat, chatScreens } from '@ruvelo/chat-native';
 import { chess } from '@ruvelo/chess-native';
-import { events } from '@ruvelo/events-native';
+import { events, eventsScreens } from '@ruvelo/events-native';
 import { matrimony, matrimonyScreens } from '@ruvelo/matrimony-native';
 import { polls, pollsScreens } from '@ruvelo/polls-native';
 import { posts, postsScreens } from '@ruvelo/posts-native';
@@ -14,4 +14,4 @@ import { tambola } from '@ruvelo/tambola-native';
  */
 export const nativeApps: readonly NativeApp[] = [posts, polls, events, matrimony, chat, chess, tambola];
 
-export { postsScreens, pollsScreens, chatScreens, matrimonyScreens };
+export { postsScreens, pollsScreens, eventsScreens, chatScreens, matrimonyScreens };

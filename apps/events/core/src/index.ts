@@ -36,6 +36,7 @@ export {
   eventChanges,
 } from './form';
 export type { EventChanges, EventFormSchema, EventFormValues, EventInput, EventWhen } from './form';
+export { openableLink } from './links';
 export { RSVP_CHOICES, ATTENDEE_LISTS, answerWord, phaseOf, countsLine, rsvpBody } from './status';
 export type { AttendeeList, EventCounts, EventPhase, RsvpBody, RsvpStatus } from './status';
 export {

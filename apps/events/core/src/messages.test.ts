@@ -17,8 +17,8 @@ describe('the events catalogs', () => {
   const en = leaves(messages.en);
   const hi = leaves(messages.hi);
 
-  it('hold the same 140 texts in the same order, each with the same arguments', () => {
-    expect(en).toHaveLength(140);
+  it('hold the same 141 texts in the same order, each with the same arguments', () => {
+    expect(en).toHaveLength(141);
     expect(hi.map((leaf) => leaf.path)).toEqual(en.map((leaf) => leaf.path));
     const shape = ({ value }: Leaf) => (typeof value === 'function' ? `fn${value.length}` : typeof value);
     expect(hi.map(shape)).toEqual(en.map(shape));

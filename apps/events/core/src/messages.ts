@@ -71,6 +71,7 @@ const en = {
     closedEnded: 'This event has ended.',
     closedCancelled: 'This event was cancelled.',
     closedHidden: 'This event is hidden by a moderator.',
+    closed: 'Answers are closed for this event.',
   },
   attendees: {
     title: "Who's coming",
@@ -250,6 +251,7 @@ const hi: EventsMessages = {
     closedEnded: 'यह इवेंट खत्म हो चुका है।',
     closedCancelled: 'यह इवेंट रद्द कर दिया गया।',
     closedHidden: 'इस इवेंट को एक मॉडरेटर ने छिपाया है।',
+    closed: 'इस इवेंट के लिए जवाब बंद हैं।',
   },
   attendees: {
     title: 'कौन आ रहा है',

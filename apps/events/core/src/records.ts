@@ -65,6 +65,8 @@ export const eventRecord = z.object({
   placesLeft: z.number(),
   cancelled: z.boolean(),
   ended: z.boolean(),
+  /** Hidden by a moderator; a server that does not say so leaves it out. */
+  hidden: z.boolean().optional(),
   audience: audience.nullable(),
   author: person.optional(),
   counts: z.object({

@@ -1,8 +1,16 @@
-import { events } from './registration';
+import { previewOf } from '../../core/src/test/fixtures';
+import { events, eventsScreens } from './registration';
+import { EventScreen } from './EventDetail';
+import { EventsHomeScreen } from './EventsHome';
 
-it('registers events with its model, and no home until its screens are on the phone', () => {
-  expect([events.id, events.color, events.home, events.composer]).toEqual(['events', 'teal', null, []]);
-  expect(Object.keys(events.events)).toEqual(['events.updated']);
-  expect(Object.keys(events.notifications)).toEqual(['reminder', 'updated', 'cancelled', 'promoted']);
+it('registers events with its home, its event views and one composer entry', () => {
+  expect([events.id, events.color]).toEqual(['events', 'teal']);
+  expect(events.home?.('c1')).toEqual({ pathname: '/c/[communityId]/events', params: { communityId: 'c1' } });
+  expect(events.composer.map((entry) => [entry.key, entry.label.en, entry.title.en, entry.prompt.en, entry.iconLabel.en])).toEqual([
+    ['events:0', 'Event', 'New event', 'Plan a get-together…', 'Create an event'],
+  ]);
+  expect(events.content.event?.read(previewOf())?.card).not.toBeNull();
   expect(events.content.event?.tag?.en).toBe('Event');
+  expect(Object.keys(events.notifications)).toEqual(['reminder', 'updated', 'cancelled', 'promoted']);
+  expect(eventsScreens).toEqual({ home: EventsHomeScreen, event: EventScreen });
 });

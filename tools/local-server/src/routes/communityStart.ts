@@ -16,7 +16,7 @@ type Extra = { apps: Map<string, AppState[]>; dismissed: Set<string> };
 const DEFAULT_APPS: readonly AppState[] = [
   { id: 'posts', name: 'Posts', description: 'Share news, photos and files.', enabled: true },
   { id: 'polls', name: 'Polls', description: 'Ask and decide together.', enabled: true },
-  { id: 'events', name: 'Events', description: 'Plan get-togethers.', enabled: false },
+  { id: 'events', name: 'Events', description: 'Plan get-togethers.', enabled: true },
   { id: 'chat', name: 'Chat', description: 'Channels, group chats and direct messages.', enabled: true },
 ];
 // Apps a seeded community has beyond the defaults, switched on.

@@ -16,3 +16,5 @@ export function renderAccessor<T>(useHook: () => T, server: FakeServer = fakeSer
   const { queryClient } = renderApp(<Probe />, { server });
   return { result, server, queryClient };
 }
+
+export { renderApp } from '../../../../../packages/appkit/src/test/render';

@@ -1,0 +1,3 @@
+import { eventsScreens } from '../../../../../../src/registry';
+
+export default eventsScreens.event;
