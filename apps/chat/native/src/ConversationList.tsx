@@ -8,6 +8,7 @@ import {
   NewGroupSheet,
   Screen,
   SearchField,
+  space,
   Text,
   useGroupsViewer,
   useLanguage,
@@ -18,6 +19,7 @@ import {
 import { chatApp, conversationMatches, messages, type Conversation } from '@ruvelo/chat';
 import { Stack, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useChannels, useDirectConversations, useGroupConversations, useOpenGroupConversation } from './accessors';
 import { ChannelSheet } from './ChannelSheet';
@@ -83,9 +85,11 @@ export function ConversationList({ communityId }: ConversationListProps) {
               ? () => (
                   // The header sits outside the screen's hue, so the button brings its own.
                   <HueScope hue={chatApp.color}>
-                    <Button size="sm" icon={icons.users} onPress={() => onSheet('group')}>
-                      {m.list.newGroup}
-                    </Button>
+                    <View style={styles.headerAction}>
+                      <Button size="sm" icon={icons.users} onPress={() => onSheet('group')}>
+                        {m.list.newGroup}
+                      </Button>
+                    </View>
                   </HueScope>
                 )
               : undefined,
@@ -144,3 +148,8 @@ export function ConversationList({ communityId }: ConversationListProps) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // Clear of the header's edge, as the other header buttons.
+  headerAction: { flexDirection: 'row', alignItems: 'center', marginRight: space[3] },
+});

@@ -83,6 +83,12 @@ describe('the chat area', () => {
     expect(archived).toMatchObject({ archived: true, viewer: { canSend: false, sendBlock: 'ARCHIVED' } });
     expect((await send('POST', `/conversations/${id}/messages`, { text: 'hi', fileIds: [], replyToId: null })).status).toBe(403);
     expect((await send('PATCH', '/channels/cv-general', { archived: true })).status).toBe(409);
+    const told = jest.spyOn(server.hub, 'sendWhere');
+    await send('PATCH', `/channels/${id}`, { archived: false });
+    const [mayHear, hint] = told.mock.calls[0]!;
+    expect(hint).toEqual({ event: 'app:chat:channels.updated', data: { communityId: 'c-sharma' } });
+    expect([mayHear('u-kamla'), mayHear('u-meera')]).toEqual([true, false]);
+    told.mockRestore();
   });
 
   it('starts one direct conversation per pair and opens a group chat for its members only', async () => {

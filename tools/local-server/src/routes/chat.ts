@@ -10,6 +10,7 @@ import { toPerson } from '../store/views';
 import { readableCommunity } from './access';
 import { SEEDED_CONVERSATIONS, SEEDED_MESSAGES, SEEDED_READS, type SeedConversation } from './chatSeed';
 import { groupsOf, type GroupRecord } from './groups';
+import { hintCommunity } from './hints';
 import { fileInfo, isModerator, type FileInfo } from './miniAppItems';
 
 const PAGE = 30;
@@ -200,15 +201,14 @@ function mentionsIn(store: Store, communityId: string, text: string): { username
 const byActivity = (state: ChatState) => (a: Conversation, b: Conversation) => lastActivity(state, b).localeCompare(lastActivity(state, a));
 
 function tellMessages(store: Store, hub: RealtimeHub, conversation: Conversation): void {
-  const data = { communityId: conversation.communityId, conversationId: conversation.id };
-  for (const userId of readers(store, conversation)) hub.send(userId, { event: 'app:chat:messages.updated', data });
+  const hint = { event: 'app:chat:messages.updated', data: { communityId: conversation.communityId, conversationId: conversation.id } };
+  // A channel is the community's; a group chat or a direct one only its members'.
+  if (conversation.kind === 'CHANNEL') hintCommunity(store, hub, conversation.communityId, hint);
+  else for (const userId of readers(store, conversation)) hub.send(userId, hint);
 }
 
-function tellChannels(store: Store, hub: RealtimeHub, communityId: string): void {
-  for (const m of store.memberships) {
-    if (m.communityId === communityId) hub.send(m.userId, { event: 'app:chat:channels.updated', data: { communityId } });
-  }
-}
+const tellChannels = (store: Store, hub: RealtimeHub, communityId: string) =>
+  hintCommunity(store, hub, communityId, { event: 'app:chat:channels.updated', data: { communityId } });
 
 function markRead(state: ChatState, conversation: Conversation, userId: string, seq: number): void {
   const key = `${conversation.id}|${userId}`;
