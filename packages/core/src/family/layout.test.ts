@@ -117,9 +117,10 @@ describe('the pruned search', () => {
   it('places a few hundred random families exactly as the plain search does', () => {
     for (let seed = 1; seed <= 240; seed++) {
       // Mostly small families, now and then a crowded one of a single generation that reaches the far track.
-      const crowded = seed % 24 === 0;
-      const size = crowded ? 20 : seed % 13;
-      const codes = crowded ? (['SON', 'DAUGHTER', 'BROTHER'] as const) : CODES;
+      const crowded = seed % 12 === 0;
+      const size = crowded ? (seed % 24 === 0 ? 20 : 12) : seed % 13;
+      const level = ['BROTHER', 'SISTER', 'COUSIN', 'WIFE'] as const;
+      const codes = crowded ? (seed % 24 === 0 ? (['SON', 'DAUGHTER', 'BROTHER'] as const) : level) : CODES;
       const nodes = randomFamily(seed, size, codes);
       const pruned = familyLayout(nodes);
       const plain = plainFamilyLayout(nodes);
