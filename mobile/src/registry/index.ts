@@ -1,6 +1,6 @@
 import type { NativeApp } from '@ruvelo/appkit';
 import { chat, chatScreens } from '@ruvelo/chat-native';
-import { chess } from '@ruvelo/chess-native';
+import { chess, chessScreens } from '@ruvelo/chess-native';
 import { events, eventsScreens } from '@ruvelo/events-native';
 import { matrimony, matrimonyScreens } from '@ruvelo/matrimony-native';
 import { polls, pollsScreens } from '@ruvelo/polls-native';
@@ -14,4 +14,4 @@ import { tambola } from '@ruvelo/tambola-native';
  */
 export const nativeApps: readonly NativeApp[] = [posts, polls, events, matrimony, chat, chess, tambola];
 
-export { postsScreens, pollsScreens, eventsScreens, chatScreens, matrimonyScreens };
+export { postsScreens, pollsScreens, eventsScreens, chatScreens, matrimonyScreens, chessScreens };

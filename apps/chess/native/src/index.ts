@@ -1,5 +1,19 @@
-// The chess app on the phone: its registration, board views and accessors.
-export { chess } from './registration';
+// The chess app on the phone: its registration, screens, board views and accessors.
+export { chess, chessScreens } from './registration';
+export { ChessHomeScreen, ChessHome } from './ChessHome';
+export { ChessGameScreen, ChessGame, GameView } from './ChessGameScreen';
+export type { ChessGameProps, GameViewProps } from './ChessGameScreen';
+export { Deadline, ChallengePanel, DrawOffer, PlayerActions, MoveList } from './GamePanels';
+export { PlayerBar } from './PlayerBar';
+export type { PlayerBarProps } from './PlayerBar';
+export { GameStatusChip } from './GameStatusChip';
+export type { GameStatusChipProps } from './GameStatusChip';
+export { GameRow } from './GameRow';
+export type { GameRowProps } from './GameRow';
+export { ResultCard, ResultBody } from './ResultCard';
+export { NewGameSheet, NewGameForm } from './NewGameSheet';
+export type { NewGameSheetProps, NewGameFormProps } from './NewGameSheet';
+export { gameHref } from './routes';
 export { Board } from './Board';
 export type { BoardMove, BoardProps } from './Board';
 export { PromotionSheet } from './PromotionSheet';

@@ -21,7 +21,10 @@ const DEFAULT_APPS: readonly AppState[] = [
 ];
 // Apps a seeded community has beyond the defaults, switched on.
 const SEEDED_ON: Readonly<Record<string, readonly AppState[]>> = {
-  'c-sharma': [{ id: 'matrimony', name: 'Matrimony', description: 'Find a match within the community, with families and coordinators involved', enabled: true }],
+  'c-sharma': [
+    { id: 'matrimony', name: 'Matrimony', description: 'Find a match within the community, with families and coordinators involved', enabled: true },
+    { id: 'chess', name: 'Chess', description: 'Play chess with members or the computer, and watch live games', enabled: true },
+  ],
 };
 // An app no phone registers, so the launcher's dimmed tile can be seen on the cricket club's home.
 const SEEDED_EXTRA: Readonly<Record<string, AppState>> = {

@@ -1,0 +1,3 @@
+import { chessScreens } from '../../../../../../../src/registry';
+
+export default chessScreens.game;
