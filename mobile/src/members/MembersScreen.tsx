@@ -1,4 +1,4 @@
-import { useDebounced, useMe, useMembers, useStanding, type Member } from '@ruvelo/client';
+import { useDebounced, useMe, useMembers, useNextPage, useStanding, type Member } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
 import { SectionHeader } from '@ruvelo/appkit/platform';
 import {
@@ -34,9 +34,7 @@ export function MembersScreen({ communityId }: MembersScreenProps) {
   const dimmed = members.isPlaceholderData;
   const myId = me.data?.id;
 
-  const more = () => {
-    if (members.hasNextPage && !members.isFetchingNextPage) void members.fetchNextPage();
-  };
+  const more = useNextPage(members);
 
   let empty;
   if (members.isPending) empty = <ListSkeleton rows={6} />;

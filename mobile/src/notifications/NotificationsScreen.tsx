@@ -2,6 +2,7 @@ import {
   useClearNotifications,
   useMarkRead,
   useMarkSeen,
+  useNextPage,
   useNotifications,
   useUnseenCount,
 } from '@ruvelo/client';
@@ -10,7 +11,6 @@ import { useI18n } from '@ruvelo/core/react';
 import {
   CardRow,
   ConfirmSheet,
-  defineIcon,
   EmptyState,
   ErrorState,
   icons,
@@ -35,7 +35,6 @@ import { FamilyRequestNotice } from '../family';
 import { NotificationRow } from './NotificationRow';
 import type { InboxNotification } from './rowModel';
 
-const bellOff = defineIcon('bellOff', ['M6 16v-5a6 6 0 0 1 9.2-5.1', 'M18 11v5l1.5 2H8', 'M10 20.5a2 2 0 0 0 4 0', 'M3 3l18 18']);
 
 /** The loaded notifications, and whether the user should be told they were seen. */
 function useSeenMark(loaded: boolean, anyUnseen: boolean) {
@@ -103,14 +102,12 @@ export function NotificationsScreen() {
   ) : list.isError && loadedItems.length === 0 ? (
     <ErrorState error={list.error} onRetry={() => void list.refetch()} />
   ) : (
-    <EmptyState icon={bellOff} title={t.emptyTitle}>
+    <EmptyState icon={icons.bellOff} title={t.emptyTitle}>
       {t.emptyBody}
     </EmptyState>
   );
 
-  const loadNext = () => {
-    if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-  };
+  const loadNext = useNextPage(list);
 
   return (
     <>

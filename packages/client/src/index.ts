@@ -15,6 +15,8 @@ export type {
   SessionTokens,
 } from './session/types';
 
+export { useNextPage } from './paging/useNextPage';
+export type { PagedRead } from './paging/useNextPage';
 export { useDebounced } from './time/useDebounced';
 export { MINUTE_MS, useNow } from './time/useNow';
 export { MIN_PEOPLE_QUERY, peopleQuery, peopleSearch, usePeople } from './people';

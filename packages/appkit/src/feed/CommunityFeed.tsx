@@ -3,6 +3,7 @@ import {
   useCommunityApps,
   useCommunityFeed,
   useMe,
+  useNextPage,
   useRealtime,
   useTopics,
   type ContentItem,
@@ -72,10 +73,8 @@ export function CommunityFeed({ communityId, appId, empty, composer = true }: Co
   );
   const items = useMemo(() => feed.data?.pages.flatMap((page) => page.items) ?? [], [feed.data]);
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = feed;
-  const more = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { hasNextPage, isFetchingNextPage, refetch } = feed;
+  const more = useNextPage(feed);
   const refresh = useCallback(() => {
     clearNewItems(communityId);
     void refetch();
