@@ -38,6 +38,8 @@ module.exports = {
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
+      // The icon set's module build is .mjs, which jest does not transform; its CommonJS build is the same glyphs.
+      moduleNameMapper: { '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js' },
       cacheDirectory: '<rootDir>/.cache/jest',
     },
   ],

@@ -1,10 +1,8 @@
 import { useSetSubscription, type ContentItem } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { Icon, Text, defineIcon, icons, space, touch, useToast, useSubmitGuard } from '@ruvelo/ui';
+import { Icon, Text, icons, space, touch, useToast, useSubmitGuard } from '@ruvelo/ui';
 import { Pressable, StyleSheet } from 'react-native';
 
-// The bell with a stroke through it: following stops.
-const bellOff = defineIcon('bellOff', ['M6 16v-5a6 6 0 0 1 12 0v5l1.5 2h-15z', 'M10 20.5a2 2 0 0 0 4 0', 'M3.5 3.5l17 17']);
 
 export type FollowButtonProps = { item: Pick<ContentItem, 'id' | 'viewer'> };
 
@@ -36,7 +34,7 @@ export function FollowButton({ item }: FollowButtonProps) {
       onPress={toggle}
       style={styles.button}
     >
-      <Icon icon={following ? bellOff : icons.bell} size={18} tone="muted" />
+      <Icon icon={following ? icons.bellOff : icons.bell} size={18} tone="muted" />
       <Text variant="small" weight="semibold" tone="muted">
         {following ? m.item.unfollow : m.item.follow}
       </Text>

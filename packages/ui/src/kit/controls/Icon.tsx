@@ -25,7 +25,8 @@ export function Icon({ icon: Glyph, size = 22, tone = 'fg', color, strokeWidth =
       pointerEvents="none"
       style={{ width: size, height: size }}
     >
-      <Glyph size={size} color={ink} strokeWidth={strokeWidth} fill={filled ? ink : undefined} />
+      {/* An unfilled glyph gets no fill at all: an empty one would paint its shapes solid. */}
+      <Glyph size={size} color={ink} strokeWidth={strokeWidth} {...(filled ? { fill: ink } : null)} />
     </View>
   );
 }

@@ -1,89 +1,167 @@
-import { defineIcon } from './defineIcon';
+// The kit's icons: the ecosystem's stroke set on a 24 × 24 grid, under the names the screens use.
+// Each is imported on its own so that a bundle carries only the glyphs it draws.
+import Archive from 'lucide-react-native/icons/archive';
+import ArrowDown from 'lucide-react-native/icons/arrow-down';
+import ArrowDownUp from 'lucide-react-native/icons/arrow-down-up';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import ArrowUp from 'lucide-react-native/icons/arrow-up';
+import Bell from 'lucide-react-native/icons/bell';
+import BellOff from 'lucide-react-native/icons/bell-off';
+import Calendar from 'lucide-react-native/icons/calendar';
+import Camera from 'lucide-react-native/icons/camera';
+import ChartNoAxesColumn from 'lucide-react-native/icons/chart-no-axes-column';
+import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import Clock from 'lucide-react-native/icons/clock';
+import Copy from 'lucide-react-native/icons/copy';
+import Crown from 'lucide-react-native/icons/crown';
+import Download from 'lucide-react-native/icons/download';
+import Ellipsis from 'lucide-react-native/icons/ellipsis';
+import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
+import Expand from 'lucide-react-native/icons/expand';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import FileText from 'lucide-react-native/icons/file-text';
+import Flag from 'lucide-react-native/icons/flag';
+import Gem from 'lucide-react-native/icons/gem';
+import Globe from 'lucide-react-native/icons/globe';
+import Hash from 'lucide-react-native/icons/hash';
+import Heart from 'lucide-react-native/icons/heart';
+import HeartHandshake from 'lucide-react-native/icons/heart-handshake';
+import House from 'lucide-react-native/icons/house';
+import Image from 'lucide-react-native/icons/image';
+import ImagePlus from 'lucide-react-native/icons/image-plus';
+import Info from 'lucide-react-native/icons/info';
+import LayoutGrid from 'lucide-react-native/icons/layout-grid';
+import Link from 'lucide-react-native/icons/link';
+import List from 'lucide-react-native/icons/list';
+import Lock from 'lucide-react-native/icons/lock';
+import LockOpen from 'lucide-react-native/icons/lock-open';
+import LogOut from 'lucide-react-native/icons/log-out';
+import Mail from 'lucide-react-native/icons/mail';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import Menu from 'lucide-react-native/icons/menu';
+import MessageSquare from 'lucide-react-native/icons/message-square';
+import Minus from 'lucide-react-native/icons/minus';
+import Moon from 'lucide-react-native/icons/moon';
+import Network from 'lucide-react-native/icons/network';
+import Newspaper from 'lucide-react-native/icons/newspaper';
+import Paperclip from 'lucide-react-native/icons/paperclip';
+import Pause from 'lucide-react-native/icons/pause';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Pin from 'lucide-react-native/icons/pin';
+import Play from 'lucide-react-native/icons/play';
+import Plus from 'lucide-react-native/icons/plus';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import Search from 'lucide-react-native/icons/search';
+import Send from 'lucide-react-native/icons/send';
+import Settings from 'lucide-react-native/icons/settings';
+import Share2 from 'lucide-react-native/icons/share-2';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+import Star from 'lucide-react-native/icons/star';
+import Sun from 'lucide-react-native/icons/sun';
+import Tags from 'lucide-react-native/icons/tags';
+import Ticket from 'lucide-react-native/icons/ticket';
+import Trash from 'lucide-react-native/icons/trash';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import Upload from 'lucide-react-native/icons/upload';
+import User from 'lucide-react-native/icons/user';
+import UserMinus from 'lucide-react-native/icons/user-minus';
+import UserPlus from 'lucide-react-native/icons/user-plus';
+import Users from 'lucide-react-native/icons/users';
+import Video from 'lucide-react-native/icons/video';
+import Volume2 from 'lucide-react-native/icons/volume-2';
+import VolumeX from 'lucide-react-native/icons/volume-x';
+import X from 'lucide-react-native/icons/x';
 
-// The kit's stroke icons, drawn on a 24 × 24 grid.
-const round = (x: number, y: number, w: number, h: number, r: number) =>
-  `M${x + r} ${y}h${w - 2 * r}a${r} ${r} 0 0 1 ${r} ${r}v${h - 2 * r}a${r} ${r} 0 0 1-${r} ${r}h-${w - 2 * r}a${r} ${r} 0 0 1-${r}-${r}v-${h - 2 * r}a${r} ${r} 0 0 1 ${r}-${r}z`;
-const ring = (cx: number, cy: number, r: number) => `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0-${2 * r} 0z`;
+import type { IconGlyph } from './defineIcon';
 
 export const icons = {
-  x: defineIcon('x', ['M6 6l12 12', 'M18 6L6 18']),
-  check: defineIcon('check', ['M5 12.5l4.5 4.5L19 7.5']),
-  chevronDown: defineIcon('chevronDown', ['M6 9l6 6 6-6']),
-  chevronUp: defineIcon('chevronUp', ['M6 15l6-6 6 6']),
-  chevronLeft: defineIcon('chevronLeft', ['M15 6l-6 6 6 6']),
-  chevronRight: defineIcon('chevronRight', ['M9 6l6 6-6 6']),
-  arrowUp: defineIcon('arrowUp', ['M12 19V5', 'M6 11l6-6 6 6']),
-  arrowDown: defineIcon('arrowDown', ['M12 5v14', 'M6 13l6 6 6-6']),
-  arrowLeft: defineIcon('arrowLeft', ['M19 12H5', 'M11 6l-6 6 6 6']),
-  arrowRight: defineIcon('arrowRight', ['M5 12h14', 'M13 6l6 6-6 6']),
-  plus: defineIcon('plus', ['M12 5v14', 'M5 12h14']),
-  minus: defineIcon('minus', ['M5 12h14']),
-  search: defineIcon('search', [ring(11, 11, 6.5), 'M16 16l4.5 4.5']),
-  calendar: defineIcon('calendar', [round(3.5, 5, 17, 15.5, 2.5), 'M3.5 10h17', 'M8 3v4', 'M16 3v4']),
-  clock: defineIcon('clock', [ring(12, 12, 8.5), 'M12 7.5V12l3 2']),
-  grid: defineIcon('grid', [round(4, 4, 6.5, 6.5, 1.5), round(13.5, 4, 6.5, 6.5, 1.5), round(4, 13.5, 6.5, 6.5, 1.5), round(13.5, 13.5, 6.5, 6.5, 1.5)]),
-  more: defineIcon('more', [[6, 12, 1.4], [12, 12, 1.4], [18, 12, 1.4]]),
-  moreVertical: defineIcon('moreVertical', [[12, 6, 1.4], [12, 12, 1.4], [12, 18, 1.4]]),
-  menu: defineIcon('menu', ['M4 7h16', 'M4 12h16', 'M4 17h16']),
-  heart: defineIcon('heart', ['M12 20c-4.5-3-8.5-6.3-8.5-10.3A4.2 4.2 0 0 1 12 7.6a4.2 4.2 0 0 1 8.5 2.1c0 4-4 7.3-8.5 10.3z']),
-  heartHandshake: defineIcon('heartHandshake', [
-    'M12 20c-4.5-3-8.5-6.3-8.5-10.3A4.2 4.2 0 0 1 12 7.6a4.2 4.2 0 0 1 8.5 2.1c0 4-4 7.3-8.5 10.3z',
-    'M12 7.6L9 10.6a1.3 1.3 0 0 0 1.8 1.8l1.7-1.4 3 2.8',
-  ]),
-  share: defineIcon('share', [ring(18, 5.5, 2.5), ring(6, 12, 2.5), ring(18, 18.5, 2.5), 'M8.2 10.8l7.6-4.1', 'M8.2 13.2l7.6 4.1']),
-  list: defineIcon('list', ['M9 6h11', 'M9 12h11', 'M9 18h11', [4.5, 6, 1.2], [4.5, 12, 1.2], [4.5, 18, 1.2]]),
-  network: defineIcon('network', [ring(12, 5, 2.5), ring(5, 19, 2.5), ring(19, 19, 2.5), 'M12 7.5V12', 'M12 12l-5.3 5', 'M12 12l5.3 5']),
-  expand: defineIcon('expand', ['M4 9V4h5', 'M20 9V4h-5', 'M4 15v5h5', 'M20 15v5h-5']),
-  user: defineIcon('user', [ring(12, 8, 4), 'M4.5 20a7.5 7.5 0 0 1 15 0']),
-  users: defineIcon('users', [ring(9, 8, 3.5), 'M2.5 20a6.5 6.5 0 0 1 13 0', 'M16 4.6a3.5 3.5 0 0 1 0 6.8', 'M18 14a6.5 6.5 0 0 1 3.5 6']),
-  personPlus: defineIcon('personPlus', [ring(10, 8, 4), 'M3 20a7 7 0 0 1 14 0', 'M19 8v6', 'M16 11h6']),
-  archive: defineIcon('archive', [round(3.5, 4.5, 17, 4, 1), 'M5 8.5V18.5A1.5 1.5 0 0 0 6.5 20h11a1.5 1.5 0 0 0 1.5-1.5V8.5', 'M10 12.5h4']),
-  message: defineIcon('message', ['M5.5 4h13A1.5 1.5 0 0 1 20 5.5v10a1.5 1.5 0 0 1-1.5 1.5H9l-5 4V5.5A1.5 1.5 0 0 1 5.5 4z']),
-  hash: defineIcon('hash', ['M5 9h15', 'M4 15h15', 'M10 4L8 20', 'M16 4l-2 16']),
-  document: defineIcon('document', ['M6 3.5h8l4.5 4.5v11a1.5 1.5 0 0 1-1.5 1.5H6a1.5 1.5 0 0 1-1.5-1.5V5A1.5 1.5 0 0 1 6 3.5z', 'M14 3.5V8h4.5', 'M8 13h8', 'M8 16.5h5']),
-  bell: defineIcon('bell', ['M6 16v-5a6 6 0 0 1 12 0v5l1.5 2h-15z', 'M10 20.5a2 2 0 0 0 4 0']),
-  home: defineIcon('home', ['M4 11l8-7 8 7', 'M6 9.5V20h12V9.5', 'M10 20v-5h4v5']),
-  image: defineIcon('image', [round(4, 4, 16, 16, 1.5), [9, 9, 1.8], 'M20 15.5L15.5 11 6 20']),
-  camera: defineIcon('camera', ['M4 8h3l1.5-2.5h7L17 8h3v11H4z', ring(12, 13, 3.5)]),
-  paperclip: defineIcon('paperclip', ['M20 11.5l-8 8a5 5 0 0 1-7-7l8.5-8.5a3.3 3.3 0 0 1 4.7 4.7l-8.5 8.5a1.7 1.7 0 0 1-2.4-2.4L15 7']),
-  download: defineIcon('download', ['M12 4v11', 'M7 10.5l5 5 5-5', 'M5 20h14']),
-  upload: defineIcon('upload', ['M12 20V9', 'M7 13.5l5-5 5 5', 'M5 4h14']),
-  link: defineIcon('link', ['M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1', 'M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1']),
-  edit: defineIcon('edit', ['M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16z', 'M13.5 6.5l4 4']),
-  trash: defineIcon('trash', ['M4 7h16', 'M9.5 7V4.5h5V7', 'M6 7l1 12.5A1.5 1.5 0 0 0 8.5 21h7a1.5 1.5 0 0 0 1.5-1.5L18 7', 'M10 11v6', 'M14 11v6']),
-  eye: defineIcon('eye', ['M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z', ring(12, 12, 3)]),
-  eyeOff: defineIcon('eyeOff', [
-    'M3 3l18 18',
-    'M10.6 5.6a9.6 9.6 0 0 1 1.4-.1c6 0 9.5 6.5 9.5 6.5a16 16 0 0 1-2.7 3.5',
-    'M6.6 6.6C4 8.3 2.5 12 2.5 12S6 18.5 12 18.5a9 9 0 0 0 4.5-1.2',
-    'M9.9 9.9a3 3 0 0 0 4.2 4.2',
-  ]),
-  lock: defineIcon('lock', [round(5, 11, 14, 9, 1.5), 'M8 11V8a4 4 0 0 1 8 0v3']),
-  refresh: defineIcon('refresh', ['M20 12a8 8 0 1 1-2.3-5.7', 'M20 4v4.5h-4.5']),
-  send: defineIcon('send', ['M4 12l16-8-6 16-2.5-6.5z', 'M11.5 13.5L20 4']),
-  info: defineIcon('info', [ring(12, 12, 8.5), 'M12 11v5', [12, 8, 0.9]]),
-  alert: defineIcon('alert', ['M12 4l9 16H3z', 'M12 10v4', [12, 17, 0.9]]),
-  checkCircle: defineIcon('checkCircle', [ring(12, 12, 8.5), 'M8 12.5l2.7 2.7L16 10']),
-  star: defineIcon('star', ['M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.8l-5.2 2.8 1-5.8-4.3-4.1 5.9-.8z']),
-  mapPin: defineIcon('mapPin', ['M12 21s-6.5-5.6-6.5-11a6.5 6.5 0 0 1 13 0c0 5.4-6.5 11-6.5 11z', ring(12, 10, 2.5)]),
-  video: defineIcon('video', [round(3, 6.5, 12, 11, 1.5), 'M15 10.5l6-3.5v10l-6-3.5']),
-  flag: defineIcon('flag', ['M5 21V4', 'M5 4h12l-2 4 2 4H5']),
-  logOut: defineIcon('logOut', ['M10 4H6a1.5 1.5 0 0 0-1.5 1.5v13A1.5 1.5 0 0 0 6 20h4', 'M14.5 16.5L19 12l-4.5-4.5', 'M19 12H9']),
-  sliders: defineIcon('sliders', ['M4 7h9', 'M17 7h3', ring(15, 7, 2), 'M4 17h3', 'M11 17h9', ring(9, 17, 2)]),
-  sun: defineIcon('sun', [ring(12, 12, 3.5), 'M12 3v2', 'M12 19v2', 'M3 12h2', 'M19 12h2', 'M5.6 5.6l1.4 1.4', 'M17 17l1.4 1.4', 'M5.6 18.4L7 17', 'M17 7l1.4-1.4']),
-  moon: defineIcon('moon', ['M20 14.5A8 8 0 1 1 9.5 4a6.5 6.5 0 0 0 10.5 10.5z']),
-  globe: defineIcon('globe', [ring(12, 12, 8.5), 'M3.5 12h17', 'M12 3.5c2.5 2.5 3.5 5.5 3.5 8.5s-1 6-3.5 8.5c-2.5-2.5-3.5-5.5-3.5-8.5s1-6 3.5-8.5z']),
-  copy: defineIcon('copy', [round(8.5, 8.5, 11.5, 11.5, 1.5), 'M15.5 8.5v-3A1.5 1.5 0 0 0 14 4H5.5A1.5 1.5 0 0 0 4 5.5V14a1.5 1.5 0 0 0 1.5 1.5h3']),
-  mail: defineIcon('mail', [round(3.5, 5.5, 17, 13, 1.5), 'M4 7l8 6 8-6']),
-  play: defineIcon('play', ['M7 4.5v15l12-7.5z']),
-  pause: defineIcon('pause', ['M8 5v14', 'M16 5v14']),
-  chart: defineIcon('chart', ['M5 20v-9', 'M12 20V5', 'M19 20v-7']),
-  ticket: defineIcon('ticket', ['M5.5 6h13A1.5 1.5 0 0 1 20 7.5V10a2 2 0 0 0 0 4v2.5a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 16.5V14a2 2 0 0 0 0-4V7.5A1.5 1.5 0 0 1 5.5 6z', 'M14 6v12']),
-  crown: defineIcon('crown', ['M4 18L3 8l5 4 4-7 4 7 5-4-1 10z', 'M5 21h14']),
-  ring: defineIcon('ring', [ring(12, 14.5, 6), 'M9.5 4.5h5l1.5 2-4 2-4-2z']),
-  volume: defineIcon('volume', ['M4 9.5h3.5L12 5.5v13l-4.5-4H4z', 'M15.5 9a4 4 0 0 1 0 6', 'M18 6.5a7.5 7.5 0 0 1 0 11']),
-  volumeOff: defineIcon('volumeOff', ['M4 9.5h3.5L12 5.5v13l-4.5-4H4z', 'M16 9.5l5 5', 'M21 9.5l-5 5']),
-  flip: defineIcon('flip', ['M7 4L4 7l3 3', 'M4 7h12a4 4 0 0 1 4 4', 'M17 20l3-3-3-3', 'M20 17H8a4 4 0 0 1-4-4']),
-} as const;
+  x: X,
+  check: Check,
+  chevronDown: ChevronDown,
+  chevronUp: ChevronUp,
+  chevronLeft: ChevronLeft,
+  chevronRight: ChevronRight,
+  arrowUp: ArrowUp,
+  arrowDown: ArrowDown,
+  arrowLeft: ArrowLeft,
+  arrowRight: ArrowRight,
+  plus: Plus,
+  minus: Minus,
+  search: Search,
+  calendar: Calendar,
+  clock: Clock,
+  grid: LayoutGrid,
+  more: Ellipsis,
+  moreVertical: EllipsisVertical,
+  menu: Menu,
+  heart: Heart,
+  heartHandshake: HeartHandshake,
+  share: Share2,
+  list: List,
+  network: Network,
+  expand: Expand,
+  user: User,
+  users: Users,
+  personPlus: UserPlus,
+  archive: Archive,
+  message: MessageSquare,
+  hash: Hash,
+  document: FileText,
+  bell: Bell,
+  home: House,
+  image: Image,
+  camera: Camera,
+  paperclip: Paperclip,
+  download: Download,
+  upload: Upload,
+  link: Link,
+  edit: Pencil,
+  trash: Trash,
+  eye: Eye,
+  eyeOff: EyeOff,
+  lock: Lock,
+  refresh: RefreshCw,
+  send: Send,
+  info: Info,
+  alert: TriangleAlert,
+  checkCircle: CircleCheck,
+  star: Star,
+  mapPin: MapPin,
+  video: Video,
+  flag: Flag,
+  logOut: LogOut,
+  sliders: SlidersHorizontal,
+  sun: Sun,
+  moon: Moon,
+  globe: Globe,
+  copy: Copy,
+  mail: Mail,
+  play: Play,
+  pause: Pause,
+  chart: ChartNoAxesColumn,
+  ticket: Ticket,
+  crown: Crown,
+  ring: Gem,
+  volume: Volume2,
+  volumeOff: VolumeX,
+  flip: ArrowDownUp,
+  bellOff: BellOff,
+  imagePlus: ImagePlus,
+  newspaper: Newspaper,
+  personMinus: UserMinus,
+  pin: Pin,
+  settings: Settings,
+  shieldCheck: ShieldCheck,
+  tags: Tags,
+  unlock: LockOpen,
+} as const satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof icons;
