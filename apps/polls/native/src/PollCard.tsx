@@ -13,7 +13,7 @@ export function PollCard({ item, preview }: ContentViewProps<PollPreview>) {
   const loading = !read.isError;
   return (
     <View style={styles.column} accessibilityState={{ busy: loading }}>
-      <Text variant="title" style={styles.question}>
+      <Text variant="title">
         {preview.question}
       </Text>
       {loading ? (
@@ -32,5 +32,4 @@ export function PollCard({ item, preview }: ContentViewProps<PollPreview>) {
 
 const styles = StyleSheet.create({
   column: { gap: 8 },
-  question: { fontSize: 19, lineHeight: 25 },
 });

@@ -43,7 +43,7 @@ export function PollView({ poll, communityId, showDescription = false }: PollVie
           </Text>
         ) : null}
       </View>
-      <Text variant="title" style={styles.question}>
+      <Text variant="heading">
         {poll.question}
       </Text>
       {showDescription && poll.description !== '' ? <Markdown text={poll.description} /> : null}
@@ -125,7 +125,6 @@ const styles = StyleSheet.create({
   column: { gap: 10 },
   status: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12 },
   statusText: { flexShrink: 1 },
-  question: { fontSize: 18, lineHeight: 24 },
   rows: { gap: 8 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   actions: { gap: 12 },
