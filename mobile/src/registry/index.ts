@@ -5,7 +5,7 @@ import { events, eventsScreens } from '@ruvelo/events-native';
 import { matrimony, matrimonyScreens } from '@ruvelo/matrimony-native';
 import { polls, pollsScreens } from '@ruvelo/polls-native';
 import { posts, postsScreens } from '@ruvelo/posts-native';
-import { tambola } from '@ruvelo/tambola-native';
+import { tambola, tambolaScreens } from '@ruvelo/tambola-native';
 
 /**
  * The one place that names the mini-apps: their phone registrations in the order the shell
@@ -14,4 +14,4 @@ import { tambola } from '@ruvelo/tambola-native';
  */
 export const nativeApps: readonly NativeApp[] = [posts, polls, events, matrimony, chat, chess, tambola];
 
-export { postsScreens, pollsScreens, eventsScreens, chatScreens, matrimonyScreens, chessScreens };
+export { postsScreens, pollsScreens, eventsScreens, chatScreens, matrimonyScreens, chessScreens, tambolaScreens };

@@ -1,5 +1,10 @@
 // The tambola app on the phone: its registration, screens, game views and data accessors.
-export { tambola } from './registration';
+export { tambola, tambolaScreens } from './registration';
+export { TambolaGameScreen, TambolaGame, GameView, WinnerBanner, MyTickets, TakeTickets, PrizesPanel, WinningTicket, Board } from './GameScreen';
+export { CallerPanel } from './CallerPanel';
+export { HostPanel, PlayerList } from './HostPanel';
+export { useSpeech } from './useSpeech';
+export type { Speech } from './useSpeech';
 export { GameCard, GameItemBody, GameSummary, Details } from './GameSummary';
 export { TicketGrid } from './TicketGrid';
 export { MyTicket } from './MyTicket';

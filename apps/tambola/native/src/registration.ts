@@ -1,6 +1,7 @@
 import { defineContentViews, defineNativeApp, icons } from '@ruvelo/appkit';
 import { gameContent, tambolaApp } from '@ruvelo/tambola';
 
+import { TambolaGameScreen } from './GameScreen';
 import { GameCard, GameItemBody } from './GameSummary';
 
 /** The tambola app on the phone: games are made from its home, not from the feed's composer. */
@@ -10,3 +11,6 @@ export const tambola = defineNativeApp(tambolaApp, {
   content: { game: defineContentViews(gameContent, { FeedCard: GameCard, ItemBody: GameItemBody }) },
   immersive: ['games/:gameId'],
 });
+
+/** The tambola app's screens, mounted by the route table. */
+export const tambolaScreens = { game: TambolaGameScreen };

@@ -3,3 +3,5 @@ export type { DeviceStore } from './deviceStore';
 export { useDeviceValue } from './useDeviceValue';
 export { useCaptureGuard } from './useCaptureGuard';
 export type { CaptureGuardOptions } from './useCaptureGuard';
+export { speaker } from './speech';
+export type { Speaker, Voice } from './speech';
