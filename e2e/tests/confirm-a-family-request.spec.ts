@@ -15,6 +15,7 @@ test('a request offering two words is confirmed with the second, here and in the
   await expect(choices).toHaveCount(2);
   await expect(choices.nth(1)).toHaveText('Aunt');
   await choices.nth(1).click();
+  await expect(choices.nth(1)).toBeChecked();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 
   await expect(page.getByText('Sunita Bua is now in your family')).toBeVisible();
