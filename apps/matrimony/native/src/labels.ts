@@ -1,0 +1,4 @@
+/** The catalog's label of a code; a code the catalog does not know shows nothing, never itself. */
+export function codeLabel(table: Readonly<Record<string, string>>, code: string | null | undefined): string {
+  return code != null && Object.prototype.hasOwnProperty.call(table, code) ? (table[code] ?? '') : '';
+}
