@@ -16,6 +16,7 @@ export { NewGroupSheet } from './groups/NewGroupSheet';
 export { GroupMark } from './groups/GroupMark';
 export { MemberSearch } from './members/MemberSearch';
 export { pickImages } from './media/pickImages';
+export { useRouteParam } from './frame/useRouteParam';
 
 export {
   useCommunityClient,

@@ -1,6 +1,7 @@
 // The shared community pieces that the platform's own screens use and the mini-apps do not get:
 // the community frame, the feed's rows and composer, item actions and the group photo controls.
 export { useLeaveWhenGone, isGone } from './frame/useLeaveWhenGone';
+export { screenRoute, useRouteParam } from './frame/useRouteParam';
 export type { CommunityQueryState } from './frame/useLeaveWhenGone';
 export { SectionHeader, AppBarTitle, useCommunityLine } from './frame/titles';
 export type { SectionHeaderProps } from './frame/titles';

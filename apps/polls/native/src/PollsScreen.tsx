@@ -1,6 +1,6 @@
-import { Button, CommunityFeed, HueScope, icons, Sheet, useCommunity, useMessages, useTopics } from '@ruvelo/appkit';
+import { Button, CommunityFeed, HueScope, icons, Sheet, useCommunity, useMessages, useRouteParam, useTopics } from '@ruvelo/appkit';
 import { messages, pollsApp } from '@ruvelo/polls';
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useState } from 'react';
 
 import { PollForm } from './PollForm';
@@ -10,8 +10,7 @@ const NO_TOPICS: never[] = [];
 /** The polls home: the community's polls, and a header button that starts one. */
 export function PollsScreen() {
   const m = useMessages(messages);
-  const params = useLocalSearchParams<{ communityId: string }>();
-  const communityId = String(params.communityId);
+  const communityId = useRouteParam('communityId');
   const community = useCommunity(communityId);
   const topics = useTopics(communityId);
   const [open, setOpen] = useState(false);

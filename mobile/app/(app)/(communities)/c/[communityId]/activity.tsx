@@ -1,8 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
+import { screenRoute } from '@ruvelo/appkit/platform';
 
 import { ActivityScreen } from '../../../../../src/communities/ActivityScreen';
 
-export default function ActivityRoute() {
-  const { communityId } = useLocalSearchParams<{ communityId: string }>();
-  return <ActivityScreen communityId={typeof communityId === 'string' ? communityId : ''} />;
-}
+export default screenRoute(ActivityScreen, 'communityId');

@@ -1,8 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
+import { screenRoute } from '@ruvelo/appkit/platform';
 
 import { FeedScreen } from '../../../../../src/communities/FeedScreen';
 
-export default function FeedRoute() {
-  const { communityId } = useLocalSearchParams<{ communityId: string }>();
-  return <FeedScreen communityId={typeof communityId === 'string' ? communityId : ''} />;
-}
+export default screenRoute(FeedScreen, 'communityId');

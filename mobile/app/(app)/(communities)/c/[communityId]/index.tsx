@@ -1,8 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
+import { screenRoute } from '@ruvelo/appkit/platform';
 
 import { CommunityHomeScreen } from '../../../../../src/communities/CommunityHome';
 
-export default function CommunityHomeRoute() {
-  const { communityId } = useLocalSearchParams<{ communityId: string }>();
-  return <CommunityHomeScreen communityId={typeof communityId === 'string' ? communityId : ''} />;
-}
+export default screenRoute(CommunityHomeScreen, 'communityId');

@@ -1,9 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
+import { screenRoute } from '@ruvelo/appkit/platform';
 
 import { ItemScreen } from '../../../../../../src/communities/ItemScreen';
 
-export default function ItemRoute() {
-  const { communityId, contentId } = useLocalSearchParams<{ communityId: string; contentId: string }>();
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return <ItemScreen communityId={text(communityId)} contentId={text(contentId)} />;
-}
+export default screenRoute(ItemScreen, 'communityId', 'contentId');
