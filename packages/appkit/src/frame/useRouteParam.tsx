@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 const textOf = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
 
@@ -9,8 +9,8 @@ export function useRouteParam(name: string): string {
 }
 
 /** A route that hands the named segments of its address to a screen, so a route file is one line. */
-export function screenRoute<K extends string>(Screen: ComponentType<Record<K, string>>, ...names: K[]): ComponentType {
-  function Route() {
+export function screenRoute<K extends string>(Screen: ComponentType<Record<K, string>>, ...names: K[]): () => ReactElement {
+  function Route(): ReactElement {
     const params = useLocalSearchParams<Record<string, string | string[]>>();
     const props = Object.fromEntries(names.map((name) => [name, textOf(params[name])])) as Record<K, string>;
     return <Screen {...props} />;
