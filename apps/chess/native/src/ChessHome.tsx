@@ -150,7 +150,7 @@ function Loaded<T>({ data, error, isError, retry, children }: { data: T | undefi
 function Rows({ communityId, games, myId, label }: { communityId: string; games: readonly ChessGameState[]; myId: string | null; label?: string }) {
   return (
     <Card>
-      <View accessibilityRole="list" aria-label={label}>
+      <View accessibilityRole="list" accessibilityLabel={label}>
         {games.map((game, i) => (
           <GameRow key={game.id} communityId={communityId} game={game} myId={myId} first={i === 0} last={i === games.length - 1} />
         ))}
@@ -208,7 +208,7 @@ function Standings({ communityId, myId }: { communityId: string; myId: string | 
           {data.standings.length === 0 ? (
             <Empty>{m.home.noStandings}</Empty>
           ) : (
-            <View accessibilityRole="list" aria-label={m.home.standings}>
+            <View accessibilityRole="list" accessibilityLabel={m.home.standings}>
               <View style={[styles.tableRow, { borderBottomWidth: hairline, borderBottomColor: tokens.line }]}>
                 <Text variant="caption" weight="semibold" tone="muted" style={styles.grow}>
                   {m.home.member}

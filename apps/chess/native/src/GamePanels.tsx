@@ -177,7 +177,7 @@ export function MoveList({ communityId, game }: GameProps) {
           {m.game.noMoves}
         </Text>
       ) : (
-        <View accessibilityRole="list" aria-label={m.game.moves}>
+        <View accessibilityRole="list" accessibilityLabel={m.game.moves}>
           {rows.map((row) => (
             <View
               key={row.number}

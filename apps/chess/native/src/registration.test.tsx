@@ -1,4 +1,4 @@
-import { chess } from './registration';
+import { chess, chessScreens } from './registration';
 
 describe('the chess registration', () => {
   it('opens the chess home, hides the tab bar on a game and counts the games waiting as its badge', () => {
@@ -6,5 +6,6 @@ describe('the chess registration', () => {
     expect(chess.home('c1')).toEqual({ pathname: '/c/[communityId]/chess', params: { communityId: 'c1' } });
     expect(chess.useBadge).toEqual(expect.any(Function));
     expect(chess.composer).toEqual([]);
+    expect(Object.keys(chessScreens)).toEqual(['home', 'game']);
   });
 });
