@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './axe';
 
 import { addNotifications } from './account-helpers';
 import { freshAsAsha } from './family-helpers';

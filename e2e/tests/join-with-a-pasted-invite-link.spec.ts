@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './axe';
 
 import { resetServer, signInAt } from './community-helpers';
 
@@ -8,7 +8,7 @@ test('a pasted invite link opens the join screen', async ({ page }) => {
   await signInAt(page, '/communities');
   await page.getByRole('button', { name: 'Create or join a community' }).click();
   await page.getByText('Join with an invite link').click();
-  await page.getByLabel('Invite link').fill('Come join us: https://ruvelo.example/join/sharma-welcome');
+  await page.getByLabel('Invite link', { exact: true }).fill('Come join us: https://ruvelo.example/join/sharma-welcome');
   await page.getByRole('button', { name: 'Open link' }).click();
   await expect(page).toHaveURL(/\/join\/sharma-welcome$/);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './axe';
 
 test('an address outside the route table shows the not-found screen, whose Go home leads to sign-in', async ({ page }) => {
   await page.goto('/no/such/route');

@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './axe';
 
 const api = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010';
 

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './axe';
 
 async function signIn(page: Page, next: string) {
   await page.goto(`/sign-in?next=${encodeURIComponent(next)}`);

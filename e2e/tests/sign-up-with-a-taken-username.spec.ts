@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './axe';
 
 test('a visitor opening a feed lands on sign-in, meets the field error of a taken username, corrects it and is signed in', async ({ page }) => {
   await page.goto('/c/42/feed');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './axe';
 
 test('choosing हिंदी on the welcome frame turns sign-in into Hindi in the Devanagari family, and it stays', async ({ page }) => {
   await page.goto('/sign-in');

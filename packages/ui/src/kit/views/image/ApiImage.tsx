@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import { Platform, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useTokens } from '../../../theme';
 import { useImageRenewal, useImageSource } from './source';
@@ -55,6 +55,8 @@ export function ApiImage({ path, style, contentFit = 'cover', label, transition 
     });
   };
 
+  // An empty name is no name: such an image is decoration, not an image without its text.
+  const named = label !== undefined && label.trim() !== '';
   return (
     <Image
       key={attempt}
@@ -64,13 +66,14 @@ export function ApiImage({ path, style, contentFit = 'cover', label, transition 
       cachePolicy="disk"
       onError={failed}
       style={[{ backgroundColor: tokens.surface }, style]}
-      accessible={label !== undefined}
-      accessibilityLabel={label}
-      accessibilityRole={label !== undefined ? 'image' : undefined}
-      importantForAccessibility={label !== undefined ? 'yes' : 'no-hide-descendants'}
-      accessibilityElementsHidden={label === undefined}
+      accessible={named}
+      accessibilityLabel={named ? label : undefined}
+      // On the web the name goes to the inner image's alt text; the box around it takes no role.
+      accessibilityRole={named && Platform.OS !== 'web' ? 'image' : undefined}
+      importantForAccessibility={named ? 'yes' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!named}
       // The web's image element takes the image role itself: an unnamed one is hidden as decoration.
-      aria-hidden={label === undefined}
+      aria-hidden={!named}
     />
   );
 }

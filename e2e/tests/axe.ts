@@ -1,0 +1,96 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import { test as base, type Page } from '@playwright/test';
+
+export { expect } from '@playwright/test';
+
+const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The impacts that fail a flow; moderate and minor ones are reported by the engine but let through. */
+const FAILING = new Set(['serious', 'critical']);
+
+// Rows that name themselves by a summary (a community, a notification, a feed author) still show
+// avatar initials and badges the summary leaves out. Until they are named by what they show, this
+// rule's findings are attached to the test as warnings instead of failing it.
+const WARN_ONLY = new Set(['label-content-name-mismatch']);
+
+export type Violation = { screen: string; rule: string; impact: string; help: string; targets: string[] };
+
+declare global {
+  interface Window {
+    axe?: { run: (context: Document, options: object) => Promise<{ violations: AxeResult[] }> };
+  }
+}
+type AxeResult = { id: string; impact: string | null; help: string; nodes: { target: unknown[]; html: string }[] };
+
+/** Waits until the page has not changed for a moment (at most a few seconds), so a screen is checked once drawn. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let timer = setTimeout(done, 250);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, 250);
+        });
+        const limit = setTimeout(done, 3_000);
+        function done() {
+          observer.disconnect();
+          clearTimeout(limit);
+          resolve();
+        }
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+      }),
+  );
+}
+
+/** Runs axe-core on what the page shows now and returns its serious and critical findings. */
+export async function checkScreen(page: Page): Promise<Violation[]> {
+  await settled(page);
+  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.evaluate(axeSource);
+  const screen = new URL(page.url()).pathname;
+  const found = await page.evaluate(async () => {
+    const result = await window.axe!.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? 'minor',
+      help: v.help,
+      targets: v.nodes.slice(0, 5).map((node) => node.html.slice(0, 160)),
+    }));
+  });
+  return found.filter((v) => FAILING.has(v.impact)).map((v) => ({ ...v, screen }));
+}
+
+/**
+ * Playwright's test, whose page is checked by axe-core on every screen the flow reaches (each
+ * address it moves to, and the screen it ends on). A serious or critical finding fails the flow.
+ */
+export const test = base.extend({
+  page: async ({ page }, provide, testInfo) => {
+    const found = new Map<string, Violation>();
+    let queue = Promise.resolve();
+    const check = () => {
+      queue = queue.then(async () => {
+        try {
+          for (const v of await checkScreen(page)) found.set(`${v.screen} ${v.rule} ${v.targets.join(',')}`, v);
+        } catch {
+          // The page moved on or closed while being checked: the next screen gets its own check.
+        }
+      });
+    };
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame() && frame.url().startsWith('http')) check();
+    });
+    await provide(page);
+    if (!page.isClosed()) check();
+    await queue;
+    const line = (v: Violation) => `${v.screen}: ${v.impact} ${v.rule} (${v.help}) at ${v.targets.join(' | ')}`;
+    const warned = [...found.values()].filter((v) => WARN_ONLY.has(v.rule));
+    for (const v of warned) testInfo.annotations.push({ type: 'axe warning', description: line(v) });
+    const failing = [...found.values()].filter((v) => !WARN_ONLY.has(v.rule));
+    if (failing.length > 0) {
+      throw new Error(`axe-core found ${failing.length} serious or critical violations:\n${failing.map(line).join('\n')}`);
+    }
+  },
+});
