@@ -54,7 +54,7 @@ export function PlayerList({ game }: { game: TambolaGameState }) {
               last={i === list.length - 1}
               trailing={
                 !player.removed && game.status !== 'ENDED' ? (
-                  <IconButton icon={icons.x} label={m.host.remove(player.user.displayName)} onPress={() => setChosen(player)} />
+                  <IconButton icon={icons.personMinus} label={m.host.remove(player.user.displayName)} onPress={() => setChosen(player)} />
                 ) : undefined
               }
             />

@@ -2,6 +2,8 @@
 export { tambola, tambolaScreens } from './registration';
 export { TambolaGameScreen, TambolaGame, GameView, WinnerBanner, MyTickets, TakeTickets, PrizesPanel, WinningTicket, Board } from './GameScreen';
 export { CallerPanel } from './CallerPanel';
+export { TambolaHomeScreen, TambolaHome, GameList, GameRow } from './TambolaHome';
+export { HostSheet, HostForm } from './HostSheet';
 export { HostPanel, PlayerList } from './HostPanel';
 export { useSpeech } from './useSpeech';
 export type { Speech } from './useSpeech';

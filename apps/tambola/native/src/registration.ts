@@ -3,6 +3,7 @@ import { gameContent, tambolaApp } from '@ruvelo/tambola';
 
 import { TambolaGameScreen } from './GameScreen';
 import { GameCard, GameItemBody } from './GameSummary';
+import { TambolaHomeScreen } from './TambolaHome';
 
 /** The tambola app on the phone: games are made from its home, not from the feed's composer. */
 export const tambola = defineNativeApp(tambolaApp, {
@@ -13,4 +14,4 @@ export const tambola = defineNativeApp(tambolaApp, {
 });
 
 /** The tambola app's screens, mounted by the route table. */
-export const tambolaScreens = { game: TambolaGameScreen };
+export const tambolaScreens = { home: TambolaHomeScreen, game: TambolaGameScreen };

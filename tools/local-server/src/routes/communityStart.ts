@@ -24,6 +24,7 @@ const SEEDED_ON: Readonly<Record<string, readonly AppState[]>> = {
   'c-sharma': [
     { id: 'matrimony', name: 'Matrimony', description: 'Find a match within the community, with families and coordinators involved', enabled: true },
     { id: 'chess', name: 'Chess', description: 'Play chess with members or the computer, and watch live games', enabled: true },
+    { id: 'tambola', name: 'Tambola', description: 'Play Tambola (Housie) together: tickets, live number calls and prizes, just for fun', enabled: true },
   ],
 };
 // An app no phone registers, so the launcher's dimmed tile can be seen on the cricket club's home.

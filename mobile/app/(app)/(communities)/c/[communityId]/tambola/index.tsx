@@ -1,0 +1,3 @@
+import { tambolaScreens } from '../../../../../../src/registry';
+
+export default tambolaScreens.home;
