@@ -156,6 +156,8 @@ function Choice({ text, selected, busy, sending, onPress }: ChoiceProps) {
       accessibilityRole="radio"
       accessibilityLabel={text}
       accessibilityState={{ selected, checked: selected, disabled: busy, busy: sending }}
+      aria-checked={selected}
+      aria-busy={sending}
       disabled={busy}
       onPress={onPress}
       style={({ pressed: down }) => [
