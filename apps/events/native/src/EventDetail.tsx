@@ -21,11 +21,12 @@ import {
   useHue,
   useLanguage,
   useMessages,
+  useRouteParam,
   useToast,
   type MenuItem,
 } from '@ruvelo/appkit';
 import { googleCalendarUrl, messages, openableLink, sameClock, whenText, type EventRecord } from '@ruvelo/events';
-import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
@@ -42,9 +43,8 @@ const openOutside = (url: string) => {
 
 /** The route's screen: the detail, framed, with pull to refresh. */
 export function EventScreen() {
-  const params = useLocalSearchParams<{ communityId: string; eventId: string }>();
-  const communityId = String(params.communityId);
-  const eventId = String(params.eventId);
+  const communityId = useRouteParam('communityId');
+  const eventId = useRouteParam('eventId');
   const read = useEvent(communityId, eventId);
   return (
     <Screen refreshing={read.isRefetching && read.data !== undefined} onRefresh={() => void read.refetch()}>

@@ -9,10 +9,10 @@ import {
   Segmented,
   Sheet,
   useMessages,
+  useRouteParam,
   useTopics,
 } from '@ruvelo/appkit';
 import { messages, type EventRecord, type EventsWhen } from '@ruvelo/events';
-import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,8 +24,7 @@ const NO_TOPICS: never[] = [];
 const keyOf = (event: EventRecord) => event.id;
 
 export function EventsHomeScreen() {
-  const params = useLocalSearchParams<{ communityId: string }>();
-  return <EventsHome communityId={String(params.communityId)} />;
+  return <EventsHome communityId={useRouteParam('communityId')} />;
 }
 
 /** The community's upcoming or past events, and the new-event sheet for members who may create. */
