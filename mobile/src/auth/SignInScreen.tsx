@@ -1,11 +1,11 @@
 import { signInSchemaFor } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
 import { useSignIn } from '@ruvelo/client';
-import { Button, FormError, PageTitle, ROOT, useSchemaForm, useSubmitGuard } from '@ruvelo/ui';
+import { Button, FormError, PageTitle, ROOT, useSchemaForm, useShowApiError, useSubmitGuard } from '@ruvelo/ui';
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { CURRENT_PASSWORD_INPUT, FormInput, USERNAME_INPUT, submitForm, useShowApiError } from '../forms';
+import { CURRENT_PASSWORD_INPUT, FormInput, USERNAME_INPUT, submitForm } from '../forms';
 import { Switch } from './Switch';
 import { WelcomeFrame } from './WelcomeFrame';
 

@@ -1,11 +1,11 @@
 import { signUpSchemaFor } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
 import { useSignUp } from '@ruvelo/client';
-import { Button, FormError, PageTitle, ROOT, useSchemaForm, useSubmitGuard } from '@ruvelo/ui';
+import { Button, FormError, PageTitle, ROOT, useSchemaForm, useShowApiError, useSubmitGuard } from '@ruvelo/ui';
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { EMAIL_INPUT, FormInput, NEW_PASSWORD_INPUT, NEW_USERNAME_INPUT, submitForm, useShowApiError } from '../forms';
+import { EMAIL_INPUT, FormInput, NEW_PASSWORD_INPUT, NEW_USERNAME_INPUT, submitForm } from '../forms';
 import { Switch } from './Switch';
 import { WelcomeFrame } from './WelcomeFrame';
 

@@ -5,5 +5,4 @@ export { WelcomeFrame } from './WelcomeFrame';
 export { LanguageChoice } from './LanguageChoice';
 export { Switch } from './Switch';
 export type { SwitchProps } from './Switch';
-export { showApiError } from '../forms';
 export { authHref, signInHref, signUpHref } from './authHref';

@@ -1,9 +1,9 @@
 import { useUpdateAccount, type AccountChange, type Me } from '@ruvelo/client';
 import { accountSchemaFor, MAX_EMAIL_LENGTH } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
-import { Button, SectionCard, useSchemaForm, useToast, useSubmitGuard } from '@ruvelo/ui';
+import { Button, SectionCard, useSchemaForm, useShowApiError, useToast, useSubmitGuard } from '@ruvelo/ui';
 
-import { EMAIL_INPUT, FormInput, USERNAME_INPUT, submitForm, useShowApiError } from '../forms';
+import { EMAIL_INPUT, FormInput, USERNAME_INPUT, submitForm } from '../forms';
 
 const FIELDS = ['username', 'email'] as const;
 

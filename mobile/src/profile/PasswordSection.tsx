@@ -1,9 +1,9 @@
 import { useChangePassword } from '@ruvelo/client';
 import { ApiError, passwordSchemaFor } from '@ruvelo/core';
 import { useI18n, useErrorText, useFieldErrors } from '@ruvelo/core/react';
-import { Button, SectionCard, useSchemaForm, useToast, useSubmitGuard } from '@ruvelo/ui';
+import { Button, SectionCard, fieldError, useSchemaForm, useToast, useSubmitGuard } from '@ruvelo/ui';
 
-import { CURRENT_PASSWORD_INPUT, FormInput, NEW_PASSWORD_INPUT, fieldError, submitForm } from '../forms';
+import { CURRENT_PASSWORD_INPUT, FormInput, NEW_PASSWORD_INPUT, submitForm } from '../forms';
 
 const EMPTY = { currentPassword: '', newPassword: '' };
 

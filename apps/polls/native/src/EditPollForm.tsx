@@ -1,18 +1,17 @@
 import {
   audienceChoiceOf,
-  audienceReady,
   AudiencePicker,
+  audienceReady,
   Button,
   FormError,
   isFuture,
   ROOT,
-  useErrorText,
-  useFieldErrors,
   useLanguage,
   useMessages,
+  useRefusalText,
   useSchemaForm,
-  useToast,
   useSubmitGuard,
+  useToast,
 } from '@ruvelo/appkit';
 import type { AudienceChoice } from '@ruvelo/core';
 import { closingTimeChanged, messages, pollChanges, pollToFormValues, type Poll, type PollFormValues } from '@ruvelo/polls';
@@ -21,7 +20,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePollFormSchema, useUpdatePoll } from './accessors';
 import { PollFormFields } from './PollFormFields';
-import { refusalText } from './submitError';
 
 export type EditPollFormProps = { communityId: string; poll: Poll; onDone: () => void };
 
@@ -32,8 +30,7 @@ export function EditPollForm({ communityId, poll, onDone }: EditPollFormProps) {
   const m = useMessages(messages);
   const { common } = useLanguage();
   const toast = useToast();
-  const errorText = useErrorText();
-  const fieldErrors = useFieldErrors();
+  const refusal = useRefusalText(FIELDS);
   const schema = usePollFormSchema();
   const update = useSubmitGuard(useUpdatePoll(communityId, poll.id));
   const form = useSchemaForm<PollFormValues>(() => pollToFormValues(poll));
@@ -64,7 +61,7 @@ export function EditPollForm({ communityId, poll, onDone }: EditPollFormProps) {
         toast.show(m.edit.saved);
         onDone();
       },
-      onError: (failure) => form.setError(ROOT, refusalText(failure, FIELDS, fieldErrors, errorText, m.edit.couldNotSave)),
+      onError: (failure) => form.setError(ROOT, refusal(failure, m.edit.couldNotSave)),
     });
   };
 

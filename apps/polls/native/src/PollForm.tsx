@@ -1,19 +1,18 @@
 import {
-  audienceReady,
   AudiencePicker,
+  audienceReady,
   Button,
   EVERYONE,
   FormError,
   isFuture,
   ROOT,
   TopicPicker,
-  useErrorText,
-  useFieldErrors,
-  useMessages,
-  useSchemaForm,
-  useToast,
   type TopicRef,
+  useMessages,
+  useRefusalText,
+  useSchemaForm,
   useSubmitGuard,
+  useToast,
 } from '@ruvelo/appkit';
 import type { AudienceChoice } from '@ruvelo/core';
 import { emptyPoll, messages, newPoll, type PollFormValues } from '@ruvelo/polls';
@@ -22,7 +21,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCreatePoll, usePollFormSchema } from './accessors';
 import { PollFormFields } from './PollFormFields';
-import { refusalText } from './submitError';
 
 export type PollFormProps = { communityId: string; topics: readonly TopicRef[]; fromIcon?: boolean; onDone: () => void };
 
@@ -32,8 +30,7 @@ const FIELDS = ['question', 'answers', 'closesAt', 'topicIds'] as const;
 export function PollForm({ communityId, topics, onDone }: PollFormProps) {
   const m = useMessages(messages);
   const toast = useToast();
-  const errorText = useErrorText();
-  const fieldErrors = useFieldErrors();
+  const refusal = useRefusalText(FIELDS);
   const schema = usePollFormSchema();
   const create = useSubmitGuard(useCreatePoll(communityId));
   const form = useSchemaForm<PollFormValues>(emptyPoll);
@@ -52,7 +49,7 @@ export function PollForm({ communityId, topics, onDone }: PollFormProps) {
         toast.show(m.compose.created);
         onDone();
       },
-      onError: (failure) => form.setError(ROOT, refusalText(failure, FIELDS, fieldErrors, errorText, m.compose.couldNotCreate)),
+      onError: (failure) => form.setError(ROOT, refusal(failure, m.compose.couldNotCreate)),
     });
   };
 

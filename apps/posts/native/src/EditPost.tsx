@@ -8,19 +8,18 @@ import {
   isImageFile,
   pickImages,
   useAttachments,
-  useErrorText,
-  useFieldErrors,
   useLanguage,
   useMessages,
-  useToast,
+  useRefusalText,
   useSubmitGuard,
+  useToast,
 } from '@ruvelo/appkit';
 import { MAX_FILES, MAX_MESSAGE_LENGTH, messages, postChanges, type Post } from '@ruvelo/posts';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useUpdatePost } from './accessors';
-import { firstFieldError, formStyles, MessageArea, UploadTile } from './PostFields';
+import { formStyles, MessageArea, UploadTile } from './PostFields';
 
 export type EditPostProps = { communityId: string; post: Post; onDone: () => void };
 
@@ -31,8 +30,7 @@ export function EditPost({ communityId, post, onDone }: EditPostProps) {
   const m = useMessages(messages);
   const { common } = useLanguage();
   const toast = useToast();
-  const errorText = useErrorText();
-  const fieldErrors = useFieldErrors();
+  const refusal = useRefusalText(FIELDS);
   const update = useSubmitGuard(useUpdatePost(communityId, post.id));
   const added = useAttachments(communityId, MAX_FILES);
   const [message, setMessage] = useState(post.message);
@@ -60,7 +58,7 @@ export function EditPost({ communityId, post, onDone }: EditPostProps) {
         onDone();
       },
       onError: (failure) => {
-        setError(firstFieldError(fieldErrors(failure), FIELDS) ?? errorText(failure, m.post.couldNotSave));
+        setError(refusal(failure, m.post.couldNotSave));
       },
     });
   };

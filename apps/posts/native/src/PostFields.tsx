@@ -3,11 +3,6 @@ import { StyleSheet } from 'react-native';
 
 type Upload = ReturnType<typeof useAttachments>['items'][number];
 
-/** The first of the named fields the server faulted, in the form's order. */
-export function firstFieldError(errors: Readonly<Record<string, string>>, fields: readonly string[]): string | undefined {
-  return fields.map((path) => errors[path]).find((text) => text !== undefined);
-}
-
 /** The post's message with the form's one error line under it. */
 export function MessageArea({ error, ...area }: TextAreaProps & { error: string | null }) {
   return (

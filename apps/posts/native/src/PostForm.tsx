@@ -1,8 +1,9 @@
 import {
   audienceFields,
-  audienceReady,
   AudiencePicker,
+  audienceReady,
   Button,
+  type ComposerFormProps,
   EVERYONE,
   FileTiles,
   IconButton,
@@ -10,13 +11,11 @@ import {
   Text,
   TopicPicker,
   useAttachments,
-  useErrorText,
-  useFieldErrors,
   useLanguage,
   useMessages,
-  useToast,
-  type ComposerFormProps,
+  useRefusalText,
   useSubmitGuard,
+  useToast,
 } from '@ruvelo/appkit';
 import type { AudienceChoice } from '@ruvelo/core';
 import { MAX_FILES, MAX_MESSAGE_LENGTH, messages } from '@ruvelo/posts';
@@ -24,7 +23,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useCreatePost } from './accessors';
-import { firstFieldError, formStyles, MessageArea, UploadTile } from './PostFields';
+import { formStyles, MessageArea, UploadTile } from './PostFields';
 import { imagePlus } from './glyphs';
 
 const FIELDS = ['message', 'fileIds', 'topicIds'] as const;
@@ -34,8 +33,7 @@ export function PostForm({ communityId, topics, fromIcon, onDone }: ComposerForm
   const m = useMessages(messages);
   const { f } = useLanguage();
   const toast = useToast();
-  const errorText = useErrorText();
-  const fieldErrors = useFieldErrors();
+  const refusal = useRefusalText(FIELDS);
   const create = useSubmitGuard(useCreatePost(communityId));
   const photos = useAttachments(communityId, MAX_FILES);
   const [message, setMessage] = useState('');
@@ -75,7 +73,7 @@ export function PostForm({ communityId, topics, fromIcon, onDone }: ComposerForm
           onDone();
         },
         onError: (failure) => {
-          setError(firstFieldError(fieldErrors(failure), FIELDS) ?? errorText(failure, m.compose.couldNotPost));
+          setError(refusal(failure, m.compose.couldNotPost));
         },
       },
     );

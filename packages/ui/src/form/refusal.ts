@@ -1,6 +1,8 @@
-import { useErrorText, useFieldErrors } from '@ruvelo/core/react';
 import { own } from '@ruvelo/core';
-import { ROOT } from '@ruvelo/ui';
+import { useErrorText, useFieldErrors } from '@ruvelo/core/react';
+import { useCallback } from 'react';
+
+import { ROOT } from './useSchemaForm';
 
 type ErrorTarget = { setError: (path: string, message: string) => void };
 
@@ -8,6 +10,11 @@ type ErrorTarget = { setError: (path: string, message: string) => void };
 export function fieldError(errors: Readonly<Record<string, string>>, field: string): string | undefined {
   const text = own(errors, field);
   return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
+/** The first of the named fields the server faulted, in the form's order. */
+export function firstFieldError(errors: Readonly<Record<string, string>>, fields: readonly string[]): string | undefined {
+  return fields.map((field) => fieldError(errors, field)).find((text) => text !== undefined);
 }
 
 /**
@@ -33,12 +40,22 @@ export function showApiError(
 }
 
 /**
- * The refusal handler of one form: `message` is the fallback text when the server's error
- * has none of its own, `fallback` where it goes.
+ * The refusal handler of a form that shows each faulted field under it: `message` is the text when
+ * the server's error has none of its own, `fallback` where it goes.
  */
 export function useShowApiError(form: ErrorTarget, fields: readonly string[]) {
   const errorText = useErrorText();
   const fieldErrors = useFieldErrors();
   return (error: unknown, message: string, fallback: string = ROOT) =>
     showApiError(form, fieldErrors(error), fields, errorText(error, message), fallback);
+}
+
+/** The one line of a form that shows a single message: the first faulted field's text, else the failure's. */
+export function useRefusalText(fields: readonly string[]) {
+  const errorText = useErrorText();
+  const fieldErrors = useFieldErrors();
+  return useCallback(
+    (failure: unknown, fallback: string) => firstFieldError(fieldErrors(failure), fields) ?? errorText(failure, fallback),
+    [errorText, fieldErrors, fields],
+  );
 }
