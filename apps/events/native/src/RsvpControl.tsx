@@ -24,7 +24,12 @@ export type PartProps = { framed: boolean; gap?: number; children?: ReactNode };
 /** A panel of the event detail: a card on its own screen, a flat block inside the item screen. */
 export function Part({ framed, gap = 12, children }: PartProps) {
   const tokens = useTokens();
-  if (framed) return <Card gap={gap}>{children}</Card>;
+  if (framed)
+    return (
+      <Card gap={gap} style={styles.framed}>
+        {children}
+      </Card>
+    );
   return <View style={[styles.flat, { gap, backgroundColor: tokens.surface }]}>{children}</View>;
 }
 
@@ -178,6 +183,7 @@ function Choice({ text, selected, busy, sending, onPress }: ChoiceProps) {
 }
 
 const styles = StyleSheet.create({
+  framed: { padding: 16 },
   flat: { padding: 16, borderRadius: 24 },
   choices: { flexDirection: 'row', gap: 8 },
   choice: {
