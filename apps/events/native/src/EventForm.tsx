@@ -25,9 +25,9 @@ import {
   TopicPicker,
   useAttachments,
   useErrorText,
-  useFieldErrors,
   useLanguage,
   useMessages,
+  useRefusalText,
   useSchemaForm,
   useSubmitGuard,
   useToast,
@@ -223,20 +223,11 @@ type NewEventFormProps = { communityId: string; topics: readonly TopicRef[]; onD
 const CREATE_FIELDS = ['title', 'when.startsAt', 'when.endsAt', 'coverFileId'] as const;
 const SAVE_FIELDS = ['title', 'when.startsAt', 'when.endsAt'] as const;
 
-function useRefusal() {
-  const errorText = useErrorText();
-  const fieldErrors = useFieldErrors();
-  return (failure: unknown, paths: readonly string[], fallback: string): string => {
-    const fields = fieldErrors(failure);
-    return paths.map((path) => fields[path]).find((text) => text !== undefined) ?? errorText(failure, fallback);
-  };
-}
-
 /** A new event, from the events home or the composer. */
 export function NewEventForm({ communityId, topics, onDone }: NewEventFormProps) {
   const m = useMessages(messages);
   const toast = useToast();
-  const refusal = useRefusal();
+  const refusal = useRefusalText(CREATE_FIELDS);
   const schema = useEventFormSchema();
   const viewer = useEventsViewer(communityId);
   const create = useSubmitGuard(useCreateEvent(communityId));
@@ -267,7 +258,7 @@ export function NewEventForm({ communityId, topics, onDone }: NewEventFormProps)
         toast.show(m.compose.created);
         onDone();
       },
-      onError: (failure) => form.setError(ROOT, refusal(failure, CREATE_FIELDS, m.compose.couldNotCreate)),
+      onError: (failure) => form.setError(ROOT, refusal(failure, m.compose.couldNotCreate)),
     });
   };
 
@@ -300,7 +291,7 @@ export function EditEventForm({ communityId, event, onDone }: EditEventFormProps
   const m = useMessages(messages);
   const { common } = useLanguage();
   const toast = useToast();
-  const refusal = useRefusal();
+  const refusal = useRefusalText(SAVE_FIELDS);
   const schema = useEventFormSchema();
   const update = useSubmitGuard(useUpdateEvent(communityId, event.id));
   const [opening] = useState(() => eventToFormValues(event));
@@ -325,7 +316,7 @@ export function EditEventForm({ communityId, event, onDone }: EditEventFormProps
         toast.show(m.edit.saved);
         onDone();
       },
-      onError: (failure) => form.setError(ROOT, refusal(failure, SAVE_FIELDS, m.edit.couldNotSave)),
+      onError: (failure) => form.setError(ROOT, refusal(failure, m.edit.couldNotSave)),
     });
   };
 
