@@ -1,5 +1,4 @@
-import { cursorOf, toApiError, unwrap, unwrapPage, type Api, type Page } from '@ruvelo/core';
-import type { ZodType } from 'zod';
+import { checkedData, cursorOf, unwrapChecked, unwrapPage, type Api, type Page } from '@ruvelo/core';
 
 import type { NewPollBody, PollChanges } from './changes';
 import { pollRecord, pollVoter, type Poll, type PollVoter } from './records';
@@ -16,14 +15,7 @@ const VOTERS = '/api/v1/communities/{communityId}/apps/polls/polls/{pollId}/answ
 /** The path values of one poll. */
 export type PollRef = { communityId: string; pollId: string };
 
-// A success whose data has another shape is a server fault, shown like any failed reply.
-function checked<T>(schema: ZodType<T>, data: unknown): T {
-  const parsed = schema.safeParse(data);
-  if (!parsed.success) throw toApiError(502);
-  return parsed.data;
-}
-
-const asPoll = async (pending: ReturnType<Api['GET']>): Promise<Poll> => checked(pollRecord, await unwrap(pending));
+const asPoll = (pending: ReturnType<Api['GET']>): Promise<Poll> => unwrapChecked(pollRecord, pending);
 
 export const fetchPoll = (api: Api, path: PollRef) => asPoll(api.GET(POLL, { params: { path } }));
 
@@ -43,5 +35,5 @@ export const sendReopen = (api: Api, path: PollRef) => asPoll(api.POST(REOPEN, {
 
 export async function fetchVoters(api: Api, path: PollRef & { answerId: string }, cursor: string | null): Promise<Page<PollVoter>> {
   const page = await unwrapPage(api.GET(VOTERS, { params: { path, query: { limit: VOTERS_PAGE, ...cursorOf(cursor) } } }));
-  return { items: checked(pollVoter.array(), page.items), pagination: page.pagination };
+  return { items: checkedData(pollVoter.array(), page.items), pagination: page.pagination };
 }

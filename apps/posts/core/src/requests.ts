@@ -1,4 +1,4 @@
-import { appQueryKeys, toApiError, unwrap, type Api } from '@ruvelo/core';
+import { appQueryKeys, checkedData, unwrap, type Api } from '@ruvelo/core';
 
 import { postRecord, type NewPostBody, type Post, type PostChanges } from './records';
 
@@ -13,11 +13,7 @@ const POSTS = '/api/v1/communities/{communityId}/apps/posts/posts';
 const POST = '/api/v1/communities/{communityId}/apps/posts/posts/{postId}';
 
 // A success whose data is not a post is a server fault, shown like any other failed reply.
-function asPost(data: unknown): Post {
-  const parsed = postRecord.safeParse(data);
-  if (!parsed.success) throw toApiError(502);
-  return parsed.data;
-}
+const asPost = (data: unknown): Post => checkedData(postRecord, data);
 
 export async function fetchPost(api: Api, communityId: string, postId: string): Promise<Post> {
   return asPost(await unwrap(api.GET(POST, { params: { path: { communityId, postId } } })));

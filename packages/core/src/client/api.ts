@@ -1,3 +1,5 @@
+import type { ZodType } from 'zod';
+
 import { paginationOf, type ApiSuccess, type Page, type QueryValue } from './envelope';
 import { isApiFailure, toApiError } from './errors';
 
@@ -126,4 +128,16 @@ export async function unwrapPage<T = unknown>(pending: Promise<ApiResult>): Prom
   // A list reply whose data is no list would crash every screen that maps it: treat it as a bad reply.
   if (!Array.isArray(envelope.data)) throw toApiError(502, undefined);
   return { items: envelope.data as T[], pagination: paginationOf(envelope.pagination) };
+}
+
+/** A reply's data checked against its record: a success of another shape is a server fault, read as a 502. */
+export function checkedData<T>(schema: ZodType<T>, data: unknown): T {
+  const parsed = schema.safeParse(data);
+  if (!parsed.success) throw toApiError(502);
+  return parsed.data;
+}
+
+/** `unwrap` whose data must match its record. */
+export async function unwrapChecked<T>(schema: ZodType<T>, pending: Promise<ApiResult>): Promise<T> {
+  return checkedData(schema, await unwrap(pending));
 }

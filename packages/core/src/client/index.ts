@@ -2,7 +2,7 @@ export { ApiError, toApiError, fieldErrorsOf, isSessionLost, isApiFailure } from
 export type { ErrorCode, FieldError, ApiFailure } from './errors';
 export { cursorOf, cursorPaging, viewedOnOpen } from './envelope';
 export type { ApiSuccess, Pagination, Page, PageQuery, QueryValue } from './envelope';
-export { unwrap, unwrapPage } from './api';
+export { checkedData, unwrap, unwrapChecked, unwrapPage } from './api';
 export type { Api, ApiPath, ApiRequest, ApiResult, PathKeys, RequestArgs, RequestOptions, Send } from './api';
 export { filenameOf } from './filename';
 export { createServerClock } from './clock';

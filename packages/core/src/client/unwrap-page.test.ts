@@ -1,5 +1,7 @@
+import { z } from 'zod';
+
 import { ApiError } from './errors';
-import { unwrapPage } from './api';
+import { checkedData, unwrapChecked, unwrapPage } from './api';
 import type { ApiResult } from './api';
 
 const success = (data: unknown): Promise<ApiResult> =>
@@ -13,5 +15,18 @@ describe('unwrapPage of a malformed list reply', () => {
 
   it('keeps a list reply', async () => {
     await expect(unwrapPage(success([1, 2]))).resolves.toEqual({ items: [1, 2], pagination: { hasMore: false, nextCursor: null } });
+  });
+});
+
+describe('a reply checked against its record', () => {
+  const record = z.object({ id: z.string() });
+
+  it.each([[null], [{ id: 7 }], [[{ id: 'a' }]]])('refuses data %j as a bad reply', async (data) => {
+    await expect(unwrapChecked(record, success(data))).rejects.toMatchObject({ status: 502 });
+    expect(() => checkedData(record, data)).toThrow(ApiError);
+  });
+
+  it('keeps the parsed record, without keys it does not know', async () => {
+    await expect(unwrapChecked(record, success({ id: 'a', extra: 1 }))).resolves.toEqual({ id: 'a' });
   });
 });
