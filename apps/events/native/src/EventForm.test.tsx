@@ -111,6 +111,23 @@ describe('EditEventForm', () => {
     expect(screen.queryByText('Event saved')).toBeNull();
   });
 
+  it('keeps the cover when its replacement fails to upload and is removed', async () => {
+    jest.mocked(pickImages).mockResolvedValueOnce([{ uri: 'file:///c.jpg', name: 'c.jpg', type: 'image/jpeg' }]);
+    const server = fakeServer();
+    server.on('POST', '/api/v1/communities/:communityId/files', failure(500, 'INTERNAL', 'Upload broke'));
+    const onDone = jest.fn();
+    renderApp(<EditEventForm communityId="c1" event={{ ...future, coverFileId: 'f1' }} onDone={onDone} />, { server });
+    fireEvent.press(screen.getByRole('button', { name: 'Remove the cover photo' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add a cover photo' })));
+    expect(await screen.findByText('Upload broke')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save event' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove the cover photo' }));
+    expect(screen.queryByRole('button', { name: 'Add a cover photo' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Save event' }));
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+    expect(server.requests('PATCH', ONE)).toHaveLength(0);
+  });
+
   it('lets a past event keep its schedule', async () => {
     const { server } = edit(past);
     fireEvent.changeText(screen.getByLabelText('Place (optional)'), 'Hall 2');

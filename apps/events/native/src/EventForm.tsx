@@ -156,6 +156,8 @@ export type CoverState = {
   picked: ReturnType<typeof useAttachments>['items'][number] | undefined;
   kept: string | null;
   dropKept: () => void;
+  /** Brings back the cover the event had, after a replacement whose upload failed is removed. */
+  restoreKept: () => void;
   coverId: string | null;
   busy: boolean;
   failed: unknown;
@@ -172,6 +174,7 @@ export function useCover(communityId: string, keptId: string | null): CoverState
     picked,
     kept,
     dropKept: () => setKept(null),
+    restoreKept: () => setKept(keptId),
     coverId: picked ? ready : kept,
     busy: files.uploading,
     failed: picked?.status === 'failed' ? (picked.error ?? new Error('upload')) : null,
@@ -187,7 +190,12 @@ export function CoverField({ cover }: { cover: CoverState }) {
     const chosen = await pickImages({ max: 1 });
     if (chosen.length > 0) cover.files.add(chosen);
   };
-  const remove = () => (picked ? cover.files.remove(picked.key) : cover.dropKept());
+  const remove = () => {
+    if (!picked) return cover.dropKept();
+    cover.files.remove(picked.key);
+    // A replacement that never uploaded does not cost the event its cover.
+    if (picked.status === 'failed') cover.restoreKept();
+  };
   const path = picked ? (picked.previewUrl ?? (picked.uploaded ? fileUrl(picked.uploaded.id) : null)) : kept ? fileUrl(kept) : null;
   return (
     <View style={styles.cover}>
