@@ -1,14 +1,8 @@
-import { cursorPaging, platformKeys, type Api } from '@ruvelo/core';
+import { cursorPaging, platformKeys, type Api, type CachePort } from '@ruvelo/core';
 
 import { pollKeys } from './keys';
 import type { Poll } from './records';
 import { fetchPoll, fetchVoters, type PollRef } from './requests';
-
-/** What the polls accessors need of the query cache; react-query's client fits it. */
-export type PollsCache = {
-  setQueryData(key: readonly unknown[], data: unknown): unknown;
-  invalidateQueries(filters: { queryKey: readonly unknown[] }): unknown;
-};
 
 export const pollQuery = (api: Api, ref: PollRef) => ({
   queryKey: pollKeys.poll(ref.communityId, ref.pollId),
@@ -24,19 +18,19 @@ export const votersQuery = (api: Api, ref: PollRef, answerId: string | null) => 
   ...cursorPaging,
 });
 
-export function afterPollCreated(cache: PollsCache, communityId: string, poll: Poll): void {
+export function afterPollCreated(cache: CachePort, communityId: string, poll: Poll): void {
   cache.setQueryData(pollKeys.poll(communityId, poll.id), poll);
   void cache.invalidateQueries({ queryKey: platformKeys.communityFeeds(communityId) });
 }
 
 /** A vote, take-back, close or reopen: the reply replaces the poll; feeds and the item stay. */
-export function afterPollAction(cache: PollsCache, ref: PollRef, poll: Poll): void {
+export function afterPollAction(cache: CachePort, ref: PollRef, poll: Poll): void {
   cache.setQueryData(pollKeys.poll(ref.communityId, ref.pollId), poll);
   void cache.invalidateQueries({ queryKey: pollKeys.voters(ref.communityId, ref.pollId) });
 }
 
 /** An edit may change the question or audience shown in every feed. */
-export function afterPollChanged(cache: PollsCache, ref: PollRef, poll: Poll): void {
+export function afterPollChanged(cache: CachePort, ref: PollRef, poll: Poll): void {
   afterPollAction(cache, ref, poll);
   void cache.invalidateQueries({ queryKey: platformKeys.content(poll.contentId) });
   void cache.invalidateQueries({ queryKey: platformKeys.feeds });

@@ -31,4 +31,3 @@ export {
 } from './requests';
 export type { PollRef } from './requests';
 export { pollQuery, votersQuery, afterPollCreated, afterPollAction, afterPollChanged } from './cache';
-export type { PollsCache } from './cache';

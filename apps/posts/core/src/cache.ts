@@ -1,13 +1,7 @@
-import { platformKeys, type Api } from '@ruvelo/core';
+import { platformKeys, type Api, type CachePort } from '@ruvelo/core';
 
 import type { Post } from './records';
 import { fetchPost, postKeys } from './requests';
-
-/** What the posts accessors need of the query cache; react-query's client fits it. */
-export type PostsCache = {
-  setQueryData(key: readonly unknown[], data: unknown): unknown;
-  invalidateQueries(filters: { queryKey: readonly unknown[] }): unknown;
-};
 
 /** The cached read of one post. */
 export const postQuery = (api: Api, communityId: string, postId: string) => ({
@@ -16,13 +10,13 @@ export const postQuery = (api: Api, communityId: string, postId: string) => ({
 });
 
 /** A new post is cached at once and the community's feeds, whatever their filter, fetch again. */
-export function afterPostCreated(cache: PostsCache, communityId: string, post: Post): void {
+export function afterPostCreated(cache: CachePort, communityId: string, post: Post): void {
   cache.setQueryData(postKeys.post(communityId, post.id), post);
   void cache.invalidateQueries({ queryKey: platformKeys.communityFeeds(communityId) });
 }
 
 /** A changed post refreshes its feed item and every feed, since its preview may show anywhere. */
-export function afterPostChanged(cache: PostsCache, communityId: string, postId: string, post: Post): void {
+export function afterPostChanged(cache: CachePort, communityId: string, postId: string, post: Post): void {
   cache.setQueryData(postKeys.post(communityId, postId), post);
   void cache.invalidateQueries({ queryKey: platformKeys.content(post.contentId) });
   void cache.invalidateQueries({ queryKey: platformKeys.feeds });

@@ -8,4 +8,3 @@ export { postRecord, postChanges } from './records';
 export type { Post, PostFile, NewPostBody, PostChanges } from './records';
 export { postKeys, fetchPost, sendNewPost, sendPostChanges } from './requests';
 export { postQuery, afterPostCreated, afterPostChanged } from './cache';
-export type { PostsCache } from './cache';

@@ -40,3 +40,4 @@ export {
   homeCardApps,
 } from './lookups';
 export type { AppGroup, CommunityAppEntry, FeedItemRef, NotificationRef } from './lookups';
+export type { CachePort } from './cachePort';
