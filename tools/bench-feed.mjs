@@ -1,9 +1,12 @@
-// Scrolls a community feed of 1,000 items to its end in Chromium and reports long tasks,
-// slow frames and the JS heap after. A benchmark, not a test: it prints numbers and passes.
+// Scrolls a community feed of 1,000 items to its end in Chromium, once at full speed and once
+// with the CPU slowed 4× (a mid-range phone), and reports slow frames, long tasks and the JS heap
+// of each. A benchmark, not a test: it prints numbers and passes.
 // Run from the repo root after a web export built for the API port below:
 //   RUVELO_API_ORIGIN=http://127.0.0.1:4210 npx expo export -p web --output-dir dist/web --clear   (in mobile/)
-//   node tools/bench-feed.mjs
+//   node tools/bench-feed.mjs [--rates 1,4] [--profile out.cpuprofile]
+// --profile writes a CPU profile of the slowest rate's scroll, for the browser's profiler.
 import { spawn, execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -15,6 +18,13 @@ const webPort = Number(process.env.BENCH_WEB_PORT ?? 4211);
 const api = `http://${host}:${apiPort}`;
 const web = `http://${host}:${webPort}`;
 const ITEMS = 1000;
+const arg = (name) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
+const rates = (arg('--rates') ?? '1,4').split(',').map(Number).filter((rate) => rate >= 1);
+const profileTo = arg('--profile');
+const webDir = process.env.BENCH_WEB_DIR ?? 'mobile/dist/web';
 
 const children = [];
 function start(cmd, args, env = {}) {
@@ -49,18 +59,20 @@ const control = (name, body) =>
   fetch(`${api}/__control/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 start('npx', ['tsx', 'tools/local-server/src/main.ts', '--control'], { PORT: String(apiPort), HOST: host });
-start('npx', ['serve', '-s', 'mobile/dist/web', '-l', `tcp://${host}:${webPort}`, '--no-port-switching', '--no-clipboard']);
+start('npx', ['serve', '-s', webDir, '-l', `tcp://${host}:${webPort}`, '--no-port-switching', '--no-clipboard']);
 await waitFor(`${api}/api/v1/auth/me`);
 await waitFor(`${web}/`);
-await control('reset', {});
-await control('feed/seed', { count: ITEMS });
 
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
   args: ['--headless', '--no-sandbox', '--enable-precise-memory-info'],
 });
-try {
-  const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
+
+async function scroll(rate, profile) {
+  await control('reset', {});
+  await control('feed/seed', { count: ITEMS });
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const page = await context.newPage();
   let pages = 0;
   let ended = false;
   page.on('response', async (response) => {
@@ -77,6 +89,14 @@ try {
   await page.getByRole('button', { name: 'Got it' }).click({ timeout: 5000 }).catch(() => undefined);
   await page.getByRole('button', { name: /^Like/ }).first().waitFor();
 
+  // Slowed only for the scroll itself, so signing in stays quick.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await page.evaluate(() => {
     const w = window;
     w.__bench = { longTasks: 0, longTaskMs: 0, frames: 0, slowFrames: 0 };
@@ -110,9 +130,19 @@ try {
   }
   const seconds = (Date.now() - started) / 1000;
   const result = await page.evaluate(() => ({ ...window.__bench, heap: performance.memory?.usedJSHeapSize ?? null }));
-  console.log(`FlashList feed of ${ITEMS} items, scrolled to the end in ${seconds.toFixed(1)} s (${pages} page requests, reached end: ${ended})`);
-  console.log(`  frames ${result.frames}, slow frames ${result.slowFrames}, long tasks ${result.longTasks} (${Math.round(result.longTaskMs)} ms)`);
-  console.log(`  JS heap after: ${result.heap === null ? 'n/a' : `${(result.heap / 1048576).toFixed(1)} MB`}`);
+  if (profile) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+  await context.close();
+  return { ...result, rate, seconds, pages, ended };
+}
+
+const pct = (part, whole) => (whole > 0 ? `${((100 * part) / whole).toFixed(1)}%` : 'n/a');
+try {
+  for (const rate of rates) {
+    const r = await scroll(rate, rate === Math.max(...rates) ? profileTo : undefined);
+    console.log(`FlashList feed of ${ITEMS} items at ${r.rate}× CPU slowdown, scrolled to the end in ${r.seconds.toFixed(1)} s (${r.pages} page requests, reached end: ${r.ended})`);
+    console.log(`  frames ${r.frames}, slow frames ${r.slowFrames} (${pct(r.slowFrames, r.frames)}), long tasks ${r.longTasks} (${Math.round(r.longTaskMs)} ms, ${pct(r.longTaskMs / 1000, r.seconds)} of the scroll)`);
+    console.log(`  JS heap after: ${r.heap === null ? 'n/a' : `${(r.heap / 1048576).toFixed(1)} MB`}`);
+  }
 } finally {
   await browser.close();
   stopAll();
