@@ -16,7 +16,12 @@ export type ItemMenuProps = {
 type Action = 'pin' | 'unpin' | 'hide' | 'unhide' | 'lock-comments' | 'unlock-comments';
 
 /** The overflow menu of an item's author and of moderators. */
-export function ItemMenu({ item, isAuthor, canModerate, onDeleted }: ItemMenuProps) {
+export function ItemMenu(props: ItemMenuProps) {
+  // Most rows of a feed have no menu: they skip its mutations and state.
+  return props.isAuthor || props.canModerate ? <Actions {...props} /> : null;
+}
+
+function Actions({ item, canModerate, onDeleted }: ItemMenuProps) {
   const { m } = useI18n();
   const toast = useToast();
   const moderate = useSubmitGuard(useModerate());
@@ -24,7 +29,6 @@ export function ItemMenu({ item, isAuthor, canModerate, onDeleted }: ItemMenuPro
   const [topicsOpen, setTopicsOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
 
-  if (!isAuthor && !canModerate) return null;
   const words = m.feed.menu;
 
   const run = (action: Action, done: string) =>

@@ -1,7 +1,7 @@
 import { RealtimeProvider, type RealtimeConnection } from '@ruvelo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { testApps } from '../test/apps';
+import { cardsDrawn, testApps } from '../test/apps';
 import { fakeServer } from '../test/fakeServer';
 import { community, contentItem, me } from '../test/fixtures';
 import { renderApp } from '../test/render';
@@ -120,5 +120,23 @@ describe('CommunityFeed', () => {
     fireEvent.press(await screen.findByRole('button', { name: '5 new posts' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: /new posts?$/ })).toBeNull());
     await waitFor(() => expect(feedRequests(s).length).toBeGreaterThanOrEqual(2));
+  });
+
+  it('draws each row once: a new page and a like draw only the rows that changed', async () => {
+    const s = server();
+    s.on('PUT', '/api/v1/content/i2/likes', { data: { liked: true, likeCount: 1 } });
+    s.on('GET', '/api/v1/content/i2', { data: { ...items[1], likeCount: 1, viewer: { liked: true, subscribed: false } } });
+    cardsDrawn.length = 0;
+    renderApp(<CommunityFeed communityId="c1" />, { server: s, apps: testApps });
+    // The short list reaches its end at once, so the second page follows the first.
+    await screen.findByText('card: Post 3');
+    const drawn = (text: string) => cardsDrawn.filter((t) => t === text).length;
+    expect([drawn('Post 1'), drawn('Post 2'), drawn('Post 3')]).toEqual([1, 1, 1]);
+
+    fireEvent.press(screen.getAllByRole('button', { name: /^Like/ })[1]!);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Unlike (1 like)' })).toBeTruthy());
+    await waitFor(() => expect(s.requests('GET', '/api/v1/content/i2')).toHaveLength(1));
+    expect([drawn('Post 1'), drawn('Post 3')]).toEqual([1, 1]);
+    expect(drawn('Post 2')).toBeGreaterThan(1);
   });
 });

@@ -85,7 +85,11 @@ export function CommunityFeed({ communityId, appId, empty, composer = true }: Co
     void refetch();
   }, [clearNewItems, communityId, scroll, refetch]);
 
-  if (!data || !me.data) {
+  const viewer = me.data;
+  // One function for the list's life: a new one would ask every drawn row again.
+  const renderItem = useCallback((item: ContentItem) => (viewer ? <FeedItemRow item={item} me={viewer} /> : null), [viewer]);
+
+  if (!data || !viewer) {
     return community.isError && !data ? (
       <Screen>
         <ErrorState error={community.error} onRetry={() => void community.refetch()} />
@@ -96,7 +100,6 @@ export function CommunityFeed({ communityId, appId, empty, composer = true }: Co
       </Screen>
     );
   }
-  const viewer = me.data;
   const topicList = topics.data ?? [];
 
   const header = (
@@ -131,7 +134,7 @@ export function CommunityFeed({ communityId, appId, empty, composer = true }: Co
     <View style={styles.page}>
       <ListScreen
         data={items}
-        renderItem={(item) => <FeedItemRow item={item} me={viewer} />}
+        renderItem={renderItem}
         keyExtractor={keyOf}
         getItemType={kindOf}
         header={header}

@@ -22,8 +22,9 @@ export const FeedItemRow = memo(function FeedItemRow({ item, me }: FeedItemRowPr
   const router = useRouter();
   const standing = useStanding(item.communityId, me.isPlatformAdmin);
 
-  // The registry holds this kit's registrations, so a view is a `ContentView`.
-  const view = lookups.contentView(item) as ContentView | null;
+  // The registry holds this kit's registrations, so a view is a `ContentView`. Reading the
+  // preview and drawing the card happen once per item, not on every draw of the row.
+  const view = useMemo(() => lookups.contentView(item) as ContentView | null, [lookups, item]);
   const tag = view?.tag?.[locale] ?? lookups.find(item.appId)?.name[locale];
   // Worked out when the row draws; it does not tick while the row stays on screen.
   const meta = useMemo(
@@ -33,7 +34,7 @@ export const FeedItemRow = memo(function FeedItemRow({ item, me }: FeedItemRowPr
   const isAuthor = item.author.id === me.id;
   const open = () => router.push(itemHref(item));
   const label = [item.author.displayName, tag, meta].filter((part) => part).join(', ');
-  const body = view?.card ? view.card(item) : null;
+  const body = useMemo(() => (view?.card ? view.card(item) : null), [view, item]);
 
   return (
     <HueScope hue={lookups.hue(item.appId)}>

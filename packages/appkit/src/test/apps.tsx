@@ -12,7 +12,11 @@ const postMessages = defineMessages({
 
 const postContent = defineContent(postMessages, { preview: z.object({ text: z.string() }) });
 
+/** Every draw of a post card, by its text: the feed's render-count tests read it. */
+export const cardsDrawn: string[] = [];
+
 function PostCard({ preview }: ContentViewProps<{ text: string }>) {
+  cardsDrawn.push(preview.text);
   return <Text>{`card: ${preview.text}`}</Text>;
 }
 

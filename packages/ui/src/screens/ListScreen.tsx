@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import type { ReactElement, ReactNode, Ref } from 'react';
+import { useCallback, type ReactElement, type ReactNode, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { gutter, space } from '../theme/scales';
@@ -57,12 +57,14 @@ export function ListScreen<T>({
   testID,
 }: ListScreenProps<T>) {
   const tokens = useTokens();
+  // Stable while the caller's is, so a new page does not ask every drawn row again.
+  const render = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);
   const list = (
     <FlashList<T>
       ref={scroll?.ref as Ref<FlashListRef<T>> | undefined}
       testID={testID}
       data={data}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={render}
       keyExtractor={keyExtractor}
       getItemType={getItemType}
       ListHeaderComponent={header}

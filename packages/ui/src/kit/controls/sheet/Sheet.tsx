@@ -36,6 +36,11 @@ const SWIPE = 64;
  * `onClose`, and the body exists only while `open`, so a form inside starts afresh.
  */
 export function Sheet({ open, onClose, title, children, footer, size = 'fit', testID }: SheetProps) {
+  // A sheet that was never opened costs nothing: lists draw one per row. Once opened, the
+  // modal stays, so closing still fades out.
+  const [used, setUsed] = useState(open);
+  if (open && !used) setUsed(true);
+  if (!used) return null;
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent navigationBarTranslucent>
       {open ? (
