@@ -13,3 +13,8 @@ export { ShortlistButton } from './ShortlistButton';
 export { ProfileRow } from './ProfileRow';
 export { ProfileCard } from './ProfileCard';
 export { Watermark } from './Watermark';
+export { HomeScreen, MatchesScreen } from './HomeScreen';
+export { MatchesView } from './MatchesView';
+export { FirstVisit } from './FirstVisit';
+export { ProfileStatus } from './ProfileStatus';
+export { InterestSheet } from './InterestSheet';

@@ -1,10 +1,11 @@
+import { HomeScreen, MatchesScreen } from './HomeScreen';
 import { matrimony, matrimonyScreens } from './registration';
 
-it('registers the app without a home until its screens arrive', () => {
+it('registers the app without a home until its profile editor arrives', () => {
   expect(matrimony.id).toBe('matrimony');
   expect(matrimony.home).toBeNull();
   expect(matrimony.composer).toEqual([]);
   expect(matrimony.immersive).toEqual([]);
   expect(Object.keys(matrimony.events)).toEqual(['interests.updated', 'profile.updated', 'review.updated']);
-  expect(matrimonyScreens).toEqual({});
+  expect(matrimonyScreens).toEqual({ home: HomeScreen, matches: MatchesScreen });
 });

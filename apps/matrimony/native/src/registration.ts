@@ -1,11 +1,13 @@
 import { defineNativeApp, icons } from '@ruvelo/appkit';
 import { matrimonyApp } from '@ruvelo/matrimony';
 
+import { HomeScreen, MatchesScreen } from './HomeScreen';
+
 /**
- * The matrimony app on the phone. Its screens are not on the phone yet, so it gives no home and
+ * The matrimony app on the phone. It gives no home until its profile editor is on the phone, so
  * the launcher shows it dimmed; its notifications, realtime hints and texts already work.
  */
 export const matrimony = defineNativeApp(matrimonyApp, { icon: icons.heartHandshake });
 
-/** The matrimony app's screens, mounted by the route table; none yet. */
-export const matrimonyScreens = {};
+/** The matrimony app's screens, mounted by the route table. */
+export const matrimonyScreens = { home: HomeScreen, matches: MatchesScreen };

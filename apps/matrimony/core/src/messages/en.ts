@@ -319,6 +319,8 @@ export const en = {
     hiddenBody: "A coordinator hid it, or its owner left the community. Others can't see it.",
     pausedTitle: 'The profile is paused',
     pausedBody: 'Nobody finds it in search now. Accepted matches still see it.',
+    engagedTitle: 'The profile is marked engaged',
+    engagedBody: 'Congratulations! It no longer shows in search, and no new interests reach it.',
     howOthersSee: 'How others will see it',
     edit: 'Edit profile',
     fullPreview: 'Full preview',
