@@ -15,7 +15,7 @@ describe('the matrimony catalogs', () => {
   it('have one shape: every leaf path, its order and its kind equal in both languages', () => {
     const shape = leaves(en);
     expect(leaves(hi)).toEqual(shape);
-    expect(shape).toHaveLength(787);
+    expect(shape).toHaveLength(789);
     expect(shape.filter((leaf) => leaf.kind === 'function')).toHaveLength(124);
     expect(shape.filter((leaf) => leaf.kind === 'list').map((leaf) => leaf.path)).toEqual(['wizard.steps']);
     expect(hi.wizard.steps).toHaveLength(en.wizard.steps.length);
@@ -24,7 +24,7 @@ describe('the matrimony catalogs', () => {
   it('hold the stated number of entries per section', () => {
     const counts = Object.fromEntries(Object.entries(en).map(([section, value]) => [section, leaves(value).length]));
     expect(counts).toEqual({
-      app: 3, permissions: 5, nav: 13, codes: 153, fields: 72, units: 7, states: 3, home: 11, waiting: 19, wizard: 38,
+      app: 3, permissions: 5, nav: 13, codes: 153, fields: 72, units: 7, states: 3, home: 11, waiting: 21, wizard: 38,
       photos: 17, horoscopeFile: 5, preferences: 28, card: 12, matches: 6, search: 21, filters: 43, profile: 43, contact: 9,
       interest: 17, interests: 56, shortlist: 5, block: 9, report: 6, biodata: 12, mine: 22, closure: 8, completion: 15,
       viewers: 12, capture: 3, privacy: 5, review: 57, settings: 36, notifications: 16,

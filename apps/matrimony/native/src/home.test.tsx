@@ -90,14 +90,18 @@ describe('the matrimony home', () => {
     expect(searched(server)).toEqual({ sort: 'newest', limit: '20' });
   });
 
-  it('loads the next page from the footer', async () => {
+  it('loads the next page at the end of the list or from the footer', async () => {
     const server = serverWith([asha]);
     server.on('GET', `${BASE}/search`, (sent) =>
       sent.query.get('cursor') === 'n2' ? { data: [kavya], pagination: { hasMore: false, nextCursor: null } } : { data: [meera], pagination: { hasMore: true, nextCursor: 'n2' } },
     );
     renderApp(<MatchesScreen />, { server });
-    fireEvent.press(await screen.findByRole('button', { name: 'Load more' }));
+    await screen.findByRole('link', { name: /^Meera Joshi · 26/ });
+    // The list may reach its end on its own first; then the footer has nothing left to load.
+    const more = screen.queryByRole('button', { name: 'Load more' });
+    if (more) fireEvent.press(more);
     expect(await screen.findByRole('link', { name: /^Kavya Rao · 28/ })).toBeTruthy();
+    expect(server.requests('GET', `${BASE}/search`).filter((sent) => sent.query.get('cursor') === 'n2')).toHaveLength(1);
   });
 
   it('shows the empty state, and the error state with retry while there are no results', async () => {
