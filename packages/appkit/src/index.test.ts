@@ -10,7 +10,7 @@ const offered = [
   'useAttachments', 'pickImages', 'useDebounced', 'useNow', 'MINUTE_MS', 'useMyFamily', 'useRelationName',
   'useMessages', 'useLanguage', 'useErrorText', 'useFieldErrors', 'personName',
   'fileUrl', 'fileSize', 'UPLOAD_IMAGE_TYPES', 'canPreview', 'isUploadableImage', 'isImageFile',
-  'isFuture', 'toLocalInput', 'addDaysTo', 'deviceTimeZone', 'localDateOf', 'MAX_URL_LENGTH',
+  'isFuture', 'toLocalInput', 'fromLocalInput', 'addDaysTo', 'deviceTimeZone', 'localDateOf', 'MAX_URL_LENGTH',
   'badgeCount', 'EVERYONE', 'audienceChoiceOf', 'audienceReady', 'audienceFields', 'audienceChange', 'appItemShareSubject',
   'useSchemaForm', 'useCaptureGuard', 'useDeviceValue', 'AppIcon', 'useTheme', 'useTokens', 'space', 'gutter', 'radius',
   'hairline', 'touch', 'shadows', 'motion', 'onDanger', 'HueScope', 'useHue', 'useHueName', 'elevation', 'cardRadius',

@@ -45,6 +45,7 @@ export {
   isImageFile,
   isFuture,
   toLocalInput,
+  fromLocalInput,
   addDaysTo,
   deviceTimeZone,
   localDateOf,

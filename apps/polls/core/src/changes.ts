@@ -1,4 +1,4 @@
-import { audienceChange, audienceFields, EVERYONE, toLocalInput, type AudienceChoice } from '@ruvelo/core';
+import { audienceChange, audienceFields, EVERYONE, fromLocalInput, toLocalInput, type AudienceChoice } from '@ruvelo/core';
 
 import type { Poll } from './records';
 import type { PollFormValues } from './rules';
@@ -24,15 +24,9 @@ export type PollChanges = Partial<Settings> & {
   closesAt?: string | null;
 };
 
-const LOCAL_MINUTE = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/;
-
 /** A form's local date and minute as a UTC instant; null when it does not read. */
 export function closingInstant(local: string): string | null {
-  const parts = LOCAL_MINUTE.exec(local);
-  if (!parts) return null;
-  const [y, mo, d, h, mi] = parts.slice(1).map(Number) as [number, number, number, number, number];
-  const date = new Date(y, mo - 1, d, h, mi, 0, 0);
-  return Number.isNaN(date.getTime()) ? null : date.toISOString();
+  return fromLocalInput(local)?.toISOString() ?? null;
 }
 
 const byPosition = (poll: Poll) =>

@@ -2,6 +2,7 @@ import {
   Button,
   DateTimeField,
   Field,
+  fromLocalInput,
   hairline,
   icons,
   Input,
@@ -27,15 +28,6 @@ export type PollFormFieldsProps = {
   locked?: { allowMultiple?: string; anonymous?: string };
   autoFocus?: boolean;
 };
-
-const LOCAL_MINUTE = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/;
-
-function localDate(text: string): Date | null {
-  const parts = LOCAL_MINUTE.exec(text);
-  if (!parts) return null;
-  const [y, mo, d, h, mi] = parts.slice(1).map(Number) as [number, number, number, number, number];
-  return new Date(y, mo - 1, d, h, mi);
-}
 
 /** The question, details, answers, settings and closing time that both poll forms share. */
 export function PollFormFields({ form, votesOf, locked = {}, autoFocus = false }: PollFormFieldsProps) {
@@ -139,7 +131,7 @@ export function PollFormFields({ form, votesOf, locked = {}, autoFocus = false }
       {values.closes ? (
         <Field label={m.form.closesAt} error={error('closesAt')}>
           <DateTimeField
-            value={localDate(values.closesAt)}
+            value={fromLocalInput(values.closesAt)}
             minimumDate={new Date()}
             onChange={(date) => set('closesAt', toLocalInput(date.toISOString()))}
           />

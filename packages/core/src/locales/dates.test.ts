@@ -2,7 +2,7 @@
  * @jest-environment ./packages/core/src/locales/time-zone-environment.js
  * @jest-environment-options {"timeZone": "Asia/Kolkata"}
  */
-import { addDaysTo, deviceTimeZone, endOfLocalDay, isFuture, localDateOf, toLocalInput } from './dates';
+import { addDaysTo, deviceTimeZone, endOfLocalDay, fromLocalInput, isFuture, localDateOf, toLocalInput } from './dates';
 
 it.each([
   ['2024-02-28', 1, '2024-02-29'],
@@ -22,6 +22,8 @@ it('reads and writes local dates and inputs in the device zone', () => {
   expect(localDateOf('2024-03-04T18:30:00Z')).toBe('2024-03-05');
   expect(toLocalInput('2024-03-05T03:35:00Z')).toBe('2024-03-05T09:05');
   expect(endOfLocalDay('2024-03-05')).toBe('2024-03-05T18:29:59.000Z');
+  expect(fromLocalInput('2024-03-05T09:05')?.toISOString()).toBe('2024-03-05T03:35:00.000Z');
+  for (const unread of ['', '2024-03-05', '2024-03-05T9:05', '2024-03-05T09:05:00']) expect(fromLocalInput(unread)).toBeNull();
 });
 
 describe('isFuture', () => {

@@ -41,6 +41,17 @@ export function toLocalInput(instant: string): string {
   return `${dateText(date)}T${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 }
 
+const LOCAL_MINUTE = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/;
+
+/** A date-and-time field's YYYY-MM-DDTHH:mm read in device-local time; null when it does not read. */
+export function fromLocalInput(local: string): Date | null {
+  const parts = LOCAL_MINUTE.exec(local);
+  if (!parts) return null;
+  const [y, mo, d, h, mi] = parts.slice(1).map(Number) as [number, number, number, number, number];
+  const date = new Date(y, mo - 1, d, h, mi, 0, 0);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
 /** The instant of 23:59:59 device-local time on a calendar date. */
 export function endOfLocalDay(date: string): string {
   const [y, m, d] = date.split('-').map((part) => Number(part));
