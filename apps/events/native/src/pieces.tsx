@@ -1,5 +1,7 @@
 import {
+  devanagariLineHeight,
   elevation,
+  hasDevanagari,
   Icon,
   icons,
   pressed,
@@ -23,6 +25,12 @@ export function eventHref(communityId: string, eventId: string) {
   return { pathname: '/c/[communityId]/events/[eventId]', params: { communityId, eventId } } as const;
 }
 
+// Matras need more room than Latin letters: a line holding Devanagari gets the taller height.
+const lineFor = (size: number, lineHeight: number, text: string) => ({
+  fontSize: size,
+  lineHeight: hasDevanagari(text) ? devanagariLineHeight(size, lineHeight) : lineHeight,
+});
+
 type DateBlockProps = { event: Pick<EventSchedule, 'allDay' | 'startDate' | 'startsAt'>; size?: 'md' | 'lg'; edge?: 'canvas' | 'bg' };
 
 /** The calendar tile of the event's first day; the row around it names the date. */
@@ -38,13 +46,13 @@ export function DateBlock({ event, size = 'md', edge = 'canvas' }: DateBlockProp
     : [styles.md, { backgroundColor: hue.tint }];
   return (
     <View style={tile} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-      <Text allowFontScaling={false} weight="extrabold" style={[styles.month, { color: hue.strong }]}>
+      <Text allowFontScaling={false} weight="extrabold" style={[styles.month, lineFor(12, 16, texts.month), { color: hue.strong }]}>
         {texts.month}
       </Text>
       <Text allowFontScaling={false} weight="extrabold" style={large ? styles.dayLg : styles.day}>
         {texts.day}
       </Text>
-      <Text allowFontScaling={false} tone="muted" style={styles.weekday}>
+      <Text allowFontScaling={false} tone="muted" style={[styles.weekday, lineFor(11.5, 15, texts.weekday)]}>
         {texts.weekday}
       </Text>
     </View>
@@ -85,7 +93,7 @@ export function EventTitle({ title, cancelled, size = 17, heading = false }: Eve
     <Text
       weight={size > 20 ? 'extrabold' : 'bold'}
       accessibilityRole={heading ? 'header' : undefined}
-      style={[styles.title, { fontSize: size, lineHeight: Math.round(size * 1.3) }, cancelled ? styles.struck : null]}
+      style={[styles.title, lineFor(size, Math.round(size * 1.3), title), cancelled ? styles.struck : null]}
     >
       {title}
     </Text>
