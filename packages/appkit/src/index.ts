@@ -17,6 +17,8 @@ export { GroupMark } from './groups/GroupMark';
 export { MemberSearch } from './members/MemberSearch';
 export { pickImages } from './media/pickImages';
 export { useRouteParam } from './frame/useRouteParam';
+// Screens that draw their own bottom bar keep it clear of the home indicator.
+export { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export {
   useCommunityClient,

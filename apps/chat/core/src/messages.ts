@@ -73,6 +73,7 @@ const en = {
     save: 'Save',
     tooLong: (count: string) => `At most ${count} characters.`,
     keys: 'Enter sends, Shift+Enter starts a new line.',
+    notSent: (title: string) => `Your message in ${title} was not sent. It is back in its box.`,
   },
   blocked: {
     archived: 'This channel is archived. You can read it, not write in it.',
@@ -188,6 +189,7 @@ export const messages = defineMessages<ChatMessages>({
       save: 'सेव करें',
       tooLong: (count) => `ज़्यादा से ज़्यादा ${count} अक्षर।`,
       keys: 'Enter से भेजें, Shift+Enter से नई लाइन।',
+      notSent: (title) => `${title} में आपका मैसेज नहीं भेजा जा सका। वह फिर से लिखने की जगह में है।`,
     },
     blocked: {
       archived: 'यह चैनल आर्काइव है। आप इसे पढ़ सकते हैं, इसमें लिख नहीं सकते।',

@@ -3,6 +3,7 @@ import { chatApp } from '@ruvelo/chat';
 
 import { useUnreadCount } from './accessors';
 import { ChatHomeScreen } from './ChatHomeScreen';
+import { ConversationScreen } from './ConversationScreen';
 
 export const chat = defineNativeApp(chatApp, {
   icon: icons.message,
@@ -13,4 +14,4 @@ export const chat = defineNativeApp(chatApp, {
 });
 
 /** The chat app's screens, mounted by the route table. */
-export const chatScreens = { home: ChatHomeScreen };
+export const chatScreens = { home: ChatHomeScreen, conversation: ConversationScreen };

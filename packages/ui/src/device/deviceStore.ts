@@ -51,6 +51,7 @@ export const deviceKeys = {
   tambolaSpeech: 'tambola:speech',
   tambolaPlain: 'tambola:plain',
   actingProfile: (communityId: string) => 'matrimony:acting:' + communityId,
+  chatDraft: (communityId: string, conversationId: string) => 'chat:draft:' + communityId + ':' + conversationId,
 } as const;
 
 /** Switches are stored as "on" and switched off by removing the key. */

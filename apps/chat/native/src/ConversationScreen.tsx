@@ -1,0 +1,281 @@
+import {
+  Button,
+  EmptyState,
+  ErrorState,
+  HeaderTitle,
+  IconButton,
+  icons,
+  ListScreen,
+  PageSpinner,
+  Skeleton,
+  Text,
+  useListScroll,
+  useLanguage,
+  useMe,
+  useMessages,
+  useNow,
+  useSafeAreaInsets,
+  useTokens,
+  Wallpaper,
+} from '@ruvelo/appkit';
+import {
+  blockedText,
+  chatRows,
+  conversationTitle,
+  messages,
+  newestOf,
+  type ChatMessage,
+  type ChatRow,
+  type Conversation,
+} from '@ruvelo/chat';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { useConversation, useMarkRead, useMessagesOf } from './accessors';
+import { ChannelSheet } from './ChannelSheet';
+import { Composer } from './Composer';
+import { ConversationMark } from './ConversationMark';
+import { MessageBubble } from './MessageBubble';
+
+/** The route's screen: a fresh view for every conversation, so no reply, edit or sheet carries over. */
+export function ConversationScreen() {
+  const params = useLocalSearchParams<{ communityId: string; conversationId: string }>();
+  const communityId = String(params.communityId);
+  const conversationId = String(params.conversationId);
+  return <ConversationView key={conversationId} communityId={communityId} conversationId={conversationId} />;
+}
+
+export type ConversationViewProps = { communityId: string; conversationId: string };
+
+/** True while the app is in front; a change to inactive or background makes it false. */
+function useAppActive(): boolean {
+  const [active, setActive] = useState(() => AppState.currentState !== 'background');
+  useEffect(() => {
+    const listener = AppState.addEventListener('change', (state) => setActive(state === 'active'));
+    return () => listener.remove();
+  }, []);
+  return active;
+}
+
+// The stack header of iOS: the keyboard container is offset by it.
+const HEADER_HEIGHT = 44;
+
+export function ConversationView({ communityId, conversationId }: ConversationViewProps) {
+  const m = useMessages(messages);
+  const { common } = useLanguage();
+  const conversation = useConversation(communityId, conversationId);
+  const record = conversation.data;
+
+  if (!record) {
+    if (conversation.isError)
+      return (
+        <>
+          <Stack.Screen options={{ title: m.list.title, headerTitle: undefined, headerRight: undefined }} />
+          <ErrorState error={conversation.error} onRetry={() => void conversation.refetch()} />
+        </>
+      );
+    return (
+      <>
+        <Stack.Screen options={{ title: '' }} />
+        <PageSpinner />
+      </>
+    );
+  }
+  return <LoadedConversation communityId={communityId} conversation={record} title={conversationTitle(record, m, common)} />;
+}
+
+type LoadedProps = { communityId: string; conversation: Conversation; title: string };
+
+function LoadedConversation({ communityId, conversation, title }: LoadedProps) {
+  const m = useMessages(messages);
+  const { common, f } = useLanguage();
+  const tokens = useTokens();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  // With a period the clock always has a time.
+  const now = useNow() ?? 0;
+  const me = useMe();
+  const meId = me.data?.id ?? null;
+  const pages = useMessagesOf(communityId, conversation.id);
+  const markRead = useMarkRead(communityId, conversation.id);
+  const active = useAppActive();
+  const scroll = useListScroll();
+  const [replyTo, setReplyTo] = useState<ChatMessage | null>(null);
+  const [editing, setEditing] = useState<ChatMessage | null>(null);
+  const [settingsOpen, setSettingsOpen] = useState(false);
+  const considered = useRef<string | null>(null);
+
+  const joined = useMemo(() => (pages.data?.pages ?? []).flatMap((page) => page.items), [pages.data]);
+  const rows = useMemo(() => chatRows(joined), [joined]);
+  const newest = useMemo(() => newestOf(joined), [joined]);
+
+  // Each newest message is weighed once per opening; a failed mark is not tried again.
+  const unread = conversation.unread;
+  const { mutate: mark } = markRead;
+  useEffect(() => {
+    if (!newest || !active || newest.id === considered.current) return;
+    considered.current = newest.id;
+    const own = meId !== null && newest.author?.id === meId;
+    if (!own || unread !== 0) mark(newest.id);
+  }, [newest, active, meId, unread, mark]);
+
+  const onReply = useCallback((message: ChatMessage) => {
+    setEditing(null);
+    setReplyTo(message);
+  }, []);
+  const onEdit = useCallback((message: ChatMessage) => {
+    setReplyTo(null);
+    setEditing(message);
+  }, []);
+  const onCancelReply = useCallback(() => setReplyTo(null), []);
+  const onCancelEdit = useCallback(() => setEditing(null), []);
+  const onSent = useCallback(() => scroll.toEnd(), [scroll]);
+
+  const { hasNextPage, fetchNextPage } = pages;
+  // One read at a time: the button and the top of the list are both off while any page is read.
+  const loading = pages.isFetching;
+  const older = useCallback(() => {
+    if (hasNextPage && !loading) void fetchNextPage();
+  }, [hasNextPage, loading, fetchNextPage]);
+
+  const subtitle = conversation.group
+    ? m.conversation.groupInfo(common.members(f.number(conversation.group.memberCount), conversation.group.memberCount))
+    : conversation.description || undefined;
+  const group = conversation.group;
+  const titleView = (
+    <View style={styles.titleView}>
+      <ConversationMark conversation={conversation} size={34} />
+      <HeaderTitle title={title} subtitle={subtitle} />
+    </View>
+  );
+  const isChannel = conversation.kind === 'CHANNEL';
+
+  const renderRow = (row: ChatRow) =>
+    row.kind === 'day' ? (
+      <View style={styles.dayRow} testID={row.key}>
+        <View style={[styles.dayPill, { backgroundColor: tokens.bg }]}>
+          <Text variant="caption" tone="muted">
+            {f.dayName(row.date, now)}
+          </Text>
+        </View>
+      </View>
+    ) : (
+      <MessageBubble
+        communityId={communityId}
+        conversation={conversation}
+        message={row.message}
+        first={row.first}
+        last={row.last}
+        mine={meId !== null && row.message.author?.id === meId}
+        onReply={onReply}
+        onEdit={onEdit}
+      />
+    );
+
+  const empty = !pages.data ? (
+    pages.isError ? (
+      <ErrorState error={pages.error} onRetry={() => void pages.refetch()} />
+    ) : (
+      <View style={styles.placeholder} accessibilityRole="progressbar" accessibilityLabel={common.loading}>
+        <View style={styles.placeholderLeft}>
+          <Skeleton width="66%" height={48} />
+        </View>
+        <View style={styles.placeholderRight}>
+          <Skeleton width="50%" height={40} />
+        </View>
+      </View>
+    )
+  ) : (
+    <EmptyState title={conversation.kind === 'DIRECT' ? m.conversation.emptyDirect(title) : m.conversation.empty} />
+  );
+
+  const block = conversation.viewer.canSend ? null : blockedText(conversation, m, common);
+  const bottom = conversation.viewer.canSend ? (
+    <Composer
+      communityId={communityId}
+      conversationId={conversation.id}
+      title={title}
+      replyTo={replyTo}
+      editing={editing}
+      onCancelReply={onCancelReply}
+      onCancelEdit={onCancelEdit}
+      onSent={onSent}
+      bottomInset={insets.bottom}
+    />
+  ) : block !== null ? (
+    <View style={[styles.blocked, { borderTopColor: tokens.line, backgroundColor: tokens.bg, paddingBottom: Math.max(insets.bottom, 12) }]}>
+      <Text variant="small" tone="muted" align="center" accessibilityRole="text">
+        {block}
+      </Text>
+    </View>
+  ) : null;
+
+  return (
+    <>
+      <Stack.Screen
+        options={{
+          headerTitle: () =>
+            group ? (
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => router.push({ pathname: '/c/[communityId]/groups/[groupId]', params: { communityId, groupId: group.id } })}
+                style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+              >
+                {titleView}
+              </Pressable>
+            ) : (
+              titleView
+            ),
+          headerRight:
+            isChannel && conversation.viewer.canManage
+              ? () => <IconButton icon={icons.settings} label={m.conversation.settings} onPress={() => setSettingsOpen(true)} />
+              : undefined,
+        }}
+      />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={insets.top + HEADER_HEIGHT}
+      >
+        <ListScreen<ChatRow>
+          testID="conversation-messages"
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={(row) => row.key}
+          getItemType={(row) => row.kind}
+          startAtBottom
+          scroll={scroll}
+          ground={<Wallpaper />}
+          onStartReached={hasNextPage && !loading ? older : undefined}
+          header={
+            hasNextPage ? (
+              <View style={styles.older}>
+                <Button size="sm" variant="ghost" loading={loading} disabled={loading} onPress={older}>
+                  {m.conversation.loadOlder}
+                </Button>
+              </View>
+            ) : undefined
+          }
+          empty={empty}
+          footer={<View style={styles.spacer} />}
+          bottom={bottom}
+        />
+      </KeyboardAvoidingView>
+      {isChannel ? <ChannelSheet communityId={communityId} channel={conversation} open={settingsOpen} onClose={() => setSettingsOpen(false)} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  titleView: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dayRow: { alignItems: 'center', paddingVertical: 8 },
+  dayPill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
+  placeholder: { gap: 8, paddingTop: 12 },
+  placeholderLeft: { alignItems: 'flex-start' },
+  placeholderRight: { alignItems: 'flex-end' },
+  blocked: { borderTopWidth: 1, paddingHorizontal: 16, paddingTop: 12 },
+  older: { alignItems: 'center', paddingVertical: 8 },
+  spacer: { height: 12 },
+});

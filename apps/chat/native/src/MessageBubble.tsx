@@ -1,0 +1,201 @@
+import {
+  ActionSheet,
+  ApiImage,
+  Avatar,
+  ConfirmSheet,
+  icons,
+  isImageFile,
+  Markdown,
+  personName,
+  Sheet,
+  Text,
+  useHue,
+  useLanguage,
+  useMessages,
+  useToast,
+  useTokens,
+  type MenuItem,
+} from '@ruvelo/appkit';
+import { excerptLine, messageFileUrl, messages, namesAuthors, type ChatMessage, type Conversation, type MessageFile } from '@ruvelo/chat';
+import { memo, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+
+import { useDeleteMessage } from './accessors';
+import { FileButton } from './FileButton';
+import { Tail } from './Tail';
+
+export type MessageBubbleProps = {
+  communityId: string;
+  conversation: Conversation;
+  message: ChatMessage;
+  first: boolean;
+  last: boolean;
+  mine: boolean;
+  onReply: (message: ChatMessage) => void;
+  onEdit: (message: ChatMessage) => void;
+};
+
+const AVATAR = 32;
+const LONG_PRESS_MS = 350;
+
+function Bubble({ communityId, conversation, message, first, last, mine, onReply, onEdit }: MessageBubbleProps) {
+  const m = useMessages(messages);
+  const { common, f } = useLanguage();
+  const tokens = useTokens();
+  const hue = useHue();
+  const toast = useToast();
+  const remove = useDeleteMessage(communityId);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [shown, setShown] = useState<MessageFile | null>(null);
+
+  const named = namesAuthors(conversation) && !mine;
+  const canSend = conversation.viewer.canSend;
+  const items = useMemo<MenuItem[]>(() => {
+    const list: MenuItem[] = [];
+    if (canSend && !message.deleted) list.push({ key: 'reply', label: m.conversation.reply, icon: icons.arrowLeft, onSelect: () => onReply(message) });
+    if (message.viewer.canEdit) list.push({ key: 'edit', label: m.conversation.edit, icon: icons.edit, onSelect: () => onEdit(message) });
+    if (message.viewer.canDelete)
+      list.push({ key: 'delete', label: m.conversation.delete, icon: icons.trash, danger: true, onSelect: () => setConfirmOpen(true) });
+    return list;
+  }, [canSend, message, m, onReply, onEdit]);
+
+  const author = personName(message.author, null, common);
+  const edited = message.editedAt !== null && !message.deleted;
+  const time = f.time(message.createdAt);
+  const label = [named ? author : '', message.deleted ? m.conversation.deleted : message.text, edited ? m.conversation.edited : '', time]
+    .filter((part) => part !== '')
+    .join(', ');
+  const photos = message.deleted ? [] : message.files.filter(isImageFile);
+  const others = message.deleted ? [] : message.files.filter((file) => !isImageFile(file));
+  const colour = mine ? tokens.bubbleMine : tokens.bubbleOther;
+  const corner = last ? (mine ? { borderBottomRightRadius: 4 } : { borderBottomLeftRadius: 4 }) : null;
+
+  const onAction = (event: AccessibilityActionEvent) => items.find((item) => item.key === event.nativeEvent.actionName)?.onSelect();
+
+  const confirmDelete = () =>
+    remove.mutate(
+      { messageId: message.id, conversationId: message.conversationId },
+      {
+        onSuccess: () => {
+          setConfirmOpen(false);
+          toast.show(m.conversation.deletedToast);
+        },
+        onError: (error) => toast.error(error),
+      },
+    );
+
+  return (
+    <View style={[styles.row, { flexDirection: mine ? 'row-reverse' : 'row', marginTop: first ? 12 : 2 }]}>
+      {named ? (
+        <View style={styles.avatarColumn}>{first ? <Avatar user={message.author} size={AVATAR} /> : null}</View>
+      ) : null}
+      <Pressable
+        accessible
+        accessibilityLabel={label}
+        accessibilityHint={items.length > 0 ? m.conversation.options : undefined}
+        accessibilityActions={items.map((item) => ({ name: item.key, label: item.label }))}
+        onAccessibilityAction={onAction}
+        onLongPress={items.length > 0 ? () => setMenuOpen(true) : undefined}
+        delayLongPress={LONG_PRESS_MS}
+        testID={`message-${message.id}`}
+        style={({ pressed }) => [styles.bubble, corner, { backgroundColor: colour, opacity: pressed && items.length > 0 ? 0.85 : 1 }]}
+      >
+        {last ? <Tail mine={mine} colour={colour} /> : null}
+        {named && first ? (
+          <Text variant="small" weight="bold" style={{ color: hue.strong }}>
+            {author}
+          </Text>
+        ) : null}
+        {message.replyTo ? (
+          <View style={[styles.quote, { borderLeftColor: hue.strong, backgroundColor: hue.tint }]}>
+            <Text variant="small" weight="semibold" numberOfLines={1} style={{ color: hue.strong }}>
+              {personName(message.replyTo.author, null, common)}
+            </Text>
+            <Text variant="small" tone="muted" numberOfLines={2}>
+              {excerptLine(message.replyTo, m)}
+            </Text>
+          </View>
+        ) : null}
+        {message.deleted ? (
+          <Text variant="small" tone="muted" style={styles.italic}>
+            {m.conversation.deleted}
+          </Text>
+        ) : (
+          <>
+            {photos.length > 0 ? (
+              <View style={styles.photos}>
+                {photos.map((file) => (
+                  <Pressable key={file.id} accessibilityRole="imagebutton" accessibilityLabel={m.files.open(file.name)} onPress={() => setShown(file)}>
+                    <ApiImage
+                      path={messageFileUrl(communityId, message.id, file.id)}
+                      style={photos.length === 1 ? styles.single : styles.tile}
+                    />
+                  </Pressable>
+                ))}
+              </View>
+            ) : null}
+            {others.map((file) => (
+              <FileButton key={file.id} communityId={communityId} messageId={message.id} file={file} />
+            ))}
+            {message.text !== '' ? <Markdown text={message.text} mentions={message.mentions.map((p) => p.username)} /> : null}
+          </>
+        )}
+        <Text tone="muted" align="right" style={styles.meta}>
+          {edited ? `${m.conversation.edited} · ${time}` : time}
+        </Text>
+      </Pressable>
+
+      <ActionSheet open={menuOpen} onClose={() => setMenuOpen(false)} title={m.conversation.options} items={items} />
+      <ConfirmSheet
+        open={confirmOpen}
+        onClose={() => setConfirmOpen(false)}
+        title={m.conversation.deleteTitle}
+        confirmLabel={m.conversation.deleteConfirm}
+        danger
+        loading={remove.isPending}
+        onConfirm={confirmDelete}
+      >
+        <Text tone="muted">{m.conversation.deleteBody}</Text>
+      </ConfirmSheet>
+      <Sheet open={shown !== null} onClose={() => setShown(null)} title={shown?.name ?? ''} size="tall">
+        {shown ? (
+          <View style={styles.large}>
+            <ApiImage
+              path={messageFileUrl(communityId, message.id, shown.id)}
+              contentFit="contain"
+              label={shown.name}
+              style={styles.largeImage}
+            />
+            <FileButton communityId={communityId} messageId={message.id} file={shown} />
+          </View>
+        ) : null}
+      </Sheet>
+    </View>
+  );
+}
+
+/** One message of a conversation; drawn again only when its own props change. */
+export const MessageBubble = memo(Bubble);
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'flex-end', gap: 6 },
+  avatarColumn: { width: AVATAR, alignSelf: 'flex-start' },
+  bubble: {
+    maxWidth: '80%',
+    minWidth: 72,
+    borderRadius: 18,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    gap: 6,
+    boxShadow: '0 1px 2px rgba(0, 0, 0, 0.12)',
+  },
+  quote: { borderLeftWidth: 4, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  italic: { fontStyle: 'italic' },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  single: { width: 220, height: 165, borderRadius: 14 },
+  tile: { width: 120, height: 120, borderRadius: 14 },
+  meta: { fontSize: 11.5, lineHeight: 14, fontVariant: ['tabular-nums'] },
+  large: { gap: 12 },
+  largeImage: { width: '100%', aspectRatio: 0.75, borderRadius: 12 },
+});

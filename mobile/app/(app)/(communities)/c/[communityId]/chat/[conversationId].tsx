@@ -1,0 +1,3 @@
+import { chatScreens } from '../../../../../../src/registry';
+
+export default chatScreens.conversation;
