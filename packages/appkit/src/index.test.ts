@@ -5,7 +5,7 @@ import * as kit from './index';
 // Every name a mini-app's phone half may use, by where it comes from.
 const offered = [
   'defineNativeApp', 'defineContentViews', 'CommunityFeed', 'itemHref', 'TopicPicker',
-  'ShareSheet', 'ShareButton', 'ContentShareButton', 'AudiencePicker', 'AudienceLabel', 'NewGroupSheet', 'GroupMark', 'MemberSearch', 'useRouteParam',
+  'ShareSheet', 'ShareButton', 'ContentShareButton', 'AudiencePicker', 'AudienceLabel', 'NewGroupSheet', 'GroupMark', 'MemberSearch', 'useRouteParam', 'useSafeAreaInsets',
   'useCommunityClient', 'useCommunity', 'useStanding', 'useTopics', 'useMembers', 'useGroupsViewer', 'useMe',
   'useAttachments', 'pickImages', 'useDebounced', 'useNow', 'MINUTE_MS', 'useMyFamily', 'useRelationName',
   'useMessages', 'useLanguage', 'useErrorText', 'useFieldErrors', 'personName',

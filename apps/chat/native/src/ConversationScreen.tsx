@@ -14,6 +14,7 @@ import {
   useMe,
   useMessages,
   useNow,
+  useRouteParam,
   useSafeAreaInsets,
   useTokens,
   Wallpaper,
@@ -28,7 +29,7 @@ import {
   type ChatRow,
   type Conversation,
 } from '@ruvelo/chat';
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { Stack, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -40,9 +41,8 @@ import { MessageBubble } from './MessageBubble';
 
 /** The route's screen: a fresh view for every conversation, so no reply, edit or sheet carries over. */
 export function ConversationScreen() {
-  const params = useLocalSearchParams<{ communityId: string; conversationId: string }>();
-  const communityId = String(params.communityId);
-  const conversationId = String(params.conversationId);
+  const communityId = useRouteParam('communityId');
+  const conversationId = useRouteParam('conversationId');
   return <ConversationView key={conversationId} communityId={communityId} conversationId={conversationId} />;
 }
 
