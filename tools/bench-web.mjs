@@ -120,11 +120,36 @@ async function timeToForm(browser, url) {
   return times[Math.floor(times.length / 2)];
 }
 
+/** The JavaScript the page downloads before the login field takes input, from the browser's network record. */
+async function firstLoadScripts(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const page = await context.newPage();
+  const bodies = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') bodies.push(response.body().then((body) => ({ url: response.url(), body })));
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.getByLabel('Email or username').first().fill('asha', { timeout: 30_000 });
+  const scripts = await Promise.all(bodies);
+  await context.close();
+  return scripts.map(({ url: src, body }) => ({ name: path.basename(new URL(src).pathname), raw: body.length, gzip: gzipSync(body, { level: 9 }).length }));
+}
+
 const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
 const children = [];
-const stopAll = () => children.forEach((child) => child.kill('SIGTERM'));
+// Each server runs in its own process group (npx starts the real server as a child), so the
+// whole group stops with it.
+const stopAll = () => {
+  for (const child of children.splice(0)) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+};
 process.on('exit', stopAll);
 
 let code = 0;
@@ -141,8 +166,8 @@ try {
   run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', bareDist], bareDir);
 
   const serve = (dist, port) =>
-    spawn('npx', ['serve', '-s', dist, '-l', `tcp://${host}:${port}`, '--no-port-switching', '--no-clipboard'], { cwd: root, env, stdio: 'ignore' });
-  children.push(spawn('npx', ['tsx', 'tools/local-server/src/main.ts'], { cwd: root, env: { ...env, PORT: String(apiPort), HOST: host }, stdio: 'ignore' }));
+    spawn('npx', ['serve', '-s', dist, '-l', `tcp://${host}:${port}`, '--no-port-switching', '--no-clipboard'], { cwd: root, env, stdio: 'ignore', detached: true });
+  children.push(spawn('npx', ['tsx', 'tools/local-server/src/main.ts'], { cwd: root, env: { ...env, PORT: String(apiPort), HOST: host }, stdio: 'ignore', detached: true }));
   children.push(serve(appDist, appPort), serve(bareDist, barePort));
   await Promise.all([waitFor(`http://${host}:${apiPort}/api/v1/auth/me`), waitFor(`http://${host}:${appPort}/`), waitFor(`http://${host}:${barePort}/`)]);
 
@@ -151,12 +176,20 @@ try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args });
   const bareMs = await timeToForm(browser, `http://${host}:${barePort}/`);
   const appMs = await timeToForm(browser, `http://${host}:${appPort}/sign-in`);
+  const appFirst = await firstLoadScripts(browser, `http://${host}:${appPort}/sign-in`);
+  const bareFirst = await firstLoadScripts(browser, `http://${host}:${barePort}/`);
   await browser.close();
+  const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
 
   const app = bundleSize(appDist);
   const bare = bundleSize(bareDist);
   console.log(`sign-in form interactive: ${appMs} ms, bare router app ${bareMs} ms (median of ${runs}): ratio ${ratio(appMs, bareMs)}`);
   console.log(`web bundle raw: ${mb(app.raw)}, bare ${mb(bare.raw)}: ratio ${ratio(app.raw, bare.raw)}`);
+  console.log(
+    `sign-in first-load JS: ${mb(sum(appFirst, 'raw'))} (${mb(sum(appFirst, 'gzip'))} gzip) in ${appFirst.length} scripts, ` +
+      `bare ${mb(sum(bareFirst, 'raw'))} (${mb(sum(bareFirst, 'gzip'))} gzip): gzip ratio ${ratio(sum(appFirst, 'gzip'), sum(bareFirst, 'gzip'))}`,
+  );
+  for (const script of appFirst) console.log(`  ${script.name}: ${mb(script.raw)} (${mb(script.gzip)} gzip)`);
   console.log(`web bundle gzip: ${mb(app.gzip)}, bare ${mb(bare.gzip)}: ratio ${ratio(app.gzip, bare.gzip)}`);
 } catch (error) {
   console.error(String(error));

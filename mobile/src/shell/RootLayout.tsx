@@ -4,11 +4,11 @@ import { AppsProvider, ReadingColumn, ThemeProvider, ToastProvider, useAppFonts 
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { LocaleProvider, useLocaleChoice } from '../locale';
 import { nativeApps } from '../registry';
 import { mobileClient } from '../session';
+import { GestureRoot } from './GestureRoot';
 import { Navigators } from './Navigators';
 
 // Asked as soon as the scripts load, before anything draws; a platform without a splash refuses.
@@ -51,11 +51,11 @@ export function AppRoot({ mobile, apps }: { mobile: MobileClient; apps: readonly
 
   if (!ready) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <LocaleProvider>
         <Themed mobile={mobile} apps={apps} />
       </LocaleProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

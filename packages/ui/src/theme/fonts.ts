@@ -9,6 +9,7 @@ import { Mukta_600SemiBold } from '@expo-google-fonts/mukta/600SemiBold';
 import { Mukta_700Bold } from '@expo-google-fonts/mukta/700Bold';
 import { Mukta_800ExtraBold } from '@expo-google-fonts/mukta/800ExtraBold';
 import { useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 
 // Keyed by the family names of `families`, which is how the font loader registers them.
 export const fontFiles = {
@@ -26,9 +27,10 @@ export const fontFiles = {
 
 /**
  * Loads the ten families; true once loading has ended, whether it worked or not,
- * so a failed font never keeps the app behind its splash screen.
+ * so a failed font never keeps the app behind its splash screen. A browser never waits: it
+ * draws with a fallback face and swaps each family in as its file lands.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFiles);
-  return loaded || error != null;
+  return Platform.OS === 'web' || loaded || error != null;
 }
