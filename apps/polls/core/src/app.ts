@@ -1,6 +1,6 @@
 import { defineApp, defineContent } from '@ruvelo/core';
 
-import { onVotesUpdated } from './keys';
+import { onVotesUpdated } from './hints';
 import { messages } from './messages';
 import { pollPreview } from './records';
 

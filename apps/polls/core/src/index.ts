@@ -4,7 +4,7 @@ export type { PollsMessages } from './messages';
 export { pollPreview, pollRecord, pollVoter } from './records';
 export type { AnswerResult, Poll, PollAnswer, PollMode, PollPreview, PollSettings, PollViewer, PollVoter } from './records';
 export { pollsApp, pollContent } from './app';
-export { onVotesUpdated } from './keys';
+export { onVotesUpdated } from './hints';
 export { statusLine, answerResults, pollMode, hasVoted } from './view';
 export {
   MIN_ANSWERS,

@@ -1,4 +1,4 @@
-import { appQueryKeys, type AppData, type CachedEntry } from '@ruvelo/core';
+import { appQueryKeys } from '@ruvelo/core';
 
 const appKeys = appQueryKeys('polls');
 
@@ -11,15 +11,3 @@ export const pollKeys = {
 };
 
 export const { key: pollsKey, matches: pollsMatch } = appKeys;
-
-/** What the realtime handler needs of the query cache. */
-export type PollsEventContext = {
-  queryClient: { invalidateQueries(filters: { predicate: (query: CachedEntry) => boolean }): unknown };
-};
-
-/** votes.updated: the named poll and its voter lists go stale in every community. */
-export function onVotesUpdated(data: AppData, { queryClient }: PollsEventContext): void {
-  const pollId = data.pollId;
-  if (typeof pollId !== 'string') return;
-  void queryClient.invalidateQueries({ predicate: appKeys.matches('poll', pollId) });
-}

@@ -1,7 +1,7 @@
 import { formatterFor } from '@ruvelo/core';
 
 import { pollContent, pollsApp } from './app';
-import { onVotesUpdated } from './keys';
+import { onVotesUpdated } from './hints';
 import { messages } from './messages';
 import { answer, pollOf } from './test/fixtures';
 import { answerResults, pollMode, statusLine } from './view';

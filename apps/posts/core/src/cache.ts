@@ -1,7 +1,8 @@
 import { platformKeys, type Api, type CachePort } from '@ruvelo/core';
 
 import type { Post } from './records';
-import { fetchPost, postKeys } from './requests';
+import { postKeys } from './keys';
+import { fetchPost } from './requests';
 
 /** The cached read of one post. */
 export const postQuery = (api: Api, communityId: string, postId: string) => ({

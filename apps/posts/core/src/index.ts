@@ -6,5 +6,6 @@ export type { PostPreview } from './preview';
 export { postsApp, postContent } from './app';
 export { postRecord, postChanges } from './records';
 export type { Post, PostFile, NewPostBody, PostChanges } from './records';
-export { postKeys, fetchPost, sendNewPost, sendPostChanges } from './requests';
+export { postKeys } from './keys';
+export { fetchPost, sendNewPost, sendPostChanges } from './requests';
 export { postQuery, afterPostCreated, afterPostChanged } from './cache';

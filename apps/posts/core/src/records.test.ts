@@ -1,7 +1,8 @@
 import { createCommunityClient } from '@ruvelo/core';
 
 import { postChanges, type Post } from './records';
-import { fetchPost, postKeys, sendPostChanges } from './requests';
+import { postKeys } from './keys';
+import { fetchPost, sendPostChanges } from './requests';
 
 const post: Post = {
   id: 'p1',

@@ -1,13 +1,6 @@
-import { appQueryKeys, checkedData, unwrap, type Api } from '@ruvelo/core';
+import { checkedData, unwrap, type Api } from '@ruvelo/core';
 
 import { postRecord, type NewPostBody, type Post, type PostChanges } from './records';
-
-const appKeys = appQueryKeys('posts');
-
-/** The posts app's one cache key: ["app", communityId, "posts", "post", postId]. */
-export const postKeys = {
-  post: (communityId: string, postId: string) => appKeys.key(communityId, 'post', postId),
-};
 
 const POSTS = '/api/v1/communities/{communityId}/apps/posts/posts';
 const POST = '/api/v1/communities/{communityId}/apps/posts/posts/{postId}';
