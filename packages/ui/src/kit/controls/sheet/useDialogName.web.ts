@@ -23,6 +23,11 @@ export function useDialogName(inside: RefObject<View | null>, name: string): voi
     sync();
     const observer = new MutationObserver(sync);
     observer.observe(box, { attributes: true, attributeFilter: ['role'] });
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      // The box fades out after the sheet has gone, no longer a dialog: it keeps neither mark.
+      box.removeAttribute('aria-modal');
+      box.removeAttribute('aria-label');
+    };
   }, [inside, name]);
 }
