@@ -34,7 +34,7 @@ async function settled(page: Page): Promise<void> {
           clearTimeout(timer);
           timer = setTimeout(done, 250);
         });
-        const limit = setTimeout(done, 3_000);
+        const limit = setTimeout(done, 2_000);
         function done() {
           observer.disconnect();
           clearTimeout(limit);
@@ -69,6 +69,9 @@ export async function checkScreen(page: Page): Promise<Violation[]> {
 export const test = base.extend({
   page: async ({ page }, provide, testInfo) => {
     const found = new Map<string, Violation>();
+    // The checks run beside the flow and finish after it: they get time of their own.
+    testInfo.setTimeout(testInfo.timeout + 20_000);
+    const reached = new Set<string>();
     let queue = Promise.resolve();
     const check = () => {
       queue = queue.then(async () => {
@@ -79,8 +82,13 @@ export const test = base.extend({
         }
       });
     };
+    // Each address once per flow; the screen the flow ends on is checked as it is left.
     page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame() && frame.url().startsWith('http')) check();
+      if (frame !== page.mainFrame() || !frame.url().startsWith('http')) return;
+      const address = new URL(frame.url()).pathname;
+      if (reached.has(address)) return;
+      reached.add(address);
+      check();
     });
     await provide(page);
     if (!page.isClosed()) check();

@@ -1,5 +1,6 @@
 import { safeNext } from '@ruvelo/core';
 import { useSession } from '@ruvelo/client';
+import { useI18n } from '@ruvelo/core/react';
 import { useStackOptions, useTokens } from '@ruvelo/ui';
 import { Redirect, Stack, useGlobalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
@@ -20,9 +21,12 @@ export function AuthLayout() {
   const { next } = useGlobalSearchParams<{ next?: string | string[] }>();
   const stackOptions = useStackOptions();
   const tokens = useTokens();
+  const { m } = useI18n();
+  // The forms carry their own headings: the bar draws no title (an empty heading on the web), yet
+  // the screens stay named.
   const options = useMemo(
-    () => ({ ...stackOptions, title: '', headerStyle: { backgroundColor: tokens.canvas } }),
-    [stackOptions, tokens.canvas],
+    () => ({ ...stackOptions, title: m.common.appName, headerTitle: () => null, headerStyle: { backgroundColor: tokens.canvas } }),
+    [stackOptions, tokens.canvas, m],
   );
   if (status.state === 'signedIn') return <Onward next={firstParam(next)} />;
   return <Stack screenOptions={options} />;

@@ -1,5 +1,5 @@
 import { forwardRef, type ForwardedRef } from 'react';
-import { View, type TextInput } from 'react-native';
+import { Platform, View, type TextInput } from 'react-native';
 
 import { radius, space } from '../../theme/scales';
 import { Icon } from './Icon';
@@ -14,7 +14,9 @@ function SearchFieldView({ label, ...rest }: SearchFieldProps, ref: ForwardedRef
       <Input
         ref={ref}
         accessibilityLabel={label}
-        accessibilityRole="search"
+        // The web's search role is a landmark, not a field: there the input is a search box.
+        accessibilityRole={Platform.OS === 'web' ? undefined : 'search'}
+        role={Platform.OS === 'web' ? 'searchbox' : undefined}
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
