@@ -14,6 +14,7 @@ import {
   PageSpinner,
   radius,
   Screen,
+  space,
   Select,
   Spinner,
   Text,
@@ -321,7 +322,9 @@ export function GameView({ game, refreshing, onRefresh, stale = false }: GameVie
           ),
           headerRight: () => (
             <HueScope hue={tambolaApp.color}>
-              <StatusChip status={game.status} />
+              <View style={styles.headerAction}>
+                <StatusChip status={game.status} />
+              </View>
             </HueScope>
           ),
         }}
@@ -391,4 +394,6 @@ const styles = StyleSheet.create({
   boardCell: { flex: 1, aspectRatio: 1, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
   tabular: { fontVariant: ['tabular-nums'] },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // Clear of the header's edge, as the other header buttons.
+  headerAction: { flexDirection: 'row', alignItems: 'center', marginRight: space[3] },
 });
