@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from './axe';
 
 import { eventPath, planEvent } from './event-helpers';
 import { api, control, signInTo } from './feed-helpers';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './axe';
 
 import { eventPath, planEvent, recordBodies, sentBodies } from './event-helpers';
 import { control, signInTo } from './feed-helpers';

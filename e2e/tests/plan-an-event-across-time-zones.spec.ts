@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './axe';
 
 import { signInAs } from './admin-helpers';
 import { recordBodies, sentBodies } from './event-helpers';
