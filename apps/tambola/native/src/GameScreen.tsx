@@ -72,7 +72,7 @@ export function WinnerBanner({ game }: { game: TambolaGameState }) {
   if (text === '') return null;
   return (
     <View accessibilityLiveRegion="polite" aria-live="polite" style={[styles.banner, { backgroundColor: tokens.warnSoft }]}>
-      <Icon icon={icons.star} size={22} color={tokens.warnText} />
+      <Icon icon={icons.partyPopper} size={22} color={tokens.warnText} />
       <Text weight="bold" style={[styles.grow, { color: tokens.warnText }]}>
         {text}
       </Text>

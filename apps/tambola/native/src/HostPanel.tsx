@@ -107,7 +107,7 @@ export function HostPanel({ game }: { game: TambolaGameState }) {
           ) : null}
           {game.status === 'LIVE' && game.calling === 'MANUAL' ? (
             <Button
-              icon={icons.arrowRight}
+              icon={icons.skipForward}
               style={styles.wide}
               loading={next.isPending}
               disabled={allOut}

@@ -7,7 +7,7 @@ import { TambolaHomeScreen } from './TambolaHome';
 
 /** The tambola app on the phone: games are made from its home, not from the feed's composer. */
 export const tambola = defineNativeApp(tambolaApp, {
-  icon: icons.grid,
+  icon: icons.grid3x3,
   home: (communityId) => ({ pathname: '/c/[communityId]/tambola', params: { communityId } }),
   content: { game: defineContentViews(gameContent, { FeedCard: GameCard, ItemBody: GameItemBody }) },
   immersive: ['games/:gameId'],

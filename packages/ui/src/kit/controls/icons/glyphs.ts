@@ -30,6 +30,7 @@ import FileText from 'lucide-react-native/icons/file-text';
 import Flag from 'lucide-react-native/icons/flag';
 import Gem from 'lucide-react-native/icons/gem';
 import Globe from 'lucide-react-native/icons/globe';
+import Grid3x3 from 'lucide-react-native/icons/grid-3x3';
 import Hash from 'lucide-react-native/icons/hash';
 import Heart from 'lucide-react-native/icons/heart';
 import HeartHandshake from 'lucide-react-native/icons/heart-handshake';
@@ -54,6 +55,7 @@ import Newspaper from 'lucide-react-native/icons/newspaper';
 import Paperclip from 'lucide-react-native/icons/paperclip';
 import Pause from 'lucide-react-native/icons/pause';
 import Pencil from 'lucide-react-native/icons/pencil';
+import PartyPopper from 'lucide-react-native/icons/party-popper';
 import Pin from 'lucide-react-native/icons/pin';
 import Play from 'lucide-react-native/icons/play';
 import Plus from 'lucide-react-native/icons/plus';
@@ -63,6 +65,7 @@ import Send from 'lucide-react-native/icons/send';
 import Settings from 'lucide-react-native/icons/settings';
 import Share2 from 'lucide-react-native/icons/share-2';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import SkipForward from 'lucide-react-native/icons/skip-forward';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import Star from 'lucide-react-native/icons/star';
 import Sun from 'lucide-react-native/icons/sun';
@@ -162,6 +165,9 @@ export const icons = {
   shieldCheck: ShieldCheck,
   tags: Tags,
   unlock: LockOpen,
+  partyPopper: PartyPopper,
+  skipForward: SkipForward,
+  grid3x3: Grid3x3,
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof icons;
