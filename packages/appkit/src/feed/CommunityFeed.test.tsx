@@ -68,6 +68,15 @@ describe('CommunityFeed', () => {
     expect(Boolean(screen.queryByRole('button', { name: 'Join as admin' }))).toBe(join);
   });
 
+  it.each([
+    ['a moderator', 'MODERATOR', 3],
+    ['a member', 'MEMBER', 0],
+  ])('%s gets the item menu on rows by others as the feed allows', async (_name, role, menus) => {
+    renderApp(<CommunityFeed communityId="c1" />, { server: server({ community: { myRole: role } }), apps: testApps });
+    await screen.findByText('card: Post 3');
+    expect(screen.queryAllByRole('button', { name: 'More actions' })).toHaveLength(menus);
+  });
+
   it('with appId offers only that app’s entries and asks for its items', async () => {
     const s = server();
     renderApp(<CommunityFeed communityId="c1" appId="polls" empty="No polls yet." />, { server: s, apps: testApps });

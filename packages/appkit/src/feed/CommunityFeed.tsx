@@ -4,6 +4,7 @@ import {
   useCommunityFeed,
   useMe,
   useNextPage,
+  standingOf,
   useRealtime,
   useTopics,
   type ContentItem,
@@ -87,7 +88,11 @@ export function CommunityFeed({ communityId, appId, empty, composer = true }: Co
 
   const viewer = me.data;
   // One function for the list's life: a new one would ask every drawn row again.
-  const renderItem = useCallback((item: ContentItem) => (viewer ? <FeedItemRow item={item} me={viewer} /> : null), [viewer]);
+  const canModerate = viewer ? standingOf(data, viewer.isPlatformAdmin).canModerate : false;
+  const renderItem = useCallback(
+    (item: ContentItem) => (viewer ? <FeedItemRow item={item} me={viewer} canModerate={canModerate} /> : null),
+    [viewer, canModerate],
+  );
 
   if (!data || !viewer) {
     return community.isError && !data ? (

@@ -15,7 +15,9 @@ function serverAs(role: string | null) {
   return server;
 }
 
-const row = (over: Record<string, unknown> = {}, viewer = me) => <FeedItemRow item={contentItem(over) as never} me={viewer} />;
+const row = (over: Record<string, unknown> = {}, canModerate = false) => (
+  <FeedItemRow item={contentItem(over) as never} me={me} canModerate={canModerate} />
+);
 
 describe('FeedItemRow', () => {
   beforeEach(() => mockPush.mockClear());
@@ -64,7 +66,7 @@ describe('FeedItemRow', () => {
   it('a failed moderation shows the error and not the done toast', async () => {
     const server = serverAs('MODERATOR');
     server.on('POST', '/api/v1/content/i1/pin', failure(403, 'FORBIDDEN', 'You may not pin this.'));
-    renderApp(row(), { apps: testApps, server });
+    renderApp(row({}, true), { apps: testApps, server });
     fireEvent.press(await screen.findByRole('button', { name: 'More actions' }));
     fireEvent.press(screen.getByText('Pin to top'));
     expect(await screen.findByText('You may not pin this.')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useStanding, type ContentItem, type Me } from '@ruvelo/client';
+import type { ContentItem, Me } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
 import { Avatar, Card, Hairline, HueScope, space, Text, TextButton, useAppLookups } from '@ruvelo/ui';
 import { useRouter } from 'expo-router';
@@ -13,14 +13,14 @@ import { ItemShareButton } from '../share/ShareSheet';
 import { itemHref } from './itemHref';
 import { AppTag, ItemStates } from './ItemStates';
 
-export type FeedItemRowProps = { item: ContentItem; me: Me };
+// The feed works out the viewer's standing once for all its rows.
+export type FeedItemRowProps = { item: ContentItem; me: Me; canModerate: boolean };
 
 /** One item of a feed as a card; the owning mini-app draws its body, found through the registry. */
-export const FeedItemRow = memo(function FeedItemRow({ item, me }: FeedItemRowProps) {
+export const FeedItemRow = memo(function FeedItemRow({ item, me, canModerate }: FeedItemRowProps) {
   const { locale, f, m } = useI18n();
   const lookups = useAppLookups();
   const router = useRouter();
-  const standing = useStanding(item.communityId, me.isPlatformAdmin);
 
   // The registry holds this kit's registrations, so a view is a `ContentView`. Reading the
   // preview and drawing the card happen once per item, not on every draw of the row.
@@ -50,7 +50,7 @@ export const FeedItemRow = memo(function FeedItemRow({ item, me }: FeedItemRowPr
             </Text>
           </Pressable>
           {tag ? <AppTag appId={item.appId} label={tag} /> : null}
-          <ItemMenu item={item} isAuthor={isAuthor} canModerate={standing.canModerate} />
+          <ItemMenu item={item} isAuthor={isAuthor} canModerate={canModerate} />
         </View>
         <ItemStates item={item} />
         {body ?? (

@@ -91,6 +91,28 @@ function buildFormatter(locale: Locale): Formatter {
       return Number.isNaN(ms) ? '' : prepared[op].format(ms);
     };
   const date = dateOp('date');
+  // A list draws the same few relative times and counts over and over, and the Android engine
+  // formats relative times in script (a polyfill): each text is made once.
+  const relatives = new Map<string, string>();
+  const relativeText = (value: number, unit: Intl.RelativeTimeFormatUnit): string => {
+    const key = `${value} ${unit}`;
+    let text = relatives.get(key);
+    if (text === undefined) {
+      text = relative.format(value, unit);
+      relatives.set(key, text);
+    }
+    return text;
+  };
+  const counts = new Map<number, string>();
+  const numberText = (value: number): string => {
+    let text = counts.get(value);
+    if (text === undefined) {
+      text = numbers.format(value);
+      // Small whole numbers only, so the memory stays bounded.
+      if (Number.isInteger(value) && value >= 0 && value < 1000) counts.set(value, text);
+    }
+    return text;
+  };
 
   return Object.freeze({
     timeAgo(instant: string, now: number = Date.now()): string {
@@ -100,7 +122,7 @@ function buildFormatter(locale: Locale): Formatter {
       for (const [unit, step] of UNITS) {
         if (Math.abs(distance) < step) {
           if (unit === 'second' && Math.abs(distance) < 45) return setup.justNow;
-          return relative.format(Math.round(distance), unit);
+          return relativeText(Math.round(distance), unit);
         }
         distance /= step;
       }
@@ -120,7 +142,7 @@ function buildFormatter(locale: Locale): Formatter {
     month: dateOp('month'),
     monthYear: dateOp('monthYear'),
     weekdayShort: dateOp('weekdayShort'),
-    number: (value: number): string => numbers.format(value),
+    number: numberText,
   });
 }
 

@@ -1,7 +1,8 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { useTokens } from '../../theme/ThemeProvider';
 import type { IconGlyph } from './icons/defineIcon';
+import { drawShapes, glyphShapes } from './icons/webGlyph';
 import type { Tone } from './Text';
 
 export type IconProps = {
@@ -17,6 +18,8 @@ export type IconProps = {
 export function Icon({ icon: Glyph, size = 22, tone = 'fg', color, strokeWidth = 1.8, filled = false }: IconProps) {
   const tokens = useTokens();
   const ink = color ?? tokens[tone];
+  const draw = { size, color: ink, strokeWidth, ...(filled ? { fill: ink } : null) };
+  const shapes = Platform.OS === 'web' ? glyphShapes(Glyph) : null;
   return (
     <View
       accessible={false}
@@ -26,7 +29,7 @@ export function Icon({ icon: Glyph, size = 22, tone = 'fg', color, strokeWidth =
       style={{ width: size, height: size }}
     >
       {/* An unfilled glyph gets no fill at all: an empty one would paint its shapes solid. */}
-      <Glyph size={size} color={ink} strokeWidth={strokeWidth} {...(filled ? { fill: ink } : null)} />
+      {shapes ? drawShapes(shapes, draw) : <Glyph {...draw} />}
     </View>
   );
 }
