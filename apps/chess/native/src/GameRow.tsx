@@ -28,6 +28,7 @@ export function GameRow({ communityId, game, myId, first = false, last = false }
   const fail = (error: unknown) => toast.error(error);
   return (
     <View
+      testID={`game-row-${game.id}`}
       style={[
         styles.row,
         waitsForMe(game) ? { backgroundColor: withAlpha(hue.tint, 0.55) } : null,
