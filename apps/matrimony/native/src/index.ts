@@ -21,3 +21,5 @@ export { InterestSheet } from './InterestSheet';
 export { Group, Chips, MultiChips, ListChips, NumberSelect, CodeSelect, ListSelect, TagInput, RangeSelect, Facts, Section } from './controls';
 export type { Range, FactRow } from './controls';
 export { CompletionMeter, ClosureReasons, ViewersCard, WhoSeesWhat } from './widgets';
+export { InterestsScreen, InterestsView } from './InterestsScreen';
+export { InterestItem } from './InterestItem';

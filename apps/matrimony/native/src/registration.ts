@@ -2,6 +2,7 @@ import { defineNativeApp, icons } from '@ruvelo/appkit';
 import { matrimonyApp } from '@ruvelo/matrimony';
 
 import { HomeScreen, MatchesScreen } from './HomeScreen';
+import { InterestsScreen } from './InterestsScreen';
 
 /**
  * The matrimony app on the phone. It gives no home until its profile editor is on the phone, so
@@ -10,4 +11,4 @@ import { HomeScreen, MatchesScreen } from './HomeScreen';
 export const matrimony = defineNativeApp(matrimonyApp, { icon: icons.heartHandshake });
 
 /** The matrimony app's screens, mounted by the route table. */
-export const matrimonyScreens = { home: HomeScreen, matches: MatchesScreen };
+export const matrimonyScreens = { home: HomeScreen, matches: MatchesScreen, interests: InterestsScreen };
