@@ -1,12 +1,11 @@
 // Scrolls a community feed of 1,000 items to its end in Chromium, once at full speed and once
 // with the CPU slowed 4× (a mid-range phone), and reports slow frames, long tasks and the JS heap
 // of each. A benchmark, not a test: it prints numbers and passes.
-// Run from the repo root after a web export built for the API port below:
-//   RUVELO_API_ORIGIN=http://127.0.0.1:4210 npx expo export -p web --output-dir dist/web --clear   (in mobile/)
+// Builds the web export for its own API port first (BENCH_WEB_DIR serves one built elsewhere):
 //   node tools/bench-feed.mjs [--rates 1,4] [--profile out.cpuprofile]
 // --profile writes a CPU profile of the slowest rate's scroll, for the browser's profiler.
-import { spawn, execFileSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { spawn, spawnSync, execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -24,7 +23,18 @@ const arg = (name) => {
 };
 const rates = (arg('--rates') ?? '1,4').split(',').map(Number).filter((rate) => rate >= 1);
 const profileTo = arg('--profile');
-const webDir = process.env.BENCH_WEB_DIR ?? 'mobile/dist/web';
+
+// The API origin is inlined at build time, so the export is built here for this run's port.
+function exportWeb() {
+  const dir = path.join(root, '.cache/bench-feed/web');
+  const tmp = path.join(root, '.cache/bench-feed/tmp');
+  mkdirSync(tmp, { recursive: true });
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: tmp, RUVELO_API_ORIGIN: api };
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], { cwd: path.join(root, 'mobile'), env, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`web export failed with ${result.status}`);
+  return dir;
+}
+const webDir = process.env.BENCH_WEB_DIR ?? exportWeb();
 
 const children = [];
 function start(cmd, args, env = {}) {

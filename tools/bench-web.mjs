@@ -1,6 +1,7 @@
 // Measures the web build beside a bare router app exported in the same run: the time from
-// navigation to an interactive sign-in form (against the local server), and the bundle's size.
-// Prints both as ratios. Usage: npm run bench:web [-- --runs 7]
+// navigation to an interactive sign-in form (against the local server), the JavaScript the sign-in
+// page downloads before the form takes input, the whole web bundle and the Android bundle.
+// Prints each as a ratio. Usage: npm run bench:web [-- --runs 7]
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -77,6 +78,17 @@ function bundleSize(dist) {
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip };
+}
+
+/** The Hermes bytecode of an Android export: what the phone reads and evaluates at start. */
+function androidBundleSize(cwd, dist, extra = {}) {
+  try {
+    run('npx', ['expo', 'export', '-p', 'android', '--output-dir', dist], cwd, extra);
+  } catch {
+    return null;
+  }
+  const dir = path.join(dist, '_expo/static/js/android');
+  return readdirSync(dir).reduce((total, name) => total + statSync(path.join(dir, name)).size, 0);
 }
 
 function chromiumPath() {
@@ -190,6 +202,10 @@ try {
       `bare ${mb(sum(bareFirst, 'raw'))} (${mb(sum(bareFirst, 'gzip'))} gzip): gzip ratio ${ratio(sum(appFirst, 'gzip'), sum(bareFirst, 'gzip'))}`,
   );
   for (const script of appFirst) console.log(`  ${script.name}: ${mb(script.raw)} (${mb(script.gzip)} gzip)`);
+  const appAndroid = androidBundleSize(path.join(root, 'mobile'), path.join(work, 'ruvelo-android'), { RUVELO_API_ORIGIN: `http://${host}:${apiPort}` });
+  const bareAndroid = androidBundleSize(bareDir, path.join(work, 'bare-android'));
+  if (appAndroid && bareAndroid) console.log(`android bundle: ${mb(appAndroid)}, bare ${mb(bareAndroid)}: ratio ${ratio(appAndroid, bareAndroid)}`);
+  else console.log('android bundle: the export failed');
   console.log(`web bundle gzip: ${mb(app.gzip)}, bare ${mb(bare.gzip)}: ratio ${ratio(app.gzip, bare.gzip)}`);
 } catch (error) {
   console.error(String(error));
