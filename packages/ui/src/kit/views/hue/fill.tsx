@@ -1,6 +1,6 @@
 import { lighten, type Hue } from '@ruvelo/core';
-import { useId } from 'react';
-import { StyleSheet } from 'react-native';
+import { createElement, useId } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Pattern, Rect, Stop } from 'react-native-svg';
 
 export type GradientStop = { offset: number; color: string; opacity?: number };
@@ -43,6 +43,26 @@ export function useDrawingId(word: string): string {
 export function GradientLayer({ gradient, width, height }: { gradient: LinearFill; width: number; height: number }) {
   const id = useDrawingId('fill');
   const line = gradientLine(gradient.angle, width, height);
+  // On the web the same drawing as plain SVG elements of the page: every avatar of a list has
+  // one, and the drawing library's layers cost more than the rest of the avatar.
+  if (Platform.OS === 'web') {
+    return createElement(
+      'svg',
+      { width, height, 'aria-hidden': true, focusable: false, style: webLayer },
+      createElement(
+        'defs',
+        null,
+        createElement(
+          'linearGradient',
+          { id, gradientUnits: 'userSpaceOnUse', ...line },
+          gradient.stops.map((stop) =>
+            createElement('stop', { key: stop.offset, offset: stop.offset, stopColor: stop.color, stopOpacity: stop.opacity ?? 1 }),
+          ),
+        ),
+      ),
+      createElement('rect', { x: 0, y: 0, width, height, fill: `url(#${id})` }),
+    );
+  }
   return (
     <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
       <Defs>
@@ -56,6 +76,8 @@ export function GradientLayer({ gradient, width, height }: { gradient: LinearFil
     </Svg>
   );
 }
+
+const webLayer = { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' } as const;
 
 /** A repeating dot grid laid from the top left corner. */
 export function DotLayer({ word, cell, offset, r, color }: { word: string; cell: number; offset: number; r: number; color: string }) {

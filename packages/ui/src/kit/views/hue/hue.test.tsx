@@ -1,12 +1,12 @@
 import { hues } from '@ruvelo/core';
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Pattern } from 'react-native-svg';
 
 import { renderKit } from '../../../../test/render';
 import { icons } from '../../controls';
 import { HueScope } from '../../../theme';
-import { gradientLine, tileFill } from './fill';
+import { GradientLayer, gradientLine, tileFill } from './fill';
 import { HueBand } from './HueBand';
 import { HueTile } from './HueTile';
 
@@ -41,6 +41,26 @@ const tileOf = () => {
   while (node && StyleSheet.flatten(node.props.style)?.borderRadius === undefined) node = node.parent;
   return { glyph: glyph.props, tile: StyleSheet.flatten(node?.props.style) };
 };
+
+describe('GradientLayer', () => {
+  it('on the web draws plain SVG whose rectangle is painted by its own gradient', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const fill = tileFill(hues.light.green).gradient;
+    const { toJSON } = render(<GradientLayer gradient={fill} width={40} height={40} />);
+    os.restore();
+    type Node = { type: string; props: Record<string, unknown>; children: Node[] | null };
+    const svg = toJSON() as unknown as Node;
+    const [defs, rect] = svg.children ?? [];
+    const gradient = defs?.children?.[0];
+    expect(svg.type).toBe('svg');
+    expect(gradient).toMatchObject({ type: 'linearGradient', props: gradientLine(160, 40, 40) });
+    expect(gradient?.children?.map((stop) => stop.props)).toEqual([
+      { offset: 0, stopColor: '#419277', stopOpacity: 1 },
+      { offset: 0.7, stopColor: '#0b7350', stopOpacity: 1 },
+    ]);
+    expect(rect?.props.fill).toBe(`url(#${String(gradient?.props.id)})`);
+  });
+});
 
 describe('HueTile', () => {
   it.each([
