@@ -135,6 +135,12 @@ function LoadedConversation({ communityId, conversation, title }: LoadedProps) {
   const { hasNextPage, fetchNextPage } = pages;
   // One read at a time: the button and the top of the list are both off while any page is read.
   const loading = pages.isFetching;
+  // The list reports reaching its top while it first lays out, before it has moved to the newest
+  // message; the trigger waits for the list to have left its top once, or every page would load.
+  const [armed, setArmed] = useState(false);
+  const onScroll = useCallback((offset: number) => {
+    if (offset > 0) setArmed(true);
+  }, []);
   const older = useCallback(() => {
     if (hasNextPage && !loading) void fetchNextPage();
   }, [hasNextPage, loading, fetchNextPage]);
@@ -247,7 +253,8 @@ function LoadedConversation({ communityId, conversation, title }: LoadedProps) {
           startAtBottom
           scroll={scroll}
           ground={<Wallpaper />}
-          onStartReached={hasNextPage && !loading ? older : undefined}
+          onStartReached={armed && hasNextPage && !loading ? older : undefined}
+          onScroll={armed ? undefined : onScroll}
           header={
             hasNextPage ? (
               <View style={styles.older}>

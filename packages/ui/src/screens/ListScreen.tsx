@@ -22,6 +22,7 @@ export type ListScreenProps<T> = {
   onEndReached?: () => void;
   onStartReached?: () => void;
   startAtBottom?: boolean;
+  onScroll?: (offset: number) => void;
   padded?: boolean;
   scroll?: ListScroll;
   ground?: ReactNode;
@@ -51,6 +52,7 @@ export function ListScreen<T>({
   onEndReached,
   onStartReached,
   startAtBottom = false,
+  onScroll,
   padded = true,
   scroll,
   ground,
@@ -74,6 +76,8 @@ export function ListScreen<T>({
       onEndReachedThreshold={PAGE_THRESHOLD}
       onStartReached={onStartReached}
       onStartReachedThreshold={PAGE_THRESHOLD}
+      onScroll={onScroll ? (event) => onScroll(event.nativeEvent.contentOffset.y) : undefined}
+      scrollEventThrottle={onScroll ? 100 : undefined}
       maintainVisibleContentPosition={
         startAtBottom ? { startRenderingFromBottom: true, autoscrollToBottomThreshold: FOLLOW_THRESHOLD } : { disabled: true }
       }

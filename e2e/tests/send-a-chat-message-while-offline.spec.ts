@@ -1,0 +1,26 @@
+import { expect, test } from '@playwright/test';
+
+import { GENERAL, GENERAL_API, messageBox, waitForConversation } from './chat-helpers';
+import { resetServer, signInAt } from './community-helpers';
+
+test.beforeEach(resetServer);
+
+test('an offline send waits with the offline line and goes out once when the browser is back online', async ({ page, context }) => {
+  await signInAt(page, GENERAL);
+  await waitForConversation(page, 'Noted. I will pick up the refills tomorrow.');
+  const sends: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith(`${GENERAL_API}/messages`)) sends.push(r.url());
+  });
+
+  await context.setOffline(true);
+  await messageBox(page).fill('Sent from the train');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page.getByText('You’re offline. It will be sent when you’re back online.')).toBeVisible();
+  await expect(messageBox(page)).toHaveValue('');
+
+  await context.setOffline(false);
+  await expect(page.getByText('Sent from the train', { exact: true })).toBeVisible();
+  await expect(page.getByText('You’re offline. It will be sent when you’re back online.')).toHaveCount(0);
+  expect(sends).toHaveLength(1);
+});
