@@ -13,6 +13,8 @@ test("a member makes a group from the chat home's header, which opens the group'
   await page.getByRole('button', { name: /^Create group/ }).click();
   await expect(page.getByText('Trip crew created')).toBeVisible();
   await expect(page).toHaveURL(/\/c\/c-sharma\/chat\/[^/]+$/);
+  await expect(page.getByText('No messages yet. Say hello!')).toBeVisible();
+  await expect(page.getByLabel('Message', { exact: true })).toBeVisible();
 
   await page.goBack();
   await expect(page.getByRole('list', { name: 'Groups' }).getByRole('link', { name: /^Trip crew, No messages yet/ })).toBeVisible();

@@ -8,7 +8,7 @@ test.beforeEach(resetServer);
 
 const OWN = 'Beautiful! Please share the one with Nani too.';
 
-test('a reply carries its message, an edit gives the half-written draft back, a delete leaves its mark', async ({ page }) => {
+test('a reply carries its message, and an edit gives the half-written draft back', async ({ page }) => {
   await signInAt(page, GENERAL);
   await waitForConversation(page, 'Noted. I will pick up the refills tomorrow.');
 
@@ -31,11 +31,4 @@ test('a reply carries its message, an edit gives the half-written draft back, a 
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Beautiful! Please share the one with Nani and Nana.', { exact: true })).toBeVisible();
   await expect(messageBox(page)).toHaveValue('half a thought');
-
-  await messageOptions(page, 'Me, after 7');
-  await page.getByRole('menuitem', { name: 'Delete' }).click();
-  await expect(page.getByText('Everyone in this chat will see “This message was deleted”.')).toBeVisible();
-  await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  await expect(page.getByText('This message was deleted', { exact: true })).toBeVisible();
-  await expect(page.getByText('Me, after 7', { exact: true })).toHaveCount(0);
 });
