@@ -1,4 +1,4 @@
-import { api } from './admin-helpers';
+import { api } from './server';
 
 /** Adds notifications to one seeded person's inbox through the test-only interface. */
 export async function addNotifications(fields: {

@@ -1,13 +1,13 @@
 import { expect, test } from './axe';
 
 import { eventPath, planEvent } from './event-helpers';
-import { control, signInTo } from './feed-helpers';
+import { control, signIn } from './server';
 
 test.beforeEach(() => control('reset', {}));
 
 test('an answer the server fails leaves the control as it was and says so', async ({ page }) => {
   const event = await planEvent({ title: 'Holi at the park' });
-  await signInTo(page, eventPath(event.id));
+  await signIn(page, eventPath(event.id));
   const going = page.getByRole('radio', { name: 'Going' });
   await expect(going).toBeVisible();
   await control('fail', { status: 500, method: 'PUT' });

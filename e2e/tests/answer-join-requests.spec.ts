@@ -1,6 +1,5 @@
 import { expect, test } from './axe';
-
-import { call, reset, signInAs, tokenOf } from './admin-helpers';
+import { call, reset, signInAs, tokenOf } from './server';
 
 test.beforeEach(async () => {
   await reset();

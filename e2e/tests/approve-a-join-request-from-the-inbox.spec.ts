@@ -1,7 +1,7 @@
 import { expect, test } from './axe';
 
-import { reset, signInAs } from './admin-helpers';
 import { waitForSocket } from './feed-helpers';
+import { reset, signInAs } from './server';
 
 test.beforeEach(reset);
 

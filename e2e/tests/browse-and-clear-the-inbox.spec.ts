@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './axe';
 
-import { call, reset, signInAs, tokenOf } from './admin-helpers';
 import { addNotifications } from './account-helpers';
+import { call, reset, signInAs, tokenOf } from './server';
 
 // Asha's seeded four, two mentions from the posts app and thirty older likes: the last six (Ravi's) on a second page.
 test.beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { apiCall, tokenOf } from './miniapp-helpers';
+import { apiCall, tokenOf } from './server';
 
 /** One square of the game board, by its name ("e4") and what stands on it. */
 export const square = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}(,|$)`) });

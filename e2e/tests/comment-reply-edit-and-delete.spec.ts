@@ -1,11 +1,10 @@
 import { expect, test } from './axe';
+import { reset, signIn } from './server';
 
-import { resetServer, signInAt } from './community-helpers';
-
-test.beforeEach(resetServer);
+test.beforeEach(reset);
 
 test("the item's comment count follows a comment, a reply, its edit and its deletion", async ({ page }) => {
-  await signInAt(page, '/c/c-sharma/item/item-3');
+  await signIn(page, '/c/c-sharma/item/item-3');
   await expect(page.getByRole('heading', { name: 'Comments' })).toBeVisible();
 
   await page.getByLabel('Add a comment').fill('Happy birthday, Nani!');

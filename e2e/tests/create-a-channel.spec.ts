@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import { CHAT_HOME, chatRow, waitForChatHome } from './chat-helpers';
-import { resetServer, signInAt } from './community-helpers';
+import { reset, signIn } from './server';
 
-test.beforeEach(resetServer);
+test.beforeEach(reset);
 
 test('a moderator creates a channel from New channel, which opens it and lists it on the home', async ({ page }) => {
-  await signInAt(page, CHAT_HOME);
+  await signIn(page, CHAT_HOME);
   await waitForChatHome(page);
   await page.getByRole('button', { name: 'New channel' }).click();
   const name = page.getByLabel('Name', { exact: true });

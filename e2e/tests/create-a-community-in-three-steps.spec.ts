@@ -1,8 +1,7 @@
 import { expect, test } from './axe';
+import { reset } from './server';
 
-import { resetServer } from './community-helpers';
-
-test.beforeEach(resetServer);
+test.beforeEach(reset);
 
 test('a new user creates a community, turns two apps on, makes the first link and lands on its home', async ({ page }) => {
   await page.goto('/sign-up');

@@ -1,7 +1,5 @@
 import { expect, test } from './axe';
-
-import { control, signInTo } from './feed-helpers';
-import { apiCall, tokenOf } from './miniapp-helpers';
+import { apiCall, control, signIn, tokenOf } from './server';
 
 test.beforeEach(() => control('reset', {}));
 
@@ -16,7 +14,7 @@ test('a file attached to a post downloads under its own name', async ({ page }) 
     topicIds: [],
   });
 
-  await signInTo(page, `/c/c-sharma/item/${post.contentId}`);
+  await signIn(page, `/c/c-sharma/item/${post.contentId}`);
   const row = page.getByRole('button', { name: /^sunday-agenda\.pdf, \d+ B$/ });
   await expect(row).toBeVisible();
   const download = page.waitForEvent('download');

@@ -3,8 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test } from './axe';
 
 import { eventPath, planEvent } from './event-helpers';
-import { api, control, signInTo } from './feed-helpers';
-import { tokenOf } from './miniapp-helpers';
+import { api, control, signIn, tokenOf } from './server';
 
 test.beforeEach(() => control('reset', {}));
 
@@ -16,7 +15,7 @@ test('the calendar file downloads under the server name and reads as iCalendar',
   const name = /filename="?([^";]+)"?/.exec(served.headers.get('content-disposition') ?? '')?.[1];
   expect(name).toMatch(/\.ics$/);
 
-  await signInTo(page, eventPath(event.id));
+  await signIn(page, eventPath(event.id));
   await page.getByRole('button', { name: 'Add to calendar' }).click();
   const download = page.waitForEvent('download');
   await page.getByText('Download calendar file (.ics)').click();

@@ -1,14 +1,14 @@
 import { expect, test } from './axe';
 
 import { eventPath, planEvent, recordBodies, sentBodies } from './event-helpers';
-import { control, signInTo } from './feed-helpers';
+import { control, signIn } from './server';
 
 test.beforeEach(() => control('reset', {}));
 
 test('the organiser renames, cancels and deletes an event', async ({ page }) => {
   const event = await planEvent({ title: 'Holi at the park' });
   await recordBodies(page);
-  await signInTo(page, '/c/c-sharma/events');
+  await signIn(page, '/c/c-sharma/events');
   await page.getByRole('link', { name: /^Holi at the park, / }).click();
   await expect(page).toHaveURL(new RegExp(`${eventPath(event.id)}$`));
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiCall, tokenOf } from './miniapp-helpers';
+import { apiCall, tokenOf } from './server';
 
 export type CreatedEvent = { id: string; contentId: string; title: string; startsAt: string };
 

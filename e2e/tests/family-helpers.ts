@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { reset, signInAs } from './admin-helpers';
+import { reset, signInAs } from './server';
 
 /** Back to the seed, signed in as Asha on the page given. */
 export async function freshAsAsha(page: Page, next: string): Promise<void> {

@@ -1,11 +1,12 @@
 import { expect, test } from './axe';
 
-import { FEED, postAged, resetWithLongFeed, signInTo } from './feed-helpers';
+import { FEED, postAged, resetWithLongFeed } from './feed-helpers';
+import { signIn } from './server';
 
 test.beforeEach(() => resetWithLongFeed(12));
 
 test('choosing a topic tab shows only that topic’s items', async ({ page }) => {
-  await signInTo(page, FEED);
+  await signIn(page, FEED);
   await expect(postAged(page, 1)).toBeVisible();
   await page.getByRole('tab', { name: 'Trips' }).click();
   // Every fifth seeded post is about a trip.

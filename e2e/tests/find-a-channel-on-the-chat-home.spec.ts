@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import { CHAT_HOME, chatRow, waitForChatHome } from './chat-helpers';
-import { resetServer, signInAt } from './community-helpers';
+import { reset, signIn } from './server';
 
-test.beforeEach(resetServer);
+test.beforeEach(reset);
 
 test('the chat home lists the group chat, channels and direct conversations, and a search keeps only the general channel', async ({ page }) => {
-  await signInAt(page, CHAT_HOME);
+  await signIn(page, CHAT_HOME);
   await waitForChatHome(page);
   await expect(page.getByRole('list', { name: 'Groups' }).getByRole('link', { name: /^Cousins, / })).toBeVisible();
   await expect(page.getByRole('list', { name: 'Channels' }).getByRole('link', { name: /^#shaadi-prep, / })).toBeVisible();

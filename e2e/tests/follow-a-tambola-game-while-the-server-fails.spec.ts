@@ -1,15 +1,14 @@
 import { expect, test } from './axe';
 
-import { resetServer, signInAt } from './community-helpers';
-import { control } from './feed-helpers';
+import { control, reset, signIn } from './server';
 import { callNext, gameApi, hostGame, TAMBOLA } from './tambola-helpers';
 
-test.beforeEach(resetServer);
+test.beforeEach(reset);
 
 test('while the server fails for a few seconds the board stays, and the game catches up when it answers', async ({ page }) => {
   const game = await hostGame({});
   const first = (await callNext(game.id, 0)).calls[0]!;
-  await signInAt(page, `${TAMBOLA}/games/${game.id}`, 'ravi', 'namaste-ravi');
+  await signIn(page, `${TAMBOLA}/games/${game.id}`, 'ravi', 'namaste-ravi');
   await expect(page.getByLabel(`${first}, called`, { exact: true })).toBeVisible();
 
   await control('fail', { status: 503, count: 2, method: 'GET', path: gameApi(game.id) });

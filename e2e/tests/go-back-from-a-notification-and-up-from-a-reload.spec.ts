@@ -1,6 +1,5 @@
 import { expect, test } from './axe';
-
-import { reset, signInAs } from './admin-helpers';
+import { reset, signInAs } from './server';
 
 test.beforeEach(() => reset());
 

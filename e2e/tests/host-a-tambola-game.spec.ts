@@ -1,12 +1,12 @@
 import { expect, test } from './axe';
 
-import { resetServer, signInAt } from './community-helpers';
+import { reset, signIn } from './server';
 import { TAMBOLA } from './tambola-helpers';
 
-test.beforeEach(resetServer);
+test.beforeEach(reset);
 
 test('the host creates a game with automatic calling every 5 seconds and starts it', async ({ page }) => {
-  await signInAt(page, TAMBOLA);
+  await signIn(page, TAMBOLA);
   await expect(page.getByRole('heading', { name: 'Live and upcoming' })).toBeVisible();
   await page.getByRole('button', { name: 'Host a game' }).click();
   await page.getByLabel('Game name').fill('Diwali');

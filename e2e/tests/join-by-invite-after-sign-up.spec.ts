@@ -1,6 +1,5 @@
 import { expect, test } from './axe';
-
-import { reset } from './admin-helpers';
+import { reset } from './server';
 
 test.beforeEach(reset);
 

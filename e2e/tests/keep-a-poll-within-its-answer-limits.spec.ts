@@ -1,11 +1,10 @@
 import { expect, test } from './axe';
-
-import { control, signInTo } from './feed-helpers';
+import { control, signIn } from './server';
 
 test.beforeEach(() => control('reset', {}));
 
 test('the poll form holds two to twenty answers and says what is missing', async ({ page }) => {
-  await signInTo(page, '/c/c-sharma/polls');
+  await signIn(page, '/c/c-sharma/polls');
   await page.getByRole('button', { name: 'New poll' }).click();
   // Below two answers there is nothing to remove; blank answers and a blank question are named.
   await expect(page.getByRole('button', { name: 'Remove answer 1' })).toBeDisabled();

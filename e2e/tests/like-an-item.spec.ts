@@ -1,11 +1,12 @@
 import { expect, test } from './axe';
 
-import { control, FEED, resetWithLongFeed, signInTo } from './feed-helpers';
+import { FEED, resetWithLongFeed } from './feed-helpers';
+import { control, signIn } from './server';
 
 test.beforeEach(() => resetWithLongFeed(3));
 
 test('a like counts at once, and rolls back with a toast when the server fails it', async ({ page }) => {
-  await signInTo(page, FEED);
+  await signIn(page, FEED);
   const like = page.getByRole('button', { name: 'Like (0 likes)' }).first();
   await like.click();
   await expect(page.getByRole('button', { name: 'Unlike (1 like)' }).first()).toBeVisible();

@@ -1,10 +1,9 @@
 import { expect, test } from './axe';
 
-import { resetServer, signInAt } from './community-helpers';
-import { apiCall, tokenOf } from './miniapp-helpers';
+import { apiCall, reset, signIn, tokenOf } from './server';
 import { callNext, gameApi, hostGame, TAMBOLA } from './tambola-helpers';
 
-test.beforeEach(resetServer);
+test.beforeEach(reset);
 
 type Ticket = { id: string; rows: (number | null)[][] };
 
@@ -18,11 +17,11 @@ test('a player marks a called number, is barred after a premature claim, and win
   // The host watches in a context of its own.
   const hostContext = await browser.newContext();
   const host = await hostContext.newPage();
-  await signInAt(host, `${TAMBOLA}/games/${game.id}`);
+  await signIn(host, `${TAMBOLA}/games/${game.id}`);
   await expect(host.getByRole('heading', { name: 'Host controls' })).toBeVisible();
 
   let calls = (await callNext(game.id, 0)).calls;
-  await signInAt(page, `${TAMBOLA}/games/${game.id}`, 'ravi', 'namaste-ravi');
+  await signIn(page, `${TAMBOLA}/games/${game.id}`, 'ravi', 'namaste-ravi');
   await expect(page.getByRole('heading', { name: 'Claim a prize' })).toBeVisible();
 
   // Top Line cannot hold after one call: a bogey, and the ticket is barred from it.

@@ -1,4 +1,4 @@
-import { api } from './feed-helpers';
+import { apiCall } from './server';
 
 // A 1 × 1 PNG, enough for an upload that the server stores as a picture.
 export const PNG = Buffer.from(
@@ -7,27 +7,6 @@ export const PNG = Buffer.from(
 );
 
 export const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
-
-/** An access token of a seeded account, for setting up records through the API. */
-export async function tokenOf(login = 'asha', password = 'namaste-asha'): Promise<string> {
-  const res = await fetch(`${api}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ login, password }),
-  });
-  const body = (await res.json()) as { data: { tokens: { accessToken: string } } };
-  return body.data.tokens.accessToken;
-}
-
-export async function apiCall<T = unknown>(token: string, method: string, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${api}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, ...(body instanceof FormData || body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body instanceof FormData ? body : body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}`);
-  return ((await res.json()) as { data: T }).data;
-}
 
 /** The feed item of the newest poll of a community, as Asha sees it. */
 export async function newestPollItem(token: string, communityId: string): Promise<string> {

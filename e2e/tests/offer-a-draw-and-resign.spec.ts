@@ -4,13 +4,13 @@ import { expect, test } from '@playwright/test';
 import { Chess } from 'chess.js';
 
 import { timedGameUnderWay } from './chess-helpers';
-import { control, signInTo } from './feed-helpers';
+import { control, signIn } from './server';
 
 test.beforeEach(() => control('reset', {}));
 
 test('a player offers a draw, takes it back, resigns, sees the clocks stop and downloads the record', async ({ page }) => {
   const gameId = await timedGameUnderWay();
-  await signInTo(page, `/c/c-sharma/chess/games/${gameId}`);
+  await signIn(page, `/c/c-sharma/chess/games/${gameId}`);
   await expect(page.getByRole('timer')).toHaveCount(2);
 
   await page.getByRole('button', { name: 'Offer draw' }).click();

@@ -1,6 +1,7 @@
 import { expect, test } from './axe';
 
-import { FEED, postAged, resetWithLongFeed, signInTo } from './feed-helpers';
+import { FEED, postAged, resetWithLongFeed } from './feed-helpers';
+import { signIn } from './server';
 
 test.beforeEach(() => resetWithLongFeed(65));
 
@@ -14,7 +15,7 @@ test('a long feed shows its first 20 items, then pages by cursor to the end, one
     const body = (await response.json()) as { pagination: { nextCursor: string | null } };
     if (body.pagination.nextCursor === null) ended = true;
   });
-  await signInTo(page, FEED);
+  await signIn(page, FEED);
   await expect(postAged(page, 1)).toBeVisible();
   expect(cursors).toEqual(['first']);
 

@@ -1,15 +1,14 @@
 import { expect, test } from './axe';
 
-import { signInAs } from './admin-helpers';
 import { recordBodies, sentBodies } from './event-helpers';
-import { control, signInTo } from './feed-helpers';
+import { control, signIn, signInAs } from './server';
 
 test.beforeEach(() => control('reset', {}));
 test.use({ timezoneId: 'America/New_York' });
 
 test('an event planned in New York reads in local times in Kolkata, with the organiser zone', async ({ page, browser }, testInfo) => {
   await recordBodies(page);
-  await signInTo(page, '/c/c-sharma/events');
+  await signIn(page, '/c/c-sharma/events');
   await page.getByRole('button', { name: 'New event' }).first().click();
 
   // The form starts tomorrow at the next whole hour, in the browser's own zone.

@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import { square, startComputerGame } from './chess-helpers';
-import { control, signInTo } from './feed-helpers';
+import { control, signIn } from './server';
 
 test.beforeEach(() => control('reset', {}));
 
 test('a game against the computer shows hints, previews a move at once and takes the computer’s reply', async ({ page }) => {
-  await signInTo(page, '/c/c-sharma/chess');
+  await signIn(page, '/c/c-sharma/chess');
   const gameId = await startComputerGame(page);
   await expect(page.getByLabel('Your move').last()).toBeVisible();
 

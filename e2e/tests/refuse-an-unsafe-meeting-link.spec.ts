@@ -1,7 +1,7 @@
 import { expect, test } from './axe';
 
 import { eventPath, planEvent } from './event-helpers';
-import { control, signInTo } from './feed-helpers';
+import { control, signIn } from './server';
 
 test.beforeEach(() => control('reset', {}));
 
@@ -14,7 +14,7 @@ test('an event record whose online link is not a web address offers no Join onli
     body.data.onlineUrl = 'javascript:alert(document.cookie)';
     await route.fulfill({ response, json: body });
   });
-  await signInTo(page, eventPath(event.id));
+  await signIn(page, eventPath(event.id));
   await expect(page.getByRole('heading', { name: 'Call with the cousins' })).toBeVisible();
   await expect(page.getByText('Add to calendar')).toBeVisible();
   await expect(page.getByText('Join online')).toHaveCount(0);

@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import { gamePath, square } from './chess-helpers';
-import { control, signInTo } from './feed-helpers';
+import { control, signIn } from './server';
 
 test.beforeEach(() => control('reset', {}));
 
 test('a move the server refuses is toasted and the board returns to the server’s position', async ({ page }) => {
-  await signInTo(page, '/c/c-sharma/chess/games/game-1');
+  await signIn(page, '/c/c-sharma/chess/games/game-1');
   await expect(page.getByLabel('Your move')).toBeVisible();
   await control('fail', { count: 1, status: 409, message: 'The game has moved on.', path: `${gamePath('game-1')}/moves`, method: 'POST' });
 

@@ -1,17 +1,15 @@
 import { expect, test } from './axe';
 
-import { resetServer, signInAt } from './community-helpers';
-import { control } from './feed-helpers';
-import { apiCall, tokenOf } from './miniapp-helpers';
+import { apiCall, control, reset, signIn, tokenOf } from './server';
 import { gameApi, hostGame, TAMBOLA } from './tambola-helpers';
 
-test.beforeEach(resetServer);
+test.beforeEach(reset);
 
 test('in a manual game Next number waits for each reply, a player can be removed, and ending asks first', async ({ page }) => {
   const game = await hostGame({}, false);
   await apiCall(await tokenOf('ravi', 'namaste-ravi'), 'POST', `${gameApi(game.id)}/tickets`, { count: 2 });
   await apiCall(await tokenOf(), 'POST', `${gameApi(game.id)}/start`);
-  await signInAt(page, `${TAMBOLA}/games/${game.id}`);
+  await signIn(page, `${TAMBOLA}/games/${game.id}`);
 
   const next = page.getByRole('button', { name: 'Next number' });
   await control('delay', { ms: 1500, method: 'POST', path: `${gameApi(game.id)}/calls` });

@@ -1,12 +1,12 @@
 import { expect, test } from './axe';
 
-import { control, signInTo } from './feed-helpers';
-import { newestPollItem, tokenOf } from './miniapp-helpers';
+import { newestPollItem } from './miniapp-helpers';
+import { control, signIn, tokenOf } from './server';
 
 test.beforeEach(() => control('reset', {}));
 
 test('a poll is created with a closing time, voted in, changed, closed and reopened by its author', async ({ page }) => {
-  await signInTo(page, '/c/c-sharma/polls');
+  await signIn(page, '/c/c-sharma/polls');
   await page.getByRole('button', { name: 'New poll' }).click();
   await page.getByLabel('Question').fill('Lunch on Sunday?');
   await page.getByLabel('Answer 1', { exact: true }).fill('Dal');

@@ -1,7 +1,7 @@
 import { expect, test } from './axe';
 
-import { control } from './feed-helpers';
 import { freshAsAsha } from './family-helpers';
+import { control } from './server';
 
 test('each family setting saves alone, and a failed save puts the switch back and names it', async ({ page }) => {
   // The app streams its request bodies, which the browser does not show: read them as the page sends them.

@@ -1,14 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 import { CHAT_HOME, chatRow, waitForChatHome } from './chat-helpers';
-import { resetServer, signInAt } from './community-helpers';
 import { waitForSocket } from './feed-helpers';
-import { apiCall, tokenOf } from './miniapp-helpers';
+import { apiCall, reset, signIn, tokenOf } from './server';
 
-test.beforeEach(resetServer);
+test.beforeEach(reset);
 
 test("another member's message refreshes the conversation's row and its unread badge on the chat home", async ({ page }) => {
-  await signInAt(page, CHAT_HOME);
+  await signIn(page, CHAT_HOME);
   await waitForChatHome(page);
   await expect(chatRow(page, 'Kamla Devi (Dadi), 3 unread')).toBeVisible();
   await waitForSocket();

@@ -1,11 +1,10 @@
 import { expect, test } from './axe';
+import { reset, signIn } from './server';
 
-import { resetServer, signInAt } from './community-helpers';
-
-test.beforeEach(resetServer);
+test.beforeEach(reset);
 
 test("the home's launcher shows an app the server lists but the phone does not know, dimmed and inert", async ({ page }) => {
-  await signInAt(page, '/c/c-cricket', 'rohan', 'namaste-rohan');
+  await signIn(page, '/c/c-cricket', 'rohan', 'namaste-rohan');
   const tile = page.getByRole('button', { name: 'Scoreboard, Not in the phone app yet' });
   await expect(tile).toBeVisible();
   await expect(tile).toHaveAttribute('aria-disabled', 'true');

@@ -1,11 +1,12 @@
 import { expect, test } from './axe';
 
-import { control, FEED, postAged, resetWithLongFeed, signInTo, waitForSocket } from './feed-helpers';
+import { FEED, postAged, resetWithLongFeed, waitForSocket } from './feed-helpers';
+import { control, signIn } from './server';
 
 test.beforeEach(() => resetWithLongFeed(3));
 
 test('a post by another member lights the new-posts pill, which brings it to the top', async ({ page }) => {
-  await signInTo(page, FEED);
+  await signIn(page, FEED);
   await expect(postAged(page, 1)).toBeVisible();
   await waitForSocket();
   await control('feed/post', { communityId: 'c-iyer', authorId: 'u-rohan', text: 'Dinner at our place on Friday' });

@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import { CHAT_HOME, chatRow, waitForChatHome } from './chat-helpers';
-import { resetServer, signInAt } from './community-helpers';
+import { reset, signIn } from './server';
 
-test.beforeEach(resetServer);
+test.beforeEach(reset);
 
 test('a member finds another through the member search and starts a direct conversation', async ({ page }) => {
-  await signInAt(page, CHAT_HOME);
+  await signIn(page, CHAT_HOME);
   await waitForChatHome(page);
   await page.getByLabel('Search chats').fill('@sun');
   const members = page.getByRole('list', { name: 'Message a member' });

@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import { CHAT_HOME, waitForChatHome } from './chat-helpers';
-import { resetServer, signInAt } from './community-helpers';
+import { reset, signIn } from './server';
 
-test.beforeEach(resetServer);
+test.beforeEach(reset);
 
 test("a member makes a group from the chat home's header, which opens the group's chat", async ({ page }) => {
-  await signInAt(page, CHAT_HOME);
+  await signIn(page, CHAT_HOME);
   await waitForChatHome(page);
   await page.getByRole('button', { name: 'New group' }).click();
   await page.getByLabel('Group name').fill('Trip crew');

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './axe';
-
-import { reset, signInAs } from './admin-helpers';
+import { reset, signInAs } from './server';
 
 test.beforeEach(reset);
 

@@ -1,17 +1,16 @@
 import { expect, test } from './axe';
 
-import { resetServer, signInAt } from './community-helpers';
-import { apiCall, tokenOf } from './miniapp-helpers';
+import { apiCall, reset, signIn, tokenOf } from './server';
 import { announcement, hostGame, recordSpeech, spoken, TAMBOLA } from './tambola-helpers';
 
-test.beforeEach(resetServer);
+test.beforeEach(reset);
 
 const numberIn = (text: string | null) => Number(/^Number (\d+)/.exec(text ?? '')?.[1]);
 
 test('a player takes one ticket, and each number from the server timer is shown, announced and read aloud', async ({ page }) => {
   const game = await hostGame({ calling: 'AUTO', intervalSec: 5 }, false);
   await recordSpeech(page);
-  await signInAt(page, `${TAMBOLA}/games/${game.id}`, 'ravi', 'namaste-ravi');
+  await signIn(page, `${TAMBOLA}/games/${game.id}`, 'ravi', 'namaste-ravi');
 
   await page.getByRole('button', { name: 'How many tickets' }).click();
   await page.getByRole('radio', { name: '1', exact: true }).click();

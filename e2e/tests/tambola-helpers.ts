@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiCall, tokenOf } from './miniapp-helpers';
+import { apiCall, tokenOf } from './server';
 
 export const TAMBOLA = '/c/c-sharma/tambola';
 const GAMES = '/api/v1/communities/c-sharma/apps/tambola/games';
@@ -32,7 +32,6 @@ export async function callNext(gameId: string, after: number): Promise<Game> {
   return apiCall<Game>(await tokenOf(), 'POST', `${GAMES}/${gameId}/calls`, { after });
 }
 
-
 /** Replaces the browser's speech synthesis with one that records what it is asked to say. */
 export async function recordSpeech(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -57,6 +56,5 @@ export async function spoken(page: Page): Promise<{ text: string; lang: string }
 
 /** The caller panel's live region, where each new call is announced. */
 export const announcement = (page: Page) => page.locator('[aria-live="polite"]').filter({ hasText: /^Number \d+/ });
-
 
 export const gameApi = (gameId: string) => `${GAMES}/${gameId}`;

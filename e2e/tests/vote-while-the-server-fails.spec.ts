@@ -1,11 +1,10 @@
 import { expect, test } from './axe';
-
-import { control, signInTo } from './feed-helpers';
+import { control, signIn } from './server';
 
 test.beforeEach(() => control('reset', {}));
 
 test('a vote the server fails leaves the ballot as it was and says so', async ({ page }) => {
-  await signInTo(page, '/c/c-sharma/polls');
+  await signIn(page, '/c/c-sharma/polls');
   const manali = page.getByRole('radio', { name: 'Manali' });
   await expect(manali).toBeVisible();
   await control('fail', { status: 500, method: 'PUT' });

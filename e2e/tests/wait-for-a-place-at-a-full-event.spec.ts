@@ -1,14 +1,13 @@
 import { expect, test } from './axe';
 
-import { signInAs } from './admin-helpers';
 import { eventPath, planEvent } from './event-helpers';
-import { control, signInTo } from './feed-helpers';
+import { control, signIn, signInAs } from './server';
 
 test.beforeEach(() => control('reset', {}));
 
 test('two places fill with a guest, and a second member waits on the waitlist', async ({ page, browser }, testInfo) => {
   const event = await planEvent({ title: 'Van to the temple', capacity: 2 });
-  await signInTo(page, eventPath(event.id));
+  await signIn(page, eventPath(event.id));
   await page.getByRole('radio', { name: 'Going' }).click();
   await expect(page.getByRole('radio', { name: 'Going' })).toBeChecked();
   await page.getByRole('button', { name: 'Add a guest' }).click();

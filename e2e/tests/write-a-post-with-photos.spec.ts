@@ -1,12 +1,12 @@
 import { expect, test } from './axe';
 
-import { control, signInTo } from './feed-helpers';
 import { photo } from './miniapp-helpers';
+import { control, signIn } from './server';
 
 test.beforeEach(() => control('reset', {}));
 
 test('a post with markdown, a mention and two photos shows in the feed and on its item screen', async ({ page }) => {
-  await signInTo(page, '/c/c-sharma/feed');
+  await signIn(page, '/c/c-sharma/feed');
   await page.getByRole('button', { name: 'Start a post…' }).click();
   await page.getByLabel('Message').fill('**Diwali** lights with @rohan');
   const chooser = page.waitForEvent('filechooser');
