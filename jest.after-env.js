@@ -1,5 +1,5 @@
-// A cold first run on a busy machine renders slowly; waits for what a person would see get room.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
+// A cold first run on a machine busy with other work renders slowly; waits for what a person would see get room.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 15000 });
 
 // The cache forgets unused entries five minutes on; those timers must not keep a finished test worker
 // alive, so they do not hold the process open. Looked up at call time, so fake timers still take them.

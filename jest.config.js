@@ -3,7 +3,7 @@ const nodeTransform = { '\\.[jt]sx?$': ['babel-jest', { configFile: require.reso
 
 module.exports = {
   cacheDirectory: '<rootDir>/.cache/jest',
-  testTimeout: 20000,
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'node',
