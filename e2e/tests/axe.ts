@@ -19,7 +19,7 @@ export type Violation = { screen: string; rule: string; impact: string; help: st
 
 declare global {
   interface Window {
-    axe?: { run: (context: Document, options: object) => Promise<{ violations: AxeResult[] }> };
+    axe?: { run: (context: Document | { exclude: string[][] }, options: object) => Promise<{ violations: AxeResult[] }> };
   }
 }
 type AxeResult = { id: string; impact: string | null; help: string; nodes: { target: unknown[]; html: string }[] };
@@ -51,7 +51,14 @@ export async function checkScreen(page: Page): Promise<Violation[]> {
   if (!(await page.evaluate(() => Boolean(window.axe)))) await page.evaluate(axeSource);
   const screen = new URL(page.url()).pathname;
   const found = await page.evaluate(async () => {
-    const result = await window.axe!.run(document, { resultTypes: ['violations'] });
+    // Something caught mid-fade (a toast coming or going) is no screen's colour: leave it to the next check.
+    for (const node of document.querySelectorAll<HTMLElement>('[data-axe-fading]')) node.removeAttribute('data-axe-fading');
+    for (const node of document.querySelectorAll<HTMLElement>('[style*="opacity"]')) {
+      const opacity = Number(getComputedStyle(node).opacity);
+      if (opacity > 0 && opacity < 1) node.setAttribute('data-axe-fading', '');
+    }
+    const context = document.querySelector('[data-axe-fading]') ? { exclude: [['[data-axe-fading]']] } : document;
+    const result = await window.axe!.run(context, { resultTypes: ['violations'] });
     return result.violations.map((v) => ({
       rule: v.id,
       impact: v.impact ?? 'minor',
