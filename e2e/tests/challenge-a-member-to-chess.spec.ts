@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { square } from './chess-helpers';
-import { signInAt } from './community-helpers';
-import { control } from './feed-helpers';
+import { control, signIn } from './server';
 
 test.beforeEach(() => control('reset', {}));
 
@@ -10,7 +9,7 @@ test('a member challenges another, who sees the badge, accepts and moves; the ch
   const asha = await (await browser.newContext()).newPage();
   const rohan = await (await browser.newContext()).newPage();
 
-  await signInAt(asha, '/c/c-sharma/chess');
+  await signIn(asha, '/c/c-sharma/chess');
   await asha.getByRole('button', { name: /^Challenge someone,/ }).click();
   await asha.getByLabel('Search members').fill('Rohan');
   await asha.getByRole('button', { name: /Rohan Sharma/ }).click();
@@ -21,7 +20,7 @@ test('a member challenges another, who sees the badge, accepts and moves; the ch
   await expect(asha).toHaveURL(/\/chess\/games\/[^/]+$/);
   await expect(asha.getByText('You challenged Rohan Sharma')).toBeVisible();
 
-  await signInAt(rohan, '/c/c-sharma', 'rohan', 'namaste-rohan');
+  await signIn(rohan, '/c/c-sharma', 'rohan', 'namaste-rohan');
   const tile = rohan.getByRole('button', { name: /^Chess,/ });
   await expect(tile.getByText('1', { exact: true })).toBeVisible();
   await tile.click();

@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { square } from './chess-helpers';
-import { control, signInTo } from './feed-helpers';
-import { apiCall, tokenOf } from './miniapp-helpers';
+import { apiCall, control, signIn, tokenOf } from './server';
 
 test.beforeEach(() => control('reset', {}));
 
@@ -32,7 +31,7 @@ test('a pawn reaching the last rank asks which piece it becomes and sends the qu
     await route.fulfill({ json: { ...body, data: { ...body.data, fen: QUEENED, ply: 1, lastMove: 'e7e8q', moves: ['e8=Q'], turn: 'BLACK' } } });
   });
 
-  await signInTo(page, `/c/c-sharma/chess/games/${game.id}`);
+  await signIn(page, `/c/c-sharma/chess/games/${game.id}`);
   await square(page, 'e7').click();
   await square(page, 'e8').click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'Promote the pawn to' });
