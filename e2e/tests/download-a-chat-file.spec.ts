@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { GENERAL, GENERAL_API, waitForConversation } from './chat-helpers';
-import { resetServer, signInAt } from './community-helpers';
-import { apiCall, tokenOf } from './miniapp-helpers';
+import { apiCall, reset, signIn, tokenOf } from './server';
 
-test.beforeEach(resetServer);
+test.beforeEach(reset);
 
 test("a message's file downloads under its own name", async ({ page }) => {
   const sunita = await tokenOf('sunita_bua', 'namaste-sunita');
@@ -13,7 +12,7 @@ test("a message's file downloads under its own name", async ({ page }) => {
   const file = await apiCall<{ id: string }>(sunita, 'POST', '/api/v1/communities/c-sharma/files', form);
   await apiCall(sunita, 'POST', `${GENERAL_API}/messages`, { text: 'The list so far', fileIds: [file.id], replyToId: null });
 
-  await signInAt(page, GENERAL);
+  await signIn(page, GENERAL);
   await waitForConversation(page, 'The list so far');
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Download guest-list.txt' }).click();

@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import { CHAT_HOME, chatRow, GENERAL, messageBox, waitForChatHome, waitForConversation } from './chat-helpers';
-import { resetServer, signInAt } from './community-helpers';
+import { reset, signIn } from './server';
 
-test.beforeEach(resetServer);
+test.beforeEach(reset);
 
 test('a draft stays when the viewer leaves the conversation and comes back, and after a reload', async ({ page }) => {
-  await signInAt(page, CHAT_HOME);
+  await signIn(page, CHAT_HOME);
   await waitForChatHome(page);
   await chatRow(page, '#general').click();
   await waitForConversation(page, 'Noted. I will pick up the refills tomorrow.');

@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { GENERAL, GENERAL_API, waitForConversation } from './chat-helpers';
-import { resetServer, signInAt } from './community-helpers';
-import { apiCall, tokenOf } from './miniapp-helpers';
+import { apiCall, reset, signIn, tokenOf } from './server';
 
-test.beforeEach(resetServer);
+test.beforeEach(reset);
 
 test('a conversation of 40 messages opens at the bottom, marks itself read once and pages back to its first message', async ({ page }) => {
   const kamla = await tokenOf('kamla.devi', 'namaste-kamla');
@@ -16,7 +15,7 @@ test('a conversation of 40 messages opens at the bottom, marks itself read once 
     if (request.method() === 'POST' && request.url().endsWith(`${GENERAL_API}/read`)) reads.push(request.postDataJSON());
   });
 
-  await signInAt(page, GENERAL);
+  await signIn(page, GENERAL);
   await waitForConversation(page, 'Line 40 of the story');
   await expect(page.getByText('Line 40 of the story', { exact: true })).toBeInViewport();
   await expect.poll(() => reads.length).toBe(1);

@@ -1,15 +1,14 @@
 import { expect, test } from '@playwright/test';
 
 import { GENERAL, GENERAL_API, messageBox, messageOptions, waitForConversation } from './chat-helpers';
-import { resetServer, signInAt } from './community-helpers';
-import { apiCall, tokenOf } from './miniapp-helpers';
+import { apiCall, reset, signIn, tokenOf } from './server';
 
-test.beforeEach(resetServer);
+test.beforeEach(reset);
 
 const OWN = 'Beautiful! Please share the one with Nani too.';
 
 test('a reply carries its message, and an edit gives the half-written draft back', async ({ page }) => {
-  await signInAt(page, GENERAL);
+  await signIn(page, GENERAL);
   await waitForConversation(page, 'Noted. I will pick up the refills tomorrow.');
 
   await messageOptions(page, 'Who is free on Saturday evening for a call?');

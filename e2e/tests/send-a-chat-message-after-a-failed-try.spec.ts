@@ -1,13 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import { GENERAL, GENERAL_API, messageBox, waitForConversation } from './chat-helpers';
-import { resetServer, signInAt } from './community-helpers';
-import { control } from './feed-helpers';
+import { control, reset, signIn } from './server';
 
-test.beforeEach(resetServer);
+test.beforeEach(reset);
 
 test('a send the server fails gives "hi" back with a toast; the retry puts the bubble at the bottom', async ({ page }) => {
-  await signInAt(page, GENERAL);
+  await signIn(page, GENERAL);
   await waitForConversation(page, 'Noted. I will pick up the refills tomorrow.');
   await control('fail', { status: 503, code: 'UNAVAILABLE', message: 'The server is resting.', method: 'POST', path: `${GENERAL_API}/messages` });
 

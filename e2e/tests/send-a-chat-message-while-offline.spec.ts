@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import { GENERAL, GENERAL_API, messageBox, waitForConversation } from './chat-helpers';
-import { resetServer, signInAt } from './community-helpers';
+import { reset, signIn } from './server';
 
-test.beforeEach(resetServer);
+test.beforeEach(reset);
 
 test('an offline send waits with the offline line and goes out once when the browser is back online', async ({ page, context }) => {
-  await signInAt(page, GENERAL);
+  await signIn(page, GENERAL);
   await waitForConversation(page, 'Noted. I will pick up the refills tomorrow.');
   const sends: string[] = [];
   page.on('request', (r) => {
