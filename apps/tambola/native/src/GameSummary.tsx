@@ -62,7 +62,7 @@ export function GameSummary({ communityId, preview, allPrizes = false }: { commu
   return (
     <View style={styles.column} accessibilityState={{ busy: game === undefined && !read.isError }}>
       <StatusChip status={status} />
-      <Text variant="title" style={styles.title}>
+      <Text variant="title">
         {game?.title ?? preview.title}
       </Text>
       {game !== undefined ? (
@@ -91,7 +91,6 @@ export function GameItemBody({ item, preview }: ContentViewProps<TambolaGamePrev
 
 const styles = StyleSheet.create({
   column: { gap: 8 },
-  title: { fontSize: 19, lineHeight: 25 },
   details: { gap: 6 },
   calls: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10, borderRadius: radius.lg },
   grow: { flex: 1, gap: 6 },
