@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './axe';
 
 import { square } from './chess-helpers';
 import { control, signIn } from './server';

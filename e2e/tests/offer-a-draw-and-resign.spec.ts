@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from './axe';
 import { Chess } from 'chess.js';
 
 import { timedGameUnderWay } from './chess-helpers';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './axe';
 
 import { square } from './chess-helpers';
 import { apiCall, control, signIn, tokenOf } from './server';

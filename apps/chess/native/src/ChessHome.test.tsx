@@ -36,7 +36,7 @@ function homeServer() {
 }
 
 const list = (name: string) => waitFor(() => {
-  const found = screen.getAllByLabelText(name).find((el) => el.props.accessibilityRole === 'list');
+  const found = screen.getAllByLabelText(name).find((el) => (el.props.role ?? el.props.accessibilityRole) === 'list');
   if (!found) throw new Error(`no list ${name}`);
   return found;
 });

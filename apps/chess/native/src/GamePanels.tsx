@@ -1,7 +1,31 @@
-import { Button, Card, ConfirmSheet, Text, cardRadius, icons, personName, space, useHue, useLanguage, useMessages, useSubmitGuard, useToast } from '@ruvelo/appkit';
-import { deadlineText, messages, moveRows, otherColor, playerName, sideOf, timeControlText, type ChessGameState } from '@ruvelo/chess';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  Button,
+  Card,
+  ConfirmSheet,
+  ItemList,
+  Text,
+  cardRadius,
+  icons,
+  personName,
+  space,
+  useHue,
+  useLanguage,
+  useMessages,
+  useSubmitGuard,
+  useToast,
+} from "@ruvelo/appkit";
+import {
+  deadlineText,
+  messages,
+  moveRows,
+  otherColor,
+  playerName,
+  sideOf,
+  timeControlText,
+  type ChessGameState,
+} from "@ruvelo/chess";
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
 
 import {
   useAbortGame,
@@ -12,13 +36,19 @@ import {
   useDownloadPgn,
   useOfferDraw,
   useResign,
-} from './accessors';
+} from "./accessors";
 
 type GameProps = { communityId: string; game: ChessGameState };
 type SeenProps = GameProps & { myId: string | null };
 
 /** When the side to move must have moved, if the game says. */
-export function Deadline({ game, myId }: { game: ChessGameState; myId: string | null }) {
+export function Deadline({
+  game,
+  myId,
+}: {
+  game: ChessGameState;
+  myId: string | null;
+}) {
   const m = useMessages(messages);
   const { common, f } = useLanguage();
   const text = deadlineText(m, common, game, myId, f);
@@ -47,15 +77,26 @@ export function ChallengePanel({ communityId, game, myId }: SeenProps) {
     : game.isOpen
       ? m.game.openChallenge(challenger)
       : m.game.challengeFrom(challenger);
-  const asked = game.colorChoice === 'RANDOM' ? null : mine ? game.colorChoice : otherColor(game.colorChoice);
-  const colorPart = asked === null ? m.newGame.colors.RANDOM : m.game.plays(asked === 'WHITE' ? m.players.white : m.players.black);
+  const asked =
+    game.colorChoice === "RANDOM"
+      ? null
+      : mine
+        ? game.colorChoice
+        : otherColor(game.colorChoice);
+  const colorPart =
+    asked === null
+      ? m.newGame.colors.RANDOM
+      : m.game.plays(asked === "WHITE" ? m.players.white : m.players.black);
   const fail = (error: unknown) => toast.error(error);
   return (
     <Card padded gap={space[3]}>
       <Text variant="bodyStrong" weight="extrabold">
         {headline}
       </Text>
-      <Text variant="caption" tone="muted">{`${colorPart} · ${timeControlText(m, game)}`}</Text>
+      <Text
+        variant="caption"
+        tone="muted"
+      >{`${colorPart} · ${timeControlText(m, game)}`}</Text>
       {game.shareResult ? (
         <Text variant="caption" tone="muted">
           {m.game.shareNote}
@@ -63,17 +104,28 @@ export function ChallengePanel({ communityId, game, myId }: SeenProps) {
       ) : null}
       <View style={styles.wrap}>
         {game.viewer.canAccept ? (
-          <Button loading={accept.isPending} onPress={() => accept.mutate(game.id, { onError: fail })}>
+          <Button
+            loading={accept.isPending}
+            onPress={() => accept.mutate(game.id, { onError: fail })}
+          >
             {m.home.accept}
           </Button>
         ) : null}
         {game.viewer.canDecline ? (
-          <Button variant="outline" loading={decline.isPending} onPress={() => decline.mutate(game.id, { onError: fail })}>
+          <Button
+            variant="outline"
+            loading={decline.isPending}
+            onPress={() => decline.mutate(game.id, { onError: fail })}
+          >
             {m.home.decline}
           </Button>
         ) : null}
         {game.viewer.canCancel ? (
-          <Button variant="outline" loading={cancel.isPending} onPress={() => cancel.mutate(game.id, { onError: fail })}>
+          <Button
+            variant="outline"
+            loading={cancel.isPending}
+            onPress={() => cancel.mutate(game.id, { onError: fail })}
+          >
             {m.home.cancel}
           </Button>
         ) : null}
@@ -94,15 +146,35 @@ export function DrawOffer({ communityId, game, myId }: SeenProps) {
   const fail = (error: unknown) => toast.error(error);
   const answering = game.viewer.canAnswerDraw;
   return (
-    <View accessibilityLiveRegion="polite" aria-live="polite" style={[styles.draw, { backgroundColor: hue.tint }]}>
-      <Text weight="bold">{answering ? m.game.theyOfferDraw(playerName(m, common, sideOf(game, game.drawOffer), myId)) : m.game.drawOffered}</Text>
+    <View
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      style={[styles.draw, { backgroundColor: hue.tint }]}
+    >
+      <Text weight="bold">
+        {answering
+          ? m.game.theyOfferDraw(
+              playerName(m, common, sideOf(game, game.drawOffer), myId),
+            )
+          : m.game.drawOffered}
+      </Text>
       <View style={styles.wrap}>
         {answering ? (
-          <Button size="sm" loading={offer.isPending} onPress={() => offer.mutate(undefined, { onError: fail })}>
+          <Button
+            size="sm"
+            loading={offer.isPending}
+            onPress={() => offer.mutate(undefined, { onError: fail })}
+          >
             {m.game.acceptDraw}
           </Button>
         ) : null}
-        <Button size="sm" variant="outline" icon={icons.x} loading={decline.isPending} onPress={() => decline.mutate(undefined, { onError: fail })}>
+        <Button
+          size="sm"
+          variant="outline"
+          icon={icons.x}
+          loading={decline.isPending}
+          onPress={() => decline.mutate(undefined, { onError: fail })}
+        >
           {answering ? m.game.declineDraw : m.game.withdrawDraw}
         </Button>
       </View>
@@ -110,7 +182,7 @@ export function DrawOffer({ communityId, game, myId }: SeenProps) {
   );
 }
 
-type Confirming = 'resign' | 'abort' | null;
+type Confirming = "resign" | "abort" | null;
 
 /** What a player may do to the game besides moving: offer a draw, and resign or call it off. */
 export function PlayerActions({ communityId, game }: GameProps) {
@@ -122,35 +194,61 @@ export function PlayerActions({ communityId, game }: GameProps) {
   const abort = useSubmitGuard(useAbortGame(communityId, game.id));
   const [confirming, setConfirming] = useState<Confirming>(null);
   const fail = (error: unknown) => toast.error(error);
-  const ending = confirming === 'abort' ? abort : resign;
-  const confirm = () => ending.mutate(undefined, { onError: fail, onSettled: () => setConfirming(null) });
-  const endAction = game.viewer.canAbort ? 'abort' : game.viewer.canResign ? 'resign' : null;
+  const ending = confirming === "abort" ? abort : resign;
+  const confirm = () =>
+    ending.mutate(undefined, {
+      onError: fail,
+      onSettled: () => setConfirming(null),
+    });
+  const endAction = game.viewer.canAbort
+    ? "abort"
+    : game.viewer.canResign
+      ? "resign"
+      : null;
   return (
     <View style={styles.actions}>
       {game.viewer.canOfferDraw ? (
-        <Button variant="outline" icon={icons.heartHandshake} loading={offer.isPending} onPress={() => offer.mutate(undefined, { onError: fail })} style={styles.share}>
+        <Button
+          variant="outline"
+          icon={icons.heartHandshake}
+          loading={offer.isPending}
+          onPress={() => offer.mutate(undefined, { onError: fail })}
+          style={styles.share}
+        >
           {m.game.offerDraw}
         </Button>
       ) : null}
-      {endAction === 'abort' ? (
-        <Button variant="outline" icon={icons.x} onPress={() => setConfirming('abort')} style={styles.share}>
+      {endAction === "abort" ? (
+        <Button
+          variant="outline"
+          icon={icons.x}
+          onPress={() => setConfirming("abort")}
+          style={styles.share}
+        >
           {m.game.abort}
         </Button>
-      ) : endAction === 'resign' ? (
-        <Button variant="outline" icon={icons.flag} onPress={() => setConfirming('resign')} style={styles.share}>
+      ) : endAction === "resign" ? (
+        <Button
+          variant="outline"
+          icon={icons.flag}
+          onPress={() => setConfirming("resign")}
+          style={styles.share}
+        >
           {m.game.resign}
         </Button>
       ) : null}
       <ConfirmSheet
         open={confirming !== null}
         onClose={() => setConfirming(null)}
-        title={confirming === 'abort' ? m.game.abortTitle : m.game.resignTitle}
-        confirmLabel={confirming === 'abort' ? m.game.abort : m.game.resign}
+        title={confirming === "abort" ? m.game.abortTitle : m.game.resignTitle}
+        confirmLabel={confirming === "abort" ? m.game.abort : m.game.resign}
         cancelLabel={common.cancel}
         loading={ending.isPending}
         onConfirm={confirm}
       >
-        <Text tone="muted">{confirming === 'abort' ? m.game.abortBody : m.game.resignBody}</Text>
+        <Text tone="muted">
+          {confirming === "abort" ? m.game.abortBody : m.game.resignBody}
+        </Text>
       </ConfirmSheet>
     </View>
   );
@@ -168,7 +266,15 @@ export function MoveList({ communityId, game }: GameProps) {
         <Text variant="heading" accessibilityRole="header" style={styles.grow}>
           {m.game.moves}
         </Text>
-        <Button size="sm" variant="ghost" icon={icons.download} loading={download.isPending} onPress={() => download.mutate(undefined, { onError: (e) => toast.error(e) })}>
+        <Button
+          size="sm"
+          variant="ghost"
+          icon={icons.download}
+          loading={download.isPending}
+          onPress={() =>
+            download.mutate(undefined, { onError: (e) => toast.error(e) })
+          }
+        >
           {m.game.pgn}
         </Button>
       </View>
@@ -177,39 +283,46 @@ export function MoveList({ communityId, game }: GameProps) {
           {m.game.noMoves}
         </Text>
       ) : (
-        <View accessibilityRole="list" accessibilityLabel={m.game.moves}>
+        <ItemList label={m.game.moves}>
           {rows.map((row) => (
             <View
               key={row.number}
               accessible
-              accessibilityRole="text"
-              accessibilityLabel={row.black === null ? `${row.number}. ${row.white}` : `${row.number}. ${row.white} ${row.black}`}
+              accessibilityLabel={
+                row.black === null
+                  ? `${row.number}. ${row.white}`
+                  : `${row.number}. ${row.white} ${row.black}`
+              }
               style={styles.moveRow}
             >
-              <Text variant="small" tone="faint" style={[styles.num, styles.tabular]}>{`${row.number}.`}</Text>
+              <Text
+                variant="small"
+                tone="faint"
+                style={[styles.num, styles.tabular]}
+              >{`${row.number}.`}</Text>
               <Text variant="small" style={[styles.move, styles.tabular]}>
                 {row.white}
               </Text>
               <Text variant="small" style={[styles.move, styles.tabular]}>
-                {row.black ?? ''}
+                {row.black ?? ""}
               </Text>
             </View>
           ))}
-        </View>
+        </ItemList>
       )}
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: space[2] },
+  wrap: { flexDirection: "row", flexWrap: "wrap", gap: space[2] },
   draw: { borderRadius: cardRadius, padding: space[4], gap: space[3] },
-  actions: { flex: 1, flexDirection: 'row', gap: space[2] },
+  actions: { flex: 1, flexDirection: "row", gap: space[2] },
   share: { flex: 1 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
+  head: { flexDirection: "row", alignItems: "center", gap: space[2] },
   grow: { flex: 1 },
-  moveRow: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+  moveRow: { flexDirection: "row", alignItems: "center", minHeight: 24 },
   num: { width: 40 },
   move: { width: 96 },
-  tabular: { fontVariant: ['tabular-nums'] },
+  tabular: { fontVariant: ["tabular-nums"] },
 });
