@@ -70,7 +70,7 @@ describe('saveFile', () => {
 
   it('a cancelled folder choice writes and says nothing', async () => {
     const p = phone({ picks: [null] });
-    await expect(p.save(reply('x'), 'a.txt')).resolves.toBeUndefined();
+    await expect(p.save(reply('x'), 'a.txt')).resolves.toBe('cancelled');
     expect(p.written).toEqual([]);
     expect(p.saved).toEqual([]);
   });

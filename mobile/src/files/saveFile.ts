@@ -38,7 +38,7 @@ export function createSaveFile({ files, sharing: share, store }: SaveFileDeps): 
     const mimeType = mimeTypeOf(reply);
     const name = cleanFileName(title);
     const folder = await findFolder();
-    if (!folder) return;
+    if (!folder) return 'cancelled';
     let created: string;
     try {
       created = files.writeInFolder(folder.uri, name, mimeType ?? 'application/octet-stream', bytes);
@@ -48,9 +48,10 @@ export function createSaveFile({ files, sharing: share, store }: SaveFileDeps): 
       const cached = files.writeToCache(name, bytes);
       if (!(await share.canShareFiles())) throw new Error(NO_SHARING_MESSAGE);
       await share.shareFile(cached, { mimeType: mimeType ?? undefined, title });
-      return;
+      return 'shared';
     }
     announceSaved({ name: created, folder: folder.name });
+    return 'saved';
   };
 }
 

@@ -1,4 +1,4 @@
-import { cursorOf, toApiError, unwrap, unwrapPage, type Api, type ApiResult, type Page, type UploadSource, type UploadedFile } from '@ruvelo/core';
+import { cursorOf, toApiError, unwrap, unwrapPage, type Api, type ApiResult, type Page, type SaveOutcome, type UploadSource, type UploadedFile } from '@ruvelo/core';
 import { z, type ZodType } from 'zod';
 
 import type { SearchFilters } from './filters';
@@ -26,7 +26,7 @@ import {
 export type MatrimonyClient = {
   api: Api;
   uploadFile(file: UploadSource, communityId?: string | null): Promise<UploadedFile>;
-  download(path: string, fileName?: string): Promise<void>;
+  downloadFile(path: string, fileName?: string): Promise<SaveOutcome>;
 };
 
 export const PAGE_SIZES = { search: 20, interests: 20, shortlist: 20, blocks: 30, viewers: 30, reviewQueue: 20, reports: 20, reviewLog: 30 } as const;
@@ -189,7 +189,7 @@ export function biodataPath(communityId: string, { profileId, lang, design, asPr
 }
 
 export const sendBiodataDownload = (client: MatrimonyClient, communityId: string, request: BiodataRequest) =>
-  client.download(biodataPath(communityId, request), request.filename);
+  client.downloadFile(biodataPath(communityId, request), request.filename);
 
 export const fetchViewers = (api: Api, communityId: string, profileId: string, cursor: string | null): Promise<Page<ProfileVisit>> =>
   readPage(

@@ -169,7 +169,7 @@ describe('writes', () => {
 
   it('downloads a biodata with its language, design and, last, the acting profile', async () => {
     const server = fakeServer();
-    const download = jest.spyOn(server.client, 'download').mockResolvedValue(undefined);
+    const download = jest.spyOn(server.client, 'downloadFile').mockResolvedValue('saved');
     const { result } = runHook(() => useDownloadBiodata('c1'), { server });
     await act(() => result.current.mutateAsync({ profileId: 'p9', lang: 'hi', design: 'simple', asProfile: 'p1', filename: 'Asha बायोडाटा.pdf' }));
     await act(() => result.current.mutateAsync({ profileId: 'p1', lang: 'en', design: 'traditional', filename: 'Asha biodata.pdf' }));

@@ -23,3 +23,4 @@ export type { Range, FactRow } from './controls';
 export { CompletionMeter, ClosureReasons, ViewersCard, WhoSeesWhat } from './widgets';
 export { InterestsScreen, InterestsView } from './InterestsScreen';
 export { InterestItem } from './InterestItem';
+export { ReportSheet, BiodataChooser, BiodataSheet } from './sheets';

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/query-core';
 import { cursorOf, cursorPaging } from './envelope';
 import { ApiError } from './errors';
-import { createCommunityClient, fileUrl, type CommunitySession } from './client';
+import { createCommunityClient, fileUrl, type CommunitySession, type SaveFile } from './client';
 import { unwrap, unwrapPage } from './api';
 
 const BASE = 'http://server.test:4000';
@@ -29,7 +29,7 @@ function setup(...replies: (Response | Error)[]) {
     if (reply instanceof Error) throw reply;
     return reply;
   });
-  const saveFile = jest.fn(async (_reply: Response, _name: string) => {});
+  const saveFile = jest.fn<ReturnType<SaveFile>, Parameters<SaveFile>>(async () => undefined);
   const client = createCommunityClient({ baseUrl: BASE, fetch, saveFile, session });
   return { client, requests, fetch, saveFile };
 }
@@ -234,6 +234,16 @@ describe('download', () => {
     await client.download(path, name);
     expect(requests[0]!.url).toBe(BASE + path);
     expect(saveFile).toHaveBeenCalledWith(reply, expected);
+  });
+
+  it.each([
+    ['a saver that says nothing', undefined, 'saved'],
+    ['a declined folder pick', 'cancelled', 'cancelled'],
+    ['the share sheet', 'shared', 'shared'],
+  ] as const)('tells what became of the file after %s', async (_, outcome, told) => {
+    const { client, saveFile } = setup(new Response('body', { status: 200 }));
+    saveFile.mockResolvedValueOnce(outcome);
+    await expect(client.downloadFile('/api/v1/files/f1/download', 'a.pdf')).resolves.toBe(told);
   });
 
   it('hands nothing to saveFile when the reply failed', async () => {

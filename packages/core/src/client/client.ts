@@ -9,7 +9,9 @@ export type UploadSource = Blob | { uri: string; name: string; type: string };
 
 export type AppendFile = (form: FormData, file: UploadSource) => void;
 
-export type SaveFile = (reply: Response, fileName: string) => Promise<void>;
+/** What became of a saved file; a saver that says nothing has saved it. */
+export type SaveOutcome = 'saved' | 'shared' | 'cancelled';
+export type SaveFile = (reply: Response, fileName: string) => Promise<SaveOutcome | void>;
 
 export type SessionCredentials = { login: string; password: string };
 
@@ -48,6 +50,8 @@ export type CommunityClient = {
   url(path: string): string;
   uploadFile(file: UploadSource, communityId?: string | null): Promise<UploadedFile>;
   download(path: string, fileName?: string): Promise<void>;
+  /** As `download`, telling whether the file was saved, handed to the share sheet, or not saved at all. */
+  downloadFile(path: string, fileName?: string): Promise<SaveOutcome>;
   serverNow(): number;
   session: CommunitySession;
 };
@@ -101,6 +105,13 @@ export function createCommunityClient(options: CommunityClientOptions): Communit
 
   const url = (path: string): string => options.baseUrl + path;
 
+  const downloadFile = async (path: string, fileName?: string): Promise<SaveOutcome> => {
+    const reply = await send(new Request(url(path), { method: 'GET' }));
+    if (!reply.ok) throw toApiError(reply.status, await jsonOrNothing(reply));
+    const name = fileName ?? filenameOf(reply) ?? path.slice(path.lastIndexOf('/') + 1);
+    return (await options.saveFile(reply, name)) ?? 'saved';
+  };
+
   return {
     api: createApi(options.baseUrl, send),
     url,
@@ -116,11 +127,9 @@ export function createCommunityClient(options: CommunityClientOptions): Communit
       return parsed.data.data;
     },
     async download(path, fileName) {
-      const reply = await send(new Request(url(path), { method: 'GET' }));
-      if (!reply.ok) throw toApiError(reply.status, await jsonOrNothing(reply));
-      const name = fileName ?? filenameOf(reply) ?? path.slice(path.lastIndexOf('/') + 1);
-      await options.saveFile(reply, name);
+      await downloadFile(path, fileName);
     },
+    downloadFile,
     serverNow: () => clock.now(),
     session: options.session,
   };

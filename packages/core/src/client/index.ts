@@ -14,6 +14,7 @@ export type {
   CommunityClientOptions,
   CommunitySession,
   SaveFile,
+  SaveOutcome,
   SessionCredentials,
   SessionRegistration,
   UploadedFile,
