@@ -1,14 +1,14 @@
 import { expect, test } from '@playwright/test';
 
 import { GENERAL, messageOptions, waitForConversation } from './chat-helpers';
-import { resetServer, signInAt } from './community-helpers';
+import { reset, signIn } from './server';
 
-test.beforeEach(resetServer);
+test.beforeEach(reset);
 
 const OWN = 'Beautiful! Please share the one with Nani too.';
 
 test('deleting an own message asks first, then leaves "This message was deleted"', async ({ page }) => {
-  await signInAt(page, GENERAL);
+  await signIn(page, GENERAL);
   await waitForConversation(page, 'Noted. I will pick up the refills tomorrow.');
 
   await messageOptions(page, OWN);
