@@ -1,8 +1,10 @@
 import type { NativeStackNavigationOptions } from 'expo-router';
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { fontFamily } from '../theme/type';
+import { HeaderBack } from './HeaderBack';
 
 /** The default options of every stack, from the current theme. */
 export function useStackOptions(): NativeStackNavigationOptions {
@@ -20,6 +22,11 @@ export function useStackOptions(): NativeStackNavigationOptions {
       headerLargeStyle: { backgroundColor: tokens.canvas },
       headerBackButtonDisplayMode: 'minimal',
       contentStyle: { backgroundColor: tokens.canvas },
+      // The web's own back button reads "…, back" in English whatever the language: ours names the
+      // screen it returns to in the interface language.
+      ...(Platform.OS === 'web'
+        ? { headerLeft: ({ canGoBack, label }: { canGoBack?: boolean; label?: string }) => (canGoBack ? <HeaderBack label={label} /> : null) }
+        : {}),
     };
   }, [tokens, script]);
 }
