@@ -34,8 +34,19 @@ async function settled(page: Page): Promise<void> {
           clearTimeout(timer);
           timer = setTimeout(done, 250);
         });
-        const limit = setTimeout(done, 2_000);
+        let late = false;
+        const limit = setTimeout(() => {
+          late = true;
+          done();
+        }, 2_000);
         function done() {
+          // A screen still sliding or fading in is not yet what the user reads: wait for it too
+          // (a spinner turns for ever and is no reason to wait).
+          const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+          if (moving && !late) {
+            timer = setTimeout(done, 100);
+            return;
+          }
           observer.disconnect();
           clearTimeout(limit);
           resolve();
