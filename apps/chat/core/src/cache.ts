@@ -1,4 +1,4 @@
-import { cursorPaging, viewedOnOpen, type Api } from '@ruvelo/core';
+import { cursorPaging, viewedOnOpen, type Api, type CachePort } from '@ruvelo/core';
 
 import { afterMessageKeys, afterReadKeys, chatKeys } from './keys';
 import type { Conversation } from './records';
@@ -10,12 +10,6 @@ import {
   fetchMessagesPage,
   fetchUnread,
 } from './requests';
-
-/** What the chat accessors need of the query cache; react-query's client fits it. */
-export type ChatWriteCache = {
-  setQueryData(key: readonly unknown[], data: unknown): unknown;
-  invalidateQueries(filters: { queryKey: readonly unknown[] }): unknown;
-};
 
 export const unreadQuery = (api: Api, communityId: string) => ({
   queryKey: chatKeys.unread(communityId),
@@ -51,34 +45,34 @@ export const messagesQuery = (api: Api, communityId: string, conversationId: str
   ...viewedOnOpen,
 });
 
-const invalidate = (cache: ChatWriteCache, keys: readonly (readonly unknown[])[]) => {
+const invalidate = (cache: CachePort, keys: readonly (readonly unknown[])[]) => {
   for (const queryKey of keys) void cache.invalidateQueries({ queryKey });
 };
 
 /** A send, edit or delete: the conversation first, so its record and pages are fetched again. */
-export const afterMessageChange = (cache: ChatWriteCache, communityId: string, conversationId: string) =>
+export const afterMessageChange = (cache: CachePort, communityId: string, conversationId: string) =>
   invalidate(cache, afterMessageKeys(communityId, conversationId));
 
 /** Marking read leaves the conversation and its messages alone. */
-export const afterMarkRead = (cache: ChatWriteCache, communityId: string) => invalidate(cache, afterReadKeys(communityId));
+export const afterMarkRead = (cache: CachePort, communityId: string) => invalidate(cache, afterReadKeys(communityId));
 
-export function afterDirectStarted(cache: ChatWriteCache, communityId: string, conversation: Conversation): void {
+export function afterDirectStarted(cache: CachePort, communityId: string, conversation: Conversation): void {
   cache.setQueryData(chatKeys.conversation(communityId, conversation.id), conversation);
   invalidate(cache, [chatKeys.direct(communityId)]);
 }
 
-export function afterGroupOpened(cache: ChatWriteCache, communityId: string, conversation: Conversation): void {
+export function afterGroupOpened(cache: CachePort, communityId: string, conversation: Conversation): void {
   cache.setQueryData(chatKeys.conversation(communityId, conversation.id), conversation);
   invalidate(cache, [chatKeys.groups(communityId)]);
 }
 
-export function afterChannelCreated(cache: ChatWriteCache, communityId: string, channel: Conversation): void {
+export function afterChannelCreated(cache: CachePort, communityId: string, channel: Conversation): void {
   cache.setQueryData(chatKeys.conversation(communityId, channel.id), channel);
   invalidate(cache, [chatKeys.channels(communityId)]);
 }
 
 /** The reply goes under the id the change was sent for, whatever id it carries. */
-export function afterChannelChanged(cache: ChatWriteCache, communityId: string, conversationId: string, channel: Conversation): void {
+export function afterChannelChanged(cache: CachePort, communityId: string, conversationId: string, channel: Conversation): void {
   cache.setQueryData(chatKeys.conversation(communityId, conversationId), channel);
   invalidate(cache, [chatKeys.channels(communityId)]);
 }

@@ -74,4 +74,3 @@ export {
   messagesQuery,
   unreadQuery,
 } from './cache';
-export type { ChatWriteCache } from './cache';

@@ -1,4 +1,4 @@
-import { cursorOf, toApiError, unwrap, unwrapPage, type Api, type Page } from '@ruvelo/core';
+import { checkedData, cursorOf, unwrap, unwrapPage, type Api, type Page } from '@ruvelo/core';
 import type { ZodType } from 'zod';
 
 import { channelListRecord, chatMessageRecord, conversationRecord, unreadRecord } from './records';
@@ -26,29 +26,22 @@ export type SendBody = { text: string; fileIds: string[]; replyToId: string | nu
 /** A channel's new name and description, or only whether it is archived. */
 export type ChannelChange = ChannelBody | { archived: boolean };
 
-// A success whose data has another shape is a server fault, shown like any failed reply.
-function checked<T>(schema: ZodType<T, unknown>, data: unknown): T {
-  const parsed = schema.safeParse(data);
-  if (!parsed.success) throw toApiError(502);
-  return parsed.data;
-}
-
 async function pageOf<T>(schema: ZodType<T, unknown>, pending: ReturnType<Api['GET']>): Promise<Page<T>> {
   const page = await unwrapPage(pending);
-  return { items: checked(schema.array(), page.items), pagination: page.pagination };
+  return { items: checkedData(schema.array(), page.items), pagination: page.pagination };
 }
 
 const asConversation = async (pending: ReturnType<Api['GET']>): Promise<Conversation> =>
-  checked(conversationRecord, await unwrap(pending));
+  checkedData(conversationRecord, await unwrap(pending));
 
 export const fetchUnread = async (api: Api, communityId: string): Promise<UnreadTotal> =>
-  checked(unreadRecord, await unwrap(api.GET(UNREAD, { params: { path: { communityId } } })));
+  checkedData(unreadRecord, await unwrap(api.GET(UNREAD, { params: { path: { communityId } } })));
 
 export const fetchChannels = async (api: Api, communityId: string): Promise<ChannelList> =>
-  checked(channelListRecord, await unwrap(api.GET(CHANNELS, { params: { path: { communityId } } })));
+  checkedData(channelListRecord, await unwrap(api.GET(CHANNELS, { params: { path: { communityId } } })));
 
 export const fetchGroupConversations = async (api: Api, communityId: string): Promise<Conversation[]> =>
-  checked(conversationRecord.array(), await unwrap(api.GET(GROUPS, { params: { path: { communityId } } })));
+  checkedData(conversationRecord.array(), await unwrap(api.GET(GROUPS, { params: { path: { communityId } } })));
 
 export const fetchDirectPage = (api: Api, communityId: string, cursor: string | null) =>
   pageOf(conversationRecord, api.GET(DIRECT, { params: { path: { communityId }, query: { limit: DIRECT_PAGE, ...cursorOf(cursor) } } }));
@@ -68,7 +61,7 @@ export async function sendMessage(api: Api, communityId: string, conversationId:
 }
 
 export const sendEdit = async (api: Api, communityId: string, messageId: string, text: string): Promise<ChatMessage> =>
-  checked(chatMessageRecord, await unwrap(api.PATCH(MESSAGE, { params: { path: { communityId, messageId } }, body: { text } })));
+  checkedData(chatMessageRecord, await unwrap(api.PATCH(MESSAGE, { params: { path: { communityId, messageId } }, body: { text } })));
 
 export async function sendDelete(api: Api, communityId: string, messageId: string): Promise<void> {
   await unwrap(api.DELETE(MESSAGE, { params: { path: { communityId, messageId } } }));

@@ -1,4 +1,4 @@
-import { cursorPaging, platformKeys, viewedOnOpen, type Api } from '@ruvelo/core';
+import { cursorPaging, platformKeys, viewedOnOpen, type Api, type CachePort } from '@ruvelo/core';
 
 import { chessKeys } from './keys';
 import { waitsForMe, type ChessGameState, type GameListView } from './records';
@@ -28,14 +28,9 @@ export const statsQuery = (api: Api, communityId: string) => ({
   queryFn: () => fetchStats(api, communityId),
 });
 
-/** What the chess accessors need of the query cache; react-query's client fits it. */
-export type ChessCache = {
-  setQueryData(key: readonly unknown[], data: unknown): unknown;
-  invalidateQueries(filters: { queryKey: readonly unknown[] }): unknown;
-};
 
 /** Every game write stores the reply, then marks what it may have changed as stale. */
-export function afterGameWrite(cache: ChessCache, communityId: string, game: ChessGameState): void {
+export function afterGameWrite(cache: CachePort, communityId: string, game: ChessGameState): void {
   cache.setQueryData(chessKeys.game(communityId, game.id), game);
   void cache.invalidateQueries({ queryKey: chessKeys.mine(communityId) });
   void cache.invalidateQueries({ queryKey: chessKeys.lists(communityId) });
@@ -45,7 +40,7 @@ export function afterGameWrite(cache: ChessCache, communityId: string, game: Che
 }
 
 /** A refused move: the game is fetched again so the board returns to the server's position. */
-export function afterMoveRefused(cache: ChessCache, communityId: string, gameId: string): void {
+export function afterMoveRefused(cache: CachePort, communityId: string, gameId: string): void {
   void cache.invalidateQueries({ queryKey: chessKeys.game(communityId, gameId) });
 }
 

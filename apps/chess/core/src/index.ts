@@ -86,4 +86,3 @@ export {
 } from './requests';
 export type { GameRef, GameAction } from './requests';
 export { myGamesQuery, gamesQuery, gameQuery, statsQuery, afterGameWrite, afterMoveRefused, waitingCount } from './cache';
-export type { ChessCache } from './cache';

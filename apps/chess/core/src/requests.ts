@@ -1,5 +1,4 @@
-import { cursorOf, toApiError, unwrap, unwrapPage, type Api, type Page } from '@ruvelo/core';
-import type { ZodType } from 'zod';
+import { checkedData, cursorOf, unwrap, unwrapPage, type Api, type Page } from '@ruvelo/core';
 
 import {
   chessGameRecord,
@@ -22,27 +21,20 @@ const STATS = `${BASE}/stats`;
 /** The path values of one game. */
 export type GameRef = { communityId: string; gameId: string };
 
-// A success whose data has another shape is a server fault, shown like any failed reply.
-function checked<T>(schema: ZodType<T>, data: unknown): T {
-  const parsed = schema.safeParse(data);
-  if (!parsed.success) throw toApiError(502);
-  return parsed.data;
-}
-
-const asGame = async (pending: ReturnType<Api['GET']>): Promise<ChessGameState> => checked(chessGameRecord, await unwrap(pending));
+const asGame = async (pending: ReturnType<Api['GET']>): Promise<ChessGameState> => checkedData(chessGameRecord, await unwrap(pending));
 
 export const fetchMyGames = async (api: Api, communityId: string): Promise<ChessGameState[]> =>
-  checked(chessGameRecord.array(), await unwrap(api.GET(MINE, { params: { path: { communityId } } })));
+  checkedData(chessGameRecord.array(), await unwrap(api.GET(MINE, { params: { path: { communityId } } })));
 
 export async function fetchGames(api: Api, communityId: string, view: GameListView, cursor: string | null): Promise<Page<ChessGameState>> {
   const page = await unwrapPage(api.GET(GAMES, { params: { path: { communityId }, query: { view, limit: GAMES_PAGE, ...cursorOf(cursor) } } }));
-  return { items: checked(chessGameRecord.array(), page.items), pagination: page.pagination };
+  return { items: checkedData(chessGameRecord.array(), page.items), pagination: page.pagination };
 }
 
 export const fetchGame = (api: Api, path: GameRef) => asGame(api.GET(GAME, { params: { path } }));
 
 export const fetchStats = async (api: Api, communityId: string): Promise<ChessStats> =>
-  checked(chessStatsRecord, await unwrap(api.GET(STATS, { params: { path: { communityId } } })));
+  checkedData(chessStatsRecord, await unwrap(api.GET(STATS, { params: { path: { communityId } } })));
 
 export const sendNewGame = (api: Api, communityId: string, body: NewGameBody) =>
   asGame(api.POST(GAMES, { params: { path: { communityId } }, body }));

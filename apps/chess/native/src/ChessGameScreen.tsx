@@ -4,20 +4,21 @@ import {
   Card,
   EmptyState,
   ErrorState,
+  haptic,
   HeaderTitle,
   IconButton,
-  Screen,
-  Skeleton,
-  Text,
-  TextButton,
-  haptic,
   itemHref,
   radius,
+  Screen,
+  Skeleton,
   space,
+  Text,
+  TextButton,
   useCommunity,
   useLanguage,
   useMe,
   useMessages,
+  useRouteParam,
   useToast,
 } from '@ruvelo/appkit';
 import {
@@ -33,7 +34,7 @@ import {
   type MovePreview,
 } from '@ruvelo/chess';
 import { ApiError } from '@ruvelo/core';
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { Stack, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -49,8 +50,9 @@ const FLAG_ASK_MS = 1000;
 
 /** The route screen of one game: /c/[communityId]/chess/games/[gameId]. */
 export function ChessGameScreen() {
-  const params = useLocalSearchParams<{ communityId: string; gameId: string }>();
-  return <ChessGame communityId={String(params.communityId)} gameId={String(params.gameId)} />;
+  const communityId = useRouteParam('communityId');
+  const gameId = useRouteParam('gameId');
+  return <ChessGame communityId={communityId} gameId={gameId} />;
 }
 
 export type ChessGameProps = { communityId: string; gameId: string };

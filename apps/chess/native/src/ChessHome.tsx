@@ -1,24 +1,25 @@
 import {
   Avatar,
   Card,
+  cardRadius,
+  elevation,
   ErrorState,
+  hairline,
+  haptic,
   HueTile,
   ItemList,
   LoadMore,
   Screen,
   Segmented,
   Skeleton,
-  Text,
-  cardRadius,
-  elevation,
-  haptic,
-  hairline,
   space,
+  Text,
   useLanguage,
   useMe,
   useMessages,
+  useRouteParam,
   useTheme,
-} from "@ruvelo/appkit";
+} from '@ruvelo/appkit';
 import {
   GAME_LIST_VIEWS,
   chessKeys,
@@ -28,7 +29,7 @@ import {
   type NewGameMode,
 } from "@ruvelo/chess";
 import { useQueryClient } from "@tanstack/react-query";
-import { useLocalSearchParams } from "expo-router";
+
 import { useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
@@ -39,8 +40,8 @@ import { NewGameSheet } from "./NewGameSheet";
 
 /** The route screen of the chess home: /c/[communityId]/chess. */
 export function ChessHomeScreen() {
-  const params = useLocalSearchParams<{ communityId: string }>();
-  return <ChessHome communityId={String(params.communityId)} />;
+  const communityId = useRouteParam('communityId');
+  return <ChessHome communityId={communityId} />;
 }
 
 /** Start a game, follow one's own, browse the community's, and see the standings. */

@@ -16,7 +16,7 @@ function Result({ communityId, preview, size }: ResultProps) {
     <View style={styles.row}>
       <MiniBoard fen={preview.fen} size={size} />
       <View style={styles.column}>
-        <Text weight="bold" style={styles.headline}>
+        <Text variant="heading" weight="bold">
           {resultHeadline(preview, m, common)}
         </Text>
         <Text variant="small" tone="muted">
@@ -43,5 +43,4 @@ export function ResultBody({ item, preview }: ContentViewProps<ChessResultPrevie
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space[4] },
   column: { flex: 1, gap: space[1], alignItems: 'flex-start' },
-  headline: { fontSize: 17, lineHeight: 23 },
 });

@@ -1,4 +1,4 @@
-import { cursorPaging, platformKeys, viewedOnOpen, type Api } from '@ruvelo/core';
+import { cursorPaging, platformKeys, viewedOnOpen, type Api, type CachePort } from '@ruvelo/core';
 
 import type { CalendarRange } from './dates';
 import { eventKeys, type EventsWhen } from './keys';
@@ -6,12 +6,8 @@ import type { EventRecord } from './records';
 import { fetchAttendees, fetchEvent, fetchEvents, fetchEventsViewer, fetchMonthEvents, type EventRef } from './requests';
 import type { AttendeeList } from './status';
 
-/** What the events accessors need of the query cache; react-query's client fits it. */
-export type EventsCache = {
-  setQueryData(key: readonly unknown[], data: unknown): unknown;
-  invalidateQueries(filters: { queryKey: readonly unknown[] }): unknown;
-  removeQueries(filters: { queryKey: readonly unknown[] }): unknown;
-};
+/** The events rules also drop entries of a deleted event. */
+export type EventsCache = Required<CachePort>;
 
 export const eventsViewerQuery = (api: Api, communityId: string) => ({
   queryKey: eventKeys.viewer(communityId),

@@ -1,4 +1,4 @@
-import { cursorOf, toApiError, unwrap, unwrapPage, type Api, type ApiResult, type Page } from '@ruvelo/core';
+import { checkedData, cursorOf, unwrap, unwrapPage, type Api, type ApiResult, type Page } from '@ruvelo/core';
 import type { ZodType } from 'zod';
 
 import type { CalendarRange } from './dates';
@@ -26,28 +26,21 @@ export type EventRef = { communityId: string; eventId: string };
 export const icsPath = (communityId: string, eventId: string): string =>
   `/api/v1/communities/${encodeURIComponent(communityId)}/apps/events/events/${encodeURIComponent(eventId)}/event.ics`;
 
-// A success whose data has another shape is a server fault, shown like any failed reply.
-function checked<T>(schema: ZodType<T>, data: unknown): T {
-  const parsed = schema.safeParse(data);
-  if (!parsed.success) throw toApiError(502);
-  return parsed.data;
-}
-
-const asEvent = async (pending: Promise<ApiResult>): Promise<EventRecord> => checked(eventRecord, await unwrap(pending));
+const asEvent = async (pending: Promise<ApiResult>): Promise<EventRecord> => checkedData(eventRecord, await unwrap(pending));
 
 async function asPage<T>(schema: ZodType<T>, pending: Promise<ApiResult>): Promise<Page<T>> {
   const page = await unwrapPage(pending);
-  return { items: checked(schema.array(), page.items), pagination: page.pagination };
+  return { items: checkedData(schema.array(), page.items), pagination: page.pagination };
 }
 
 export const fetchEventsViewer = async (api: Api, communityId: string): Promise<EventsViewer> =>
-  checked(eventsViewer, await unwrap(api.GET(VIEWER, { params: { path: { communityId } } })));
+  checkedData(eventsViewer, await unwrap(api.GET(VIEWER, { params: { path: { communityId } } })));
 
 export const fetchEvents = (api: Api, communityId: string, when: EventsWhen, cursor: string | null) =>
   asPage(eventRecord, api.GET(EVENTS, { params: { path: { communityId }, query: { when, limit: EVENTS_PAGE, ...cursorOf(cursor) } } }));
 
 export const fetchMonthEvents = async (api: Api, communityId: string, range: CalendarRange): Promise<EventRecord[]> =>
-  checked(eventRecord.array(), await unwrap(api.GET(CALENDAR, { params: { path: { communityId }, query: { from: range.from, to: range.to } } })));
+  checkedData(eventRecord.array(), await unwrap(api.GET(CALENDAR, { params: { path: { communityId }, query: { from: range.from, to: range.to } } })));
 
 export const fetchEvent = (api: Api, path: EventRef) => asEvent(api.GET(EVENT, { params: { path } }));
 

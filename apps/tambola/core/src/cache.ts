@@ -1,15 +1,10 @@
-import { cursorPaging, platformKeys, type Api } from '@ruvelo/core';
+import { cursorPaging, platformKeys, type Api, type CachePort } from '@ruvelo/core';
 
 import { tambolaKeys, type GamesListStatus } from './keys';
 import type { TambolaGameState, TambolaTicket } from './records';
 import { fetchGame, fetchGames, fetchPlayers, fetchViewer, type GameRef } from './requests';
 import { refetchDelay } from './rules';
 
-/** What the tambola accessors need of the query cache; react-query's client fits it. */
-export type TambolaCache = {
-  setQueryData(key: readonly unknown[], data: unknown): unknown;
-  invalidateQueries(filters: { queryKey: readonly unknown[] }): unknown;
-};
 
 export const viewerQuery = (api: Api, communityId: string) => ({
   queryKey: tambolaKeys.viewer(communityId),
@@ -34,14 +29,14 @@ export const playersQuery = (api: Api, ref: GameRef, enabled = true) => ({
 });
 
 /** A game-changing reply: it replaces the cached game, and shown lists and players fetch again. */
-export function afterGameAction(cache: TambolaCache, game: TambolaGameState): void {
+export function afterGameAction(cache: CachePort, game: TambolaGameState): void {
   cache.setQueryData(tambolaKeys.game(game.communityId, game.id), game);
   void cache.invalidateQueries({ queryKey: tambolaKeys.lists(game.communityId) });
   void cache.invalidateQueries({ queryKey: tambolaKeys.players(game.communityId, game.id) });
 }
 
 /** A new game also shows in the community's feeds as an item. */
-export function afterGameCreated(cache: TambolaCache, communityId: string, game: TambolaGameState): void {
+export function afterGameCreated(cache: CachePort, communityId: string, game: TambolaGameState): void {
   afterGameAction(cache, game);
   void cache.invalidateQueries({ queryKey: platformKeys.communityFeeds(communityId) });
 }

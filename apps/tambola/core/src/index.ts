@@ -77,4 +77,3 @@ export {
   settledGame,
   gameRefetchPacer,
 } from './cache';
-export type { TambolaCache } from './cache';

@@ -1,5 +1,4 @@
-import { cursorOf, toApiError, unwrap, unwrapPage, type Api, type Page } from '@ruvelo/core';
-import type { ZodType } from 'zod';
+import { checkedData, cursorOf, unwrap, unwrapPage, type Api, type Page } from '@ruvelo/core';
 
 import type { TambolaNewGame } from './hostForm';
 import type { GamesListStatus } from './keys';
@@ -38,27 +37,20 @@ const END = `${GAME}/end` as const;
 /** The path values of one game. */
 export type GameRef = { communityId: string; gameId: string };
 
-// A success whose data has another shape is a server fault, shown like any failed reply.
-function checked<T>(schema: ZodType<T>, data: unknown): T {
-  const parsed = schema.safeParse(data);
-  if (!parsed.success) throw toApiError(502);
-  return parsed.data;
-}
-
-const asGame = async (pending: ReturnType<Api['GET']>): Promise<TambolaGameState> => checked(gameRecord, await unwrap(pending));
+const asGame = async (pending: ReturnType<Api['GET']>): Promise<TambolaGameState> => checkedData(gameRecord, await unwrap(pending));
 
 export const fetchViewer = async (api: Api, communityId: string): Promise<TambolaViewer> =>
-  checked(viewerRecord, await unwrap(api.GET(VIEWER, { params: { path: { communityId } } })));
+  checkedData(viewerRecord, await unwrap(api.GET(VIEWER, { params: { path: { communityId } } })));
 
 export async function fetchGames(api: Api, communityId: string, status: GamesListStatus, cursor: string | null): Promise<Page<TambolaGameState>> {
   const page = await unwrapPage(api.GET(GAMES, { params: { path: { communityId }, query: { status, limit: GAMES_PAGE, ...cursorOf(cursor) } } }));
-  return { items: checked(gameRecord.array(), page.items), pagination: page.pagination };
+  return { items: checkedData(gameRecord.array(), page.items), pagination: page.pagination };
 }
 
 export const fetchGame = (api: Api, path: GameRef) => asGame(api.GET(GAME, { params: { path } }));
 
 export const fetchPlayers = async (api: Api, path: GameRef): Promise<TambolaPlayer[]> =>
-  checked(playerRecord.array(), await unwrap(api.GET(PLAYERS, { params: { path } })));
+  checkedData(playerRecord.array(), await unwrap(api.GET(PLAYERS, { params: { path } })));
 
 export const sendNewGame = (api: Api, communityId: string, body: TambolaNewGame) =>
   asGame(api.POST(GAMES, { params: { path: { communityId } }, body }));
@@ -84,9 +76,9 @@ export const sendRemovePlayer = (api: Api, path: GameRef, userId: string) =>
 export type ClaimRequest = { ticketId: string; prize: TambolaPrizeKind };
 
 export const sendClaim = async (api: Api, path: GameRef, claim: ClaimRequest): Promise<TambolaClaimResult> =>
-  checked(claimResult, await unwrap(api.POST(CLAIMS, { params: { path }, body: claim })));
+  checkedData(claimResult, await unwrap(api.POST(CLAIMS, { params: { path }, body: claim })));
 
 export type MarkRequest = { ticketId: string; number: number; marked: boolean };
 
 export const sendMark = async (api: Api, path: GameRef, { ticketId, number, marked }: MarkRequest): Promise<TambolaTicket> =>
-  checked(ticketRecord, await unwrap(api.PUT(MARKS, { params: { path: { ...path, ticketId } }, body: { number, marked } })));
+  checkedData(ticketRecord, await unwrap(api.PUT(MARKS, { params: { path: { ...path, ticketId } }, body: { number, marked } })));

@@ -5,8 +5,8 @@ import {
   Card,
   ErrorState,
   Field,
-  haptic,
   Hairline,
+  haptic,
   HeaderTitle,
   HueScope,
   Icon,
@@ -14,14 +14,15 @@ import {
   PageSpinner,
   radius,
   Screen,
-  space,
   Select,
+  space,
   Spinner,
   Text,
   TextButton,
   useHue,
   useLanguage,
   useMessages,
+  useRouteParam,
   useToast,
   useTokens,
 } from '@ruvelo/appkit';
@@ -39,7 +40,7 @@ import {
   type TambolaGameState,
   type TambolaPrizeKind,
 } from '@ruvelo/tambola';
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, View } from 'react-native';
 
@@ -372,10 +373,11 @@ export function TambolaGame({ communityId, gameId }: { communityId: string; game
 }
 
 export function TambolaGameScreen() {
-  const params = useLocalSearchParams<{ communityId: string; gameId: string }>();
+  const communityId = useRouteParam('communityId');
+  const gameId = useRouteParam('gameId');
   return (
     <HueScope hue={tambolaApp.color}>
-      <TambolaGame communityId={String(params.communityId)} gameId={String(params.gameId)} />
+      <TambolaGame communityId={communityId} gameId={gameId} />
     </HueScope>
   );
 }

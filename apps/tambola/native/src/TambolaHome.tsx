@@ -15,10 +15,11 @@ import {
   useHue,
   useLanguage,
   useMessages,
+  useRouteParam,
   useTokens,
 } from '@ruvelo/appkit';
 import { lastCall, messages, namesLine, tambolaApp, type TambolaGameState } from '@ruvelo/tambola';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -173,10 +174,10 @@ export function TambolaHome({ communityId }: { communityId: string }) {
 }
 
 export function TambolaHomeScreen() {
-  const params = useLocalSearchParams<{ communityId: string }>();
+  const communityId = useRouteParam('communityId');
   return (
     <HueScope hue={tambolaApp.color}>
-      <TambolaHome communityId={String(params.communityId)} />
+      <TambolaHome communityId={communityId} />
     </HueScope>
   );
 }
