@@ -24,7 +24,6 @@ function freePort(wanted) {
   });
 }
 const apiPort = await freePort(Number(process.env.E2E_API_PORT ?? 4010));
-const webPort = await freePort(Number(process.env.E2E_WEB_PORT ?? 4011));
 // Each run builds into its own folder, so parallel runs never serve each other's build.
 const outDir = `dist/web-e2e-${apiPort}`;
 const env = {
@@ -60,11 +59,23 @@ async function waitFor(url, ms = 30_000) {
 }
 
 const children = [];
+// A server that stops early (its port taken by another run meanwhile) must fail this run, never
+// leave its tests talking to someone else's server.
+let stopped = null;
 function start(cmd, args, extraEnv = {}) {
   // A group of its own, so stopping it also stops what npx started under it.
   const child = spawn(cmd, args, { cwd: root, env: { ...env, ...extraEnv }, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
+  child.once('exit', (status) => {
+    if (children.includes(child)) stopped ??= `${cmd} ${args.join(' ')} stopped (${status})`;
+  });
   children.push(child);
   return child;
+}
+async function up(url) {
+  await waitFor(url);
+  // Give a server that could not take its port the moment it needs to exit.
+  await new Promise((r) => setTimeout(r, 500));
+  if (stopped) throw new Error(stopped);
 }
 function stopAll() {
   for (const c of children) {
@@ -81,22 +92,25 @@ process.on('SIGINT', () => process.exit(130));
 
 let code = 1;
 try {
+  // The server takes its port before the long export, so no other run can take it meanwhile.
+  start('npx', ['tsx', 'tools/local-server/src/main.ts', '--control'], { PORT: String(apiPort), HOST: host });
+  await up(`http://${host}:${apiPort}/api/v1/auth/me`);
   if (process.env.E2E_SKIP_EXPORT !== '1') {
     run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
       cwd: path.join(root, 'mobile'),
       env: { ...env, RUVELO_API_ORIGIN: `http://${host}:${apiPort}` },
     });
   }
-  start('npx', ['tsx', 'tools/local-server/src/main.ts', '--control'], { PORT: String(apiPort), HOST: host });
+  const webPort = await freePort(Number(process.env.E2E_WEB_PORT ?? 4011));
   start('npx', ['serve', '-s', path.join('mobile', outDir), '-l', `tcp://${host}:${webPort}`, '--no-port-switching', '--no-clipboard']);
-  await waitFor(`http://${host}:${apiPort}/api/v1/auth/me`);
-  await waitFor(`http://${host}:${webPort}/`);
+  await up(`http://${host}:${webPort}/`);
   const r = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
     stdio: 'inherit',
     cwd: root,
     env: { ...env, E2E_BASE_URL: `http://${host}:${webPort}`, E2E_API_URL: `http://${host}:${apiPort}` },
   });
-  code = r.status ?? 1;
+  code = stopped ? 1 : (r.status ?? 1);
+  if (stopped) throw new Error(stopped);
 } catch (err) {
   console.error(String(err));
 } finally {
