@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './axe';
 import { GENERAL, GENERAL_API, messageBox, messageOptions, waitForConversation } from './chat-helpers';
 import { apiCall, reset, signIn, tokenOf } from './server';
 

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './axe';
 import { GENERAL, GENERAL_API, messageBox, waitForConversation } from './chat-helpers';
 import { reset, signIn } from './server';
 

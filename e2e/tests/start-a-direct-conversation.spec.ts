@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './axe';
 import { CHAT_HOME, chatRow, waitForChatHome } from './chat-helpers';
 import { reset, signIn } from './server';
 

@@ -1,4 +1,4 @@
-import { Card, Icon, icons, SectionLabel, Skeleton, space, hairline, Text, useHue, useMessages, useTokens, withAlpha } from '@ruvelo/appkit';
+import { Card, Icon, icons, ItemList, SectionLabel, Skeleton, space, hairline, Text, useHue, useMessages, useTokens, withAlpha } from '@ruvelo/appkit';
 import { messages } from '@ruvelo/chat';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -15,9 +15,9 @@ export function Label({ children }: { children: string }) {
 /** A card of rows, announced as a list named after its section. */
 export function Rows({ label, children }: { label: string; children?: ReactNode }) {
   return (
-    <View accessibilityRole="list" accessibilityLabel={label}>
-      <Card rows>{children}</Card>
-    </View>
+    <Card rows>
+      <ItemList label={label}>{children}</ItemList>
+    </Card>
   );
 }
 
