@@ -1,9 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ScreenCapture from 'expo-screen-capture';
 import type { ReactElement } from 'react';
 
 import { HomeScreen, MatchesScreen } from './HomeScreen';
 import { failure, fakeServer, renderApp } from './test/render';
 import { BASE, profile, rules, summary } from './test/records';
+
+jest.mock('expo-screen-capture', () => ({
+  preventScreenCaptureAsync: jest.fn(async () => undefined),
+  allowScreenCaptureAsync: jest.fn(async () => undefined),
+  addScreenshotListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
 
 const mockPush = jest.fn();
 const mockReplace = jest.fn();
@@ -119,6 +126,7 @@ describe('the matrimony home', () => {
     const server = serverWith([profile('pw', { status: 'WAITING', name: 'Priya Verma', management: management() })]);
     renderApp(<MatchesScreen />, { server });
     expect(await screen.findByText('Browsing opens once a profile is approved.')).toBeTruthy();
+    expect(jest.mocked(ScreenCapture.preventScreenCaptureAsync)).toHaveBeenCalledWith(expect.stringMatching(/^capture-guard-/));
     expect(server.requests('GET', `${BASE}/search`)).toHaveLength(0);
   });
 });

@@ -1,9 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ScreenCapture from 'expo-screen-capture';
 import type { ReactElement } from 'react';
 
 import { boxOf, InterestsScreen } from './InterestsScreen';
 import { failure, fakeServer, renderApp } from './test/render';
 import { BASE, profile, rules, summary } from './test/records';
+
+jest.mock('expo-screen-capture', () => ({
+  preventScreenCaptureAsync: jest.fn(async () => undefined),
+  allowScreenCaptureAsync: jest.fn(async () => undefined),
+  addScreenshotListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
 
 const mockPush = jest.fn();
 let mockParams: Record<string, string | string[]> = { communityId: 'c1' };
@@ -143,6 +150,7 @@ describe('the interests screen', () => {
     const server = serverWith({}, [profile('pw', { status: 'WAITING' })]);
     renderApp(<InterestsScreen />, { server });
     expect(await screen.findByText('Interests open once one of your profiles is live.')).toBeTruthy();
+    expect(jest.mocked(ScreenCapture.preventScreenCaptureAsync)).toHaveBeenCalledWith(expect.stringMatching(/^capture-guard-/));
     expect(server.requests('GET', `${BASE}/interests`)).toHaveLength(0);
   });
 });
