@@ -1,4 +1,4 @@
-import { cursorOf, toApiError, unwrap, unwrapPage, type Api, type ApiResult, type Page, type SaveOutcome, type UploadSource, type UploadedFile } from '@ruvelo/core';
+import { checkedData, cursorOf, toApiError, unwrap, unwrapPage, type Api, type ApiResult, type Page, type SaveOutcome, type UploadedFile, type UploadSource } from '@ruvelo/core';
 import { z, type ZodType } from 'zod';
 
 import type { SearchFilters } from './filters';
@@ -43,18 +43,11 @@ function checkedId(id: string): string {
   return id;
 }
 
-// A success whose data has another shape is a server fault, shown like any failed reply.
-function checked<T>(schema: ZodType<T>, data: unknown): T {
-  const parsed = schema.safeParse(data);
-  if (!parsed.success) throw toApiError(502);
-  return parsed.data;
-}
-
-const read = async <T>(schema: ZodType<T>, pending: Promise<ApiResult>): Promise<T> => checked(schema, await unwrap(pending));
+const read = async <T>(schema: ZodType<T>, pending: Promise<ApiResult>): Promise<T> => checkedData(schema, await unwrap(pending));
 
 async function readPage<T>(schema: ZodType<T>, pending: Promise<ApiResult>): Promise<Page<T>> {
   const page = await unwrapPage(pending);
-  return { items: checked(z.array(schema), page.items), pagination: page.pagination };
+  return { items: checkedData(z.array(schema), page.items), pagination: page.pagination };
 }
 
 const asProfileQuery = (asProfile: string | null | undefined) => (asProfile ? { asProfile: checkedId(asProfile) } : {});

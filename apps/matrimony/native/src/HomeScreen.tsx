@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useRouteParam } from '@ruvelo/appkit';
 
 import { FirstVisit } from './FirstVisit';
 import { MatchesView } from './MatchesView';
@@ -7,7 +7,7 @@ import { ProfileStatus, statusProfile } from './ProfileStatus';
 
 /** The app's entry: the matches list, where the member's profile stands, or how the app works. */
 export function HomeScreen() {
-  const communityId = String(useLocalSearchParams<{ communityId: string }>().communityId);
+  const communityId = useRouteParam('communityId');
   return (
     <MatrimonyFrame communityId={communityId} tab="matches">
       {(acting) => {
@@ -23,6 +23,6 @@ export function HomeScreen() {
 
 /** The Matches tab: always the matches list. */
 export function MatchesScreen() {
-  const communityId = String(useLocalSearchParams<{ communityId: string }>().communityId);
+  const communityId = useRouteParam('communityId');
   return <MatrimonyFrame communityId={communityId} tab="matches">{(acting) => <MatchesView communityId={communityId} acting={acting} />}</MatrimonyFrame>;
 }
