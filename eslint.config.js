@@ -15,8 +15,18 @@ const restrict = (names, extra = []) => ({
     {
       paths: extra.map((name) => ({ name, message: 'This package must not import ' + name + '.' })),
       patterns: [
-        ...names.map((name) => ({ group: [name, name + '/*'], message: 'Dependencies point one way: core <- ui <- client <- apps <- mobile.' })),
-        ...(extra.length ? [{ group: ['react-native/*', 'expo', 'expo-*', '@expo/*'], message: 'Platform-neutral code must not import React Native or Expo.' }] : []),
+        ...names.map((name) => ({
+          group: [name, name + '/*'],
+          message: 'Dependencies point one way: core <- ui <- client <- apps <- mobile.',
+        })),
+        ...(extra.length
+          ? [
+              {
+                group: ['react-native/*', 'expo', 'expo-*', '@expo/*'],
+                message: 'Platform-neutral code must not import React Native or Expo.',
+              },
+            ]
+          : []),
       ],
     },
   ],

@@ -64,7 +64,12 @@ const children = [];
 let stopped = null;
 function start(cmd, args, extraEnv = {}) {
   // A group of its own, so stopping it also stops what npx started under it.
-  const child = spawn(cmd, args, { cwd: root, env: { ...env, ...extraEnv }, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
+  const child = spawn(cmd, args, {
+    cwd: root,
+    env: { ...env, ...extraEnv },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
   child.once('exit', (status) => {
     if (children.includes(child)) stopped ??= `${cmd} ${args.join(' ')} stopped (${status})`;
   });
@@ -102,7 +107,15 @@ try {
     });
   }
   const webPort = await freePort(Number(process.env.E2E_WEB_PORT ?? 4011));
-  start('npx', ['serve', '-s', path.join('mobile', outDir), '-l', `tcp://${host}:${webPort}`, '--no-port-switching', '--no-clipboard']);
+  start('npx', [
+    'serve',
+    '-s',
+    path.join('mobile', outDir),
+    '-l',
+    `tcp://${host}:${webPort}`,
+    '--no-port-switching',
+    '--no-clipboard',
+  ]);
   await up(`http://${host}:${webPort}/`);
   const r = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
     stdio: 'inherit',

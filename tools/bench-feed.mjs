@@ -21,7 +21,10 @@ const arg = (name) => {
   const at = process.argv.indexOf(name);
   return at > 0 ? process.argv[at + 1] : undefined;
 };
-const rates = (arg('--rates') ?? '1,4').split(',').map(Number).filter((rate) => rate >= 1);
+const rates = (arg('--rates') ?? '1,4')
+  .split(',')
+  .map(Number)
+  .filter((rate) => rate >= 1);
 const profileTo = arg('--profile');
 
 // The API origin is inlined at build time, so the export is built here for this run's port.
@@ -30,7 +33,11 @@ function exportWeb() {
   const tmp = path.join(root, '.cache/bench-feed/tmp');
   mkdirSync(tmp, { recursive: true });
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: tmp, RUVELO_API_ORIGIN: api };
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], { cwd: path.join(root, 'mobile'), env, stdio: ['ignore', 'ignore', 'inherit'] });
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
+    cwd: path.join(root, 'mobile'),
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (result.status !== 0) throw new Error(`web export failed with ${result.status}`);
   return dir;
 }
@@ -66,7 +73,11 @@ async function waitFor(url) {
 }
 
 const control = (name, body) =>
-  fetch(`${api}/__control/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(`${api}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 start('npx', ['tsx', 'tools/local-server/src/main.ts', '--control'], { PORT: String(apiPort), HOST: host });
 start('npx', ['serve', '-s', webDir, '-l', `tcp://${host}:${webPort}`, '--no-port-switching', '--no-clipboard']);
@@ -96,7 +107,10 @@ async function scroll(rate, profile) {
   await page.getByLabel('Password').fill('namaste-asha');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.waitForURL(/\/c\/c-iyer\/feed$/);
-  await page.getByRole('button', { name: 'Got it' }).click({ timeout: 5000 }).catch(() => undefined);
+  await page
+    .getByRole('button', { name: 'Got it' })
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
   await page.getByRole('button', { name: /^Like/ }).first().waitFor();
 
   // Slowed only for the scroll itself, so signing in stays quick.
@@ -149,8 +163,12 @@ const pct = (part, whole) => (whole > 0 ? `${((100 * part) / whole).toFixed(1)}%
 try {
   for (const rate of rates) {
     const r = await scroll(rate, rate === Math.max(...rates) ? profileTo : undefined);
-    console.log(`FlashList feed of ${ITEMS} items at ${r.rate}× CPU slowdown, scrolled to the end in ${r.seconds.toFixed(1)} s (${r.pages} page requests, reached end: ${r.ended})`);
-    console.log(`  frames ${r.frames}, slow frames ${r.slowFrames} (${pct(r.slowFrames, r.frames)}), long tasks ${r.longTasks} (${Math.round(r.longTaskMs)} ms, ${pct(r.longTaskMs / 1000, r.seconds)} of the scroll)`);
+    console.log(
+      `FlashList feed of ${ITEMS} items at ${r.rate}× CPU slowdown, scrolled to the end in ${r.seconds.toFixed(1)} s (${r.pages} page requests, reached end: ${r.ended})`,
+    );
+    console.log(
+      `  frames ${r.frames}, slow frames ${r.slowFrames} (${pct(r.slowFrames, r.frames)}), long tasks ${r.longTasks} (${Math.round(r.longTaskMs)} ms, ${pct(r.longTaskMs / 1000, r.seconds)} of the scroll)`,
+    );
     console.log(`  JS heap after: ${r.heap === null ? 'n/a' : `${(r.heap / 1048576).toFixed(1)} MB`}`);
   }
 } finally {

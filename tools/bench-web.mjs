@@ -47,7 +47,9 @@ function writeBareApp(dir) {
   mkdirSync(path.join(dir, 'app'), { recursive: true });
   const files = {
     'package.json': JSON.stringify({ name: 'bare-router-app', private: true, main: 'expo-router/entry' }),
-    'app.json': JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] } }),
+    'app.json': JSON.stringify({
+      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] },
+    }),
     'metro.config.js': [
       "const path = require('node:path');",
       "const { getDefaultConfig } = require('expo/metro-config');",
@@ -61,7 +63,7 @@ function writeBareApp(dir) {
     'app/index.tsx': [
       "import { TextInput, View } from 'react-native';",
       'export default function Index() {',
-      "  return <View><TextInput accessibilityLabel=\"Email or username\" /></View>;",
+      '  return <View><TextInput accessibilityLabel="Email or username" /></View>;',
       '}',
     ].join('\n'),
   };
@@ -138,13 +140,18 @@ async function firstLoadScripts(browser, url) {
   const page = await context.newPage();
   const bodies = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') bodies.push(response.body().then((body) => ({ url: response.url(), body })));
+    if (response.request().resourceType() === 'script')
+      bodies.push(response.body().then((body) => ({ url: response.url(), body })));
   });
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByLabel('Email or username').first().fill('asha', { timeout: 30_000 });
   const scripts = await Promise.all(bodies);
   await context.close();
-  return scripts.map(({ url: src, body }) => ({ name: path.basename(new URL(src).pathname), raw: body.length, gzip: gzipSync(body, { level: 9 }).length }));
+  return scripts.map(({ url: src, body }) => ({
+    name: path.basename(new URL(src).pathname),
+    raw: body.length,
+    gzip: gzipSync(body, { level: 9 }).length,
+  }));
 }
 
 const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
@@ -178,10 +185,26 @@ try {
   run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', bareDist], bareDir);
 
   const serve = (dist, port) =>
-    spawn('npx', ['serve', '-s', dist, '-l', `tcp://${host}:${port}`, '--no-port-switching', '--no-clipboard'], { cwd: root, env, stdio: 'ignore', detached: true });
-  children.push(spawn('npx', ['tsx', 'tools/local-server/src/main.ts'], { cwd: root, env: { ...env, PORT: String(apiPort), HOST: host }, stdio: 'ignore', detached: true }));
+    spawn('npx', ['serve', '-s', dist, '-l', `tcp://${host}:${port}`, '--no-port-switching', '--no-clipboard'], {
+      cwd: root,
+      env,
+      stdio: 'ignore',
+      detached: true,
+    });
+  children.push(
+    spawn('npx', ['tsx', 'tools/local-server/src/main.ts'], {
+      cwd: root,
+      env: { ...env, PORT: String(apiPort), HOST: host },
+      stdio: 'ignore',
+      detached: true,
+    }),
+  );
   children.push(serve(appDist, appPort), serve(bareDist, barePort));
-  await Promise.all([waitFor(`http://${host}:${apiPort}/api/v1/auth/me`), waitFor(`http://${host}:${appPort}/`), waitFor(`http://${host}:${barePort}/`)]);
+  await Promise.all([
+    waitFor(`http://${host}:${apiPort}/api/v1/auth/me`),
+    waitFor(`http://${host}:${appPort}/`),
+    waitFor(`http://${host}:${barePort}/`),
+  ]);
 
   const args = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
@@ -195,16 +218,21 @@ try {
 
   const app = bundleSize(appDist);
   const bare = bundleSize(bareDist);
-  console.log(`sign-in form interactive: ${appMs} ms, bare router app ${bareMs} ms (median of ${runs}): ratio ${ratio(appMs, bareMs)}`);
+  console.log(
+    `sign-in form interactive: ${appMs} ms, bare router app ${bareMs} ms (median of ${runs}): ratio ${ratio(appMs, bareMs)}`,
+  );
   console.log(`web bundle raw: ${mb(app.raw)}, bare ${mb(bare.raw)}: ratio ${ratio(app.raw, bare.raw)}`);
   console.log(
     `sign-in first-load JS: ${mb(sum(appFirst, 'raw'))} (${mb(sum(appFirst, 'gzip'))} gzip) in ${appFirst.length} scripts, ` +
       `bare ${mb(sum(bareFirst, 'raw'))} (${mb(sum(bareFirst, 'gzip'))} gzip): gzip ratio ${ratio(sum(appFirst, 'gzip'), sum(bareFirst, 'gzip'))}`,
   );
   for (const script of appFirst) console.log(`  ${script.name}: ${mb(script.raw)} (${mb(script.gzip)} gzip)`);
-  const appAndroid = androidBundleSize(path.join(root, 'mobile'), path.join(work, 'ruvelo-android'), { RUVELO_API_ORIGIN: `http://${host}:${apiPort}` });
+  const appAndroid = androidBundleSize(path.join(root, 'mobile'), path.join(work, 'ruvelo-android'), {
+    RUVELO_API_ORIGIN: `http://${host}:${apiPort}`,
+  });
   const bareAndroid = androidBundleSize(bareDir, path.join(work, 'bare-android'));
-  if (appAndroid && bareAndroid) console.log(`android bundle: ${mb(appAndroid)}, bare ${mb(bareAndroid)}: ratio ${ratio(appAndroid, bareAndroid)}`);
+  if (appAndroid && bareAndroid)
+    console.log(`android bundle: ${mb(appAndroid)}, bare ${mb(bareAndroid)}: ratio ${ratio(appAndroid, bareAndroid)}`);
   else console.log('android bundle: the export failed');
   console.log(`web bundle gzip: ${mb(app.gzip)}, bare ${mb(bare.gzip)}: ratio ${ratio(app.gzip, bare.gzip)}`);
 } catch (error) {

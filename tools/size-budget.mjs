@@ -33,13 +33,20 @@ function exportWeb() {
   return dist;
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.ttf': 'font/ttf' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+};
 
 /** The export on a loopback port; unknown paths get the single page, as the static host does. */
 function serve(dist) {
   const server = createServer((req, res) => {
     const wanted = path.join(dist, decodeURIComponent(new URL(req.url, 'http://x').pathname));
-    const file = wanted.startsWith(dist) && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(dist, 'index.html');
+    const file =
+      wanted.startsWith(dist) && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(dist, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
@@ -63,12 +70,14 @@ async function measure(origin) {
     const page = await (await browser.newContext()).newPage();
     const bodies = [];
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') bodies.push(response.body().then((body) => [chunkName(response.url()), body]));
+      if (response.request().resourceType() === 'script')
+        bodies.push(response.body().then((body) => [chunkName(response.url()), body]));
     });
     await page.goto(`${origin}/sign-in`);
     await page.getByLabel('Email or username').first().fill('asha', { timeout: 60_000 });
     const chunks = {};
-    for (const [name, body] of await Promise.all(bodies)) chunks[name] = (chunks[name] ?? 0) + gzipSync(body, { level: 9 }).length;
+    for (const [name, body] of await Promise.all(bodies))
+      chunks[name] = (chunks[name] ?? 0) + gzipSync(body, { level: 9 }).length;
     return chunks;
   } finally {
     await browser.close();
@@ -92,7 +101,9 @@ try {
     console.log(`size budget: /sign-in first load ${kb(total)} gzip of ${kb(budget.gzipLimit)}`);
     if (total > budget.gzipLimit) {
       code = 1;
-      console.error(`over budget by ${kb(total - budget.gzipLimit)}; chunks that grew (gzip, against ${kb(budget.measured)} recorded):`);
+      console.error(
+        `over budget by ${kb(total - budget.gzipLimit)}; chunks that grew (gzip, against ${kb(budget.measured)} recorded):`,
+      );
       for (const [name, bytes] of Object.entries(chunks).sort((a, b) => b[1] - a[1])) {
         const before = budget.chunks[name] ?? 0;
         if (bytes > before) console.error(`  ${name}: ${kb(before)} -> ${kb(bytes)}`);

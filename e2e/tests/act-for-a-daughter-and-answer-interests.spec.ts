@@ -4,7 +4,9 @@ import { control, signIn } from './server';
 
 test.beforeEach(() => control('reset', {}));
 
-test('acting for the daughter follows every screen and a reload, and an accepted interest offers contact details', async ({ page }) => {
+test('acting for the daughter follows every screen and a reload, and an accepted interest offers contact details', async ({
+  page,
+}) => {
   await signIn(page, '/c/c-sharma/matrimony');
   await expect(page.getByRole('heading', { name: 'New profiles for Asha' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Interests 2' })).toBeVisible();
@@ -31,9 +33,15 @@ test('an interest sent with a note names the receiver and closes the sheet', asy
   const card = page.getByRole('button', { name: 'Send interest' }).first();
   await card.click();
   const dialog = page.getByRole('dialog');
-  const title = (await dialog.getByText(/^Send interest to /).first().textContent()) ?? '';
+  const title =
+    (await dialog
+      .getByText(/^Send interest to /)
+      .first()
+      .textContent()) ?? '';
   await dialog.getByPlaceholder('Namaste, we liked the profile and would be happy to talk.').fill('  Namaste ji  ');
-  const sent = page.waitForResponse((reply) => reply.url().endsWith('/apps/matrimony/interests') && reply.request().method() === 'POST');
+  const sent = page.waitForResponse(
+    (reply) => reply.url().endsWith('/apps/matrimony/interests') && reply.request().method() === 'POST',
+  );
   await dialog.getByRole('button', { name: 'Send interest' }).click();
   expect((await sent).ok()).toBe(true);
   await expect(page.getByText(title.replace('Send interest to ', 'Interest sent to '))).toBeVisible();

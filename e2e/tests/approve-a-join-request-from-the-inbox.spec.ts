@@ -6,7 +6,10 @@ import { reset, signInAs } from './server';
 test.beforeEach(reset);
 
 // Meera's request to join Sharma Parivar is seeded; Asha administers it.
-test('an administrator approves a waiting request in the inbox and the requester finds herself a member', async ({ page, browser }) => {
+test('an administrator approves a waiting request in the inbox and the requester finds herself a member', async ({
+  page,
+  browser,
+}) => {
   const meera = await (await browser.newContext()).newPage();
   await signInAs(meera, 'meera', 'namaste-meera', '/c/c-sharma');
   await expect(meera.getByRole('heading', { name: "You can't see this" })).toBeVisible();

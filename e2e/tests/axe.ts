@@ -42,7 +42,9 @@ async function settled(page: Page): Promise<void> {
         function done() {
           // A screen still sliding or fading in is not yet what the user reads: wait for it too
           // (a spinner turns for ever and is no reason to wait).
-          const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+          const moving = document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
           if (moving && !late) {
             timer = setTimeout(done, 100);
             return;

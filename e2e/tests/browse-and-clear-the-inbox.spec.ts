@@ -9,20 +9,30 @@ import { call, reset, signInAs, tokenOf } from './server';
 test.beforeEach(async () => {
   await reset();
   const like = { userId: 'u-asha', type: 'like.created', communityId: 'c-sharma', contentId: 'item-1', seen: true };
-  await addNotifications({ userId: 'u-asha', type: 'app:posts:mentioned', count: 2, communityId: 'c-sharma', contentId: 'item-3', actorId: 'u-rohan', minutesAgo: 30 });
+  await addNotifications({
+    userId: 'u-asha',
+    type: 'app:posts:mentioned',
+    count: 2,
+    communityId: 'c-sharma',
+    contentId: 'item-3',
+    actorId: 'u-rohan',
+    minutesAgo: 30,
+  });
   await addNotifications({ ...like, count: 24, actorId: 'u-sunita', minutesAgo: 20 * 24 * 60 });
   await addNotifications({ ...like, count: 6, actorId: 'u-ravi', minutesAgo: 40 * 24 * 60 });
 });
 
 const rows = (page: Page) => page.getByRole('link', { name: /, (.+ ago|last wk)$/ });
-const optionsOf = (page: Page, row: RegExp) => page.getByRole('link', { name: row }).locator('..').getByRole('button', { name: 'Notification options' });
+const optionsOf = (page: Page, row: RegExp) =>
+  page.getByRole('link', { name: row }).locator('..').getByRole('button', { name: 'Notification options' });
 
 test('the inbox lists a page, filters by kind, marks one read, removes one and clears all', async ({ page }) => {
   const asha = await tokenOf('asha', 'namaste-asha');
   const pages: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname === '/api/v1/notifications') pages.push(url.searchParams.get('cursor') ?? 'first');
+    if (request.method() === 'GET' && url.pathname === '/api/v1/notifications')
+      pages.push(url.searchParams.get('cursor') ?? 'first');
   });
   await signInAs(page, 'asha', 'namaste-asha', '/notifications');
 

@@ -5,7 +5,9 @@ import { control, signIn } from './server';
 
 test.beforeEach(() => control('reset', {}));
 
-test('a member challenges another, who sees the badge, accepts and moves; the challenger’s screen follows and the clock runs', async ({ browser }) => {
+test('a member challenges another, who sees the badge, accepts and moves; the challenger’s screen follows and the clock runs', async ({
+  browser,
+}) => {
   const asha = await (await browser.newContext()).newPage();
   const rohan = await (await browser.newContext()).newPage();
 

@@ -5,7 +5,12 @@ import { freshAsAsha } from './family-helpers';
 
 test('a request offering two words is confirmed with the second, here and in the inbox', async ({ page }) => {
   await freshAsAsha(page, '/me/family');
-  await addNotifications({ userId: 'u-asha', type: 'family.requested', actorId: 'u-sunita', data: { linkId: 'fl-sunita', youAre: 'NIECE' } });
+  await addNotifications({
+    userId: 'u-asha',
+    type: 'family.requested',
+    actorId: 'u-sunita',
+    data: { linkId: 'fl-sunita', youAre: 'NIECE' },
+  });
 
   await expect(page.getByText('Requests for you')).toBeVisible();
   await expect(page.getByText('says you are their niece')).toBeVisible();

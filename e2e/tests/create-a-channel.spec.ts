@@ -24,6 +24,8 @@ test('a moderator creates a channel from New channel, which opens it and lists i
   await expect(page).toHaveURL(/\/c\/c-sharma\/chat\/[^/]+$/);
 
   await page.goBack();
-  await expect(page.getByRole('list', { name: 'Channels' }).getByRole('link', { name: /^#summer-trips, No messages yet/ })).toBeVisible();
+  await expect(
+    page.getByRole('list', { name: 'Channels' }).getByRole('link', { name: /^#summer-trips, No messages yet/ }),
+  ).toBeVisible();
   await expect(chatRow(page, '#general')).toBeVisible();
 });

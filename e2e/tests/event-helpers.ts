@@ -13,7 +13,12 @@ export async function planEvent(over: Record<string, unknown> = {}, token?: stri
   return apiCall<CreatedEvent>(token ?? (await tokenOf()), 'POST', '/api/v1/communities/c-sharma/apps/events/events', {
     title: 'Holi at the park',
     description: '',
-    when: { allDay: false, startsAt: start.toISOString(), endsAt: new Date(start.getTime() + 2 * 60 * 60 * 1000).toISOString(), timeZone: 'Asia/Kolkata' },
+    when: {
+      allDay: false,
+      startsAt: start.toISOString(),
+      endsAt: new Date(start.getTime() + 2 * 60 * 60 * 1000).toISOString(),
+      timeZone: 'Asia/Kolkata',
+    },
     location: 'Sector 9 park',
     mapUrl: null,
     onlineUrl: null,
@@ -45,5 +50,7 @@ export async function recordBodies(page: Page): Promise<void> {
 /** The JSON bodies sent so far with a method to an address ending as given. */
 export async function sentBodies(page: Page, method: string, ending: string): Promise<unknown[]> {
   const sent = await page.evaluate(() => (window as unknown as { __sent: Sent[] }).__sent);
-  return sent.filter((one) => one.method === method && new URL(one.url).pathname.endsWith(ending)).map((one) => JSON.parse(one.body) as unknown);
+  return sent
+    .filter((one) => one.method === method && new URL(one.url).pathname.endsWith(ending))
+    .map((one) => JSON.parse(one.body) as unknown);
 }

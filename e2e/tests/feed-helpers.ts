@@ -10,8 +10,6 @@ export async function resetWithLongFeed(count = 65): Promise<void> {
   await control('feed/seed', { count });
 }
 
-
-
 /** The seeded post made `minutes` ago, by its author link (post n is n minutes old). */
 export function postAged(page: Page, minutes: number) {
   return page.getByRole('link', { name: new RegExp(`, ${minutes} min\\.? ago( · .+)?$`) });
@@ -20,9 +18,12 @@ export function postAged(page: Page, minutes: number) {
 /** Waits until the signed-in page holds its realtime socket. */
 export async function waitForSocket(): Promise<void> {
   await expect
-    .poll(async () => {
-      const res = await fetch(`${api}/__control/state`);
-      return ((await res.json()) as { data: { sockets: number } }).data.sockets;
-    }, { timeout: 15_000 })
+    .poll(
+      async () => {
+        const res = await fetch(`${api}/__control/state`);
+        return ((await res.json()) as { data: { sockets: number } }).data.sockets;
+      },
+      { timeout: 15_000 },
+    )
     .toBeGreaterThan(0);
 }

@@ -4,7 +4,9 @@ import { reset, signIn } from './server';
 
 test.beforeEach(reset);
 
-test('the chat home lists the group chat, channels and direct conversations, and a search keeps only the general channel', async ({ page }) => {
+test('the chat home lists the group chat, channels and direct conversations, and a search keeps only the general channel', async ({
+  page,
+}) => {
   await signIn(page, CHAT_HOME);
   await waitForChatHome(page);
   await expect(page.getByRole('list', { name: 'Groups' }).getByRole('link', { name: /^Cousins, / })).toBeVisible();

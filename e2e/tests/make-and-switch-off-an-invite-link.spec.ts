@@ -3,7 +3,10 @@ import { reset, signInAs } from './server';
 
 test.beforeEach(() => reset());
 
-test('an administrator makes an invite link, copies it and switches it off; the link then says it is off', async ({ page, context }) => {
+test('an administrator makes an invite link, copies it and switches it off; the link then says it is off', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signInAs(page, 'asha', 'namaste-asha', '/c/c-sharma/manage');
 

@@ -7,8 +7,20 @@ test.beforeEach(reset);
 
 type Ticket = { id: string; rows: (number | null)[][] };
 
-test('a player marks a called number, is barred after a premature claim, and wins Early Five as the host sees', async ({ page, browser }) => {
-  const game = await hostGame({ prizes: [{ kind: 'EARLY_FIVE', reward: '' }, { kind: 'TOP_LINE', reward: '' }, { kind: 'FULL_HOUSE', reward: '' }] }, false);
+test('a player marks a called number, is barred after a premature claim, and wins Early Five as the host sees', async ({
+  page,
+  browser,
+}) => {
+  const game = await hostGame(
+    {
+      prizes: [
+        { kind: 'EARLY_FIVE', reward: '' },
+        { kind: 'TOP_LINE', reward: '' },
+        { kind: 'FULL_HOUSE', reward: '' },
+      ],
+    },
+    false,
+  );
   const ravi = await tokenOf('ravi', 'namaste-ravi');
   const taken = await apiCall<{ me: { tickets: Ticket[] } }>(ravi, 'POST', `${gameApi(game.id)}/tickets`, { count: 1 });
   const numbers = new Set(taken.me.tickets[0]!.rows.flat().filter((n): n is number => n !== null));
@@ -26,7 +38,9 @@ test('a player marks a called number, is barred after a premature claim, and win
 
   // Top Line cannot hold after one call: a bogey, and the ticket is barred from it.
   await page.getByRole('button', { name: 'Top Line' }).click();
-  await expect(page.getByText("Bogey! Top Line is not complete with the numbers called. This ticket can't claim it now.")).toBeVisible();
+  await expect(
+    page.getByText("Bogey! Top Line is not complete with the numbers called. This ticket can't claim it now."),
+  ).toBeVisible();
   await expect(page.getByLabel('Barred from: Top Line')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Top Line' })).toHaveCount(0);
 

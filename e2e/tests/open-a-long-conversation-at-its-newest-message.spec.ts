@@ -4,7 +4,9 @@ import { apiCall, reset, signIn, tokenOf } from './server';
 
 test.beforeEach(reset);
 
-test('a conversation of 40 messages opens at the bottom, marks itself read once and pages back to its first message', async ({ page }) => {
+test('a conversation of 40 messages opens at the bottom, marks itself read once and pages back to its first message', async ({
+  page,
+}) => {
   const kamla = await tokenOf('kamla.devi', 'namaste-kamla');
   for (let n = 1; n <= 40; n += 1) {
     await apiCall(kamla, 'POST', `${GENERAL_API}/messages`, { text: `Line ${n} of the story`, fileIds: [], replyToId: null });
@@ -30,7 +32,8 @@ test('a conversation of 40 messages opens at the bottom, marks itself read once 
   if (await older.isVisible()) await older.click({ timeout: 3_000 }).catch(() => undefined);
   await expect(page.getByText('Line 10 of the story', { exact: true })).toBeAttached();
 
-  for (let i = 0; i < 20 && !(await page.getByText('Line 1 of the story', { exact: true }).isVisible()); i += 1) await page.mouse.wheel(0, -400);
+  for (let i = 0; i < 20 && !(await page.getByText('Line 1 of the story', { exact: true }).isVisible()); i += 1)
+    await page.mouse.wheel(0, -400);
   await expect(page.getByText('Good morning everyone! Did you all reach home safely?', { exact: true })).toBeAttached();
   await expect(page.getByRole('button', { name: 'Load older messages' })).toHaveCount(0);
   expect(reads).toHaveLength(1);

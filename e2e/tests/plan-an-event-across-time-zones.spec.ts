@@ -6,7 +6,10 @@ import { control, signIn, signInAs } from './server';
 test.beforeEach(() => control('reset', {}));
 test.use({ timezoneId: 'America/New_York' });
 
-test('an event planned in New York reads in local times in Kolkata, with the organiser zone', async ({ page, browser }, testInfo) => {
+test('an event planned in New York reads in local times in Kolkata, with the organiser zone', async ({
+  page,
+  browser,
+}, testInfo) => {
   await recordBodies(page);
   await signIn(page, '/c/c-sharma/events');
   await page.getByRole('button', { name: 'New event' }).first().click();
@@ -31,7 +34,12 @@ test('an event planned in New York reads in local times in Kolkata, with the org
   await page.getByRole('button', { name: 'Create event' }).click();
   const response = await created;
   const [body] = (await sentBodies(page, 'POST', '/apps/events/events')) as { when: unknown }[];
-  expect(body?.when).toEqual({ allDay: false, startsAt: expected.startsAt, endsAt: expected.endsAt, timeZone: 'America/New_York' });
+  expect(body?.when).toEqual({
+    allDay: false,
+    startsAt: expected.startsAt,
+    endsAt: expected.endsAt,
+    timeZone: 'America/New_York',
+  });
   const eventId = ((await response.json()) as { data: { id: string } }).data.id;
   await expect(page.getByText('Event created')).toBeVisible();
   await expect(page.getByRole('link', { name: /^Thanksgiving call with Mumbai, / })).toBeVisible();
@@ -40,7 +48,10 @@ test('an event planned in New York reads in local times in Kolkata, with the org
   const other = await kolkata.newPage();
   await signInAs(other, 'ravi', 'namaste-ravi', `/c/c-sharma/events/${eventId}`);
   await expect(other.getByText("Times are in your time zone. Organiser's time zone: America/New_York")).toBeVisible();
-  const local = await other.evaluate((at) => new Intl.DateTimeFormat('en-IN', { hour: 'numeric', minute: '2-digit' }).format(new Date(at)), expected.startsAt);
+  const local = await other.evaluate(
+    (at) => new Intl.DateTimeFormat('en-IN', { hour: 'numeric', minute: '2-digit' }).format(new Date(at)),
+    expected.startsAt,
+  );
   await expect(other.getByText(local, { exact: false }).first()).toBeVisible();
   await kolkata.close();
 });

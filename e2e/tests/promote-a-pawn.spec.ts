@@ -10,13 +10,18 @@ const PROMOTE = 'k7/4P3/8/8/8/8/8/4K3 w - - 0 1';
 const QUEENED = 'k3Q3/8/8/8/8/8/8/4K3 b - - 0 1';
 
 test('a pawn reaching the last rank asks which piece it becomes and sends the queen', async ({ page }) => {
-  const game = await apiCall<Record<string, unknown> & { id: string }>(await tokenOf(), 'POST', '/api/v1/communities/c-sharma/apps/chess/games', {
-    opponent: { kind: 'COMPUTER', level: 1 },
-    color: 'WHITE',
-    timeControl: 'UNTIMED',
-    daysPerMove: null,
-    shareResult: false,
-  });
+  const game = await apiCall<Record<string, unknown> & { id: string }>(
+    await tokenOf(),
+    'POST',
+    '/api/v1/communities/c-sharma/apps/chess/games',
+    {
+      opponent: { kind: 'COMPUTER', level: 1 },
+      color: 'WHITE',
+      timeControl: 'UNTIMED',
+      daysPerMove: null,
+      shareResult: false,
+    },
+  );
   // The server's game, standing in the position under test.
   await page.route(`**/apps/chess/games/${game.id}`, async (route) => {
     const reply = await route.fetch();
@@ -26,9 +31,17 @@ test('a pawn reaching the last rank asks which piece it becomes and sends the qu
   const bodies: unknown[] = [];
   await page.route(`**/apps/chess/games/${game.id}/moves`, async (route) => {
     bodies.push(route.request().postDataJSON());
-    const reply = await route.fetch({ method: 'GET', url: route.request().url().replace(/\/moves$/, '') });
+    const reply = await route.fetch({
+      method: 'GET',
+      url: route
+        .request()
+        .url()
+        .replace(/\/moves$/, ''),
+    });
     const body = (await reply.json()) as { data: Record<string, unknown> };
-    await route.fulfill({ json: { ...body, data: { ...body.data, fen: QUEENED, ply: 1, lastMove: 'e7e8q', moves: ['e8=Q'], turn: 'BLACK' } } });
+    await route.fulfill({
+      json: { ...body, data: { ...body.data, fen: QUEENED, ply: 1, lastMove: 'e7e8q', moves: ['e8=Q'], turn: 'BLACK' } },
+    });
   });
 
   await signIn(page, `/c/c-sharma/chess/games/${game.id}`);

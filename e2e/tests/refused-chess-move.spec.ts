@@ -8,7 +8,13 @@ test.beforeEach(() => control('reset', {}));
 test('a move the server refuses is toasted and the board returns to the server’s position', async ({ page }) => {
   await signIn(page, '/c/c-sharma/chess/games/game-1');
   await expect(page.getByLabel('Your move')).toBeVisible();
-  await control('fail', { count: 1, status: 409, message: 'The game has moved on.', path: `${gamePath('game-1')}/moves`, method: 'POST' });
+  await control('fail', {
+    count: 1,
+    status: 409,
+    message: 'The game has moved on.',
+    path: `${gamePath('game-1')}/moves`,
+    method: 'POST',
+  });
 
   const refetched = page.waitForResponse((res) => res.request().method() === 'GET' && res.url().endsWith(gamePath('game-1')));
   await square(page, 'd2').click();

@@ -17,7 +17,11 @@ test('a reply carries its message, and an edit gives the half-written draft back
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(page.getByText('Me, after 7', { exact: true })).toBeVisible();
   const asha = await tokenOf();
-  const newest = await apiCall<{ text: string; replyTo: { excerpt: string } | null }[]>(asha, 'GET', `${GENERAL_API}/messages?limit=1`);
+  const newest = await apiCall<{ text: string; replyTo: { excerpt: string } | null }[]>(
+    asha,
+    'GET',
+    `${GENERAL_API}/messages?limit=1`,
+  );
   expect(newest[0]).toMatchObject({ text: 'Me, after 7', replyTo: { excerpt: 'Who is free on Saturday evening for a call?' } });
   await expect(page.getByText('Replying to Ravi Sharma')).toHaveCount(0);
 

@@ -17,7 +17,8 @@ test('each family setting saves alone, and a failed save puts the switch back an
     };
   });
   await freshAsAsha(page, '/me');
-  const changes = () => page.evaluate(() => (window as unknown as { accountChanges: string[] }).accountChanges.map((text) => JSON.parse(text)));
+  const changes = () =>
+    page.evaluate(() => (window as unknown as { accountChanges: string[] }).accountChanges.map((text) => JSON.parse(text)));
 
   const findable = page.getByRole('switch', { name: /Relatives can find me/ });
   await expect(findable).toBeChecked();

@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { freshAsAsha } from './family-helpers';
 
-test('the tree draws every relative with its line style, stays chosen after a reload and zooms to its limit', async ({ page }) => {
+test('the tree draws every relative with its line style, stays chosen after a reload and zooms to its limit', async ({
+  page,
+}) => {
   await freshAsAsha(page, '/me/family');
   await page.getByRole('radio', { name: 'Tree' }).click();
   const tree = page.getByRole('img', { name: 'Family tree: you and 7 relatives' });

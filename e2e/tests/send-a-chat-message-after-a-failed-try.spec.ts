@@ -7,7 +7,13 @@ test.beforeEach(reset);
 test('a send the server fails gives "hi" back with a toast; the retry puts the bubble at the bottom', async ({ page }) => {
   await signIn(page, GENERAL);
   await waitForConversation(page, 'Noted. I will pick up the refills tomorrow.');
-  await control('fail', { status: 503, code: 'UNAVAILABLE', message: 'The server is resting.', method: 'POST', path: `${GENERAL_API}/messages` });
+  await control('fail', {
+    status: 503,
+    code: 'UNAVAILABLE',
+    message: 'The server is resting.',
+    method: 'POST',
+    path: `${GENERAL_API}/messages`,
+  });
 
   await messageBox(page).fill('hi');
   await page.getByRole('button', { name: 'Send', exact: true }).click();

@@ -4,7 +4,10 @@ import { reset, signIn } from './server';
 
 test.beforeEach(reset);
 
-test('an offline send waits with the offline line and goes out once when the browser is back online', async ({ page, context }) => {
+test('an offline send waits with the offline line and goes out once when the browser is back online', async ({
+  page,
+  context,
+}) => {
   await signIn(page, GENERAL);
   await waitForConversation(page, 'Noted. I will pick up the refills tomorrow.');
   const sends: string[] = [];

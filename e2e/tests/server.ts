@@ -23,7 +23,10 @@ export async function reset(): Promise<void> {
 export async function call(method: string, path: string, token?: string, body?: unknown): Promise<{ status: number; body: any }> {
   const res = await fetch(`${api}${path}`, {
     method,
-    headers: { ...(token ? { authorization: `Bearer ${token}` } : {}), ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    headers: {
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: res.status, body: await res.json().catch(() => null) };
@@ -33,7 +36,10 @@ export async function call(method: string, path: string, token?: string, body?: 
 export async function apiCall<T = unknown>(token: string, method: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${api}${path}`, {
     method,
-    headers: { authorization: `Bearer ${token}`, ...(body instanceof FormData || body === undefined ? {} : { 'content-type': 'application/json' }) },
+    headers: {
+      authorization: `Bearer ${token}`,
+      ...(body instanceof FormData || body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
     body: body instanceof FormData ? body : body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}`);
@@ -51,7 +57,8 @@ export async function tokenOf(login = 'asha', password = 'namaste-asha'): Promis
 export async function signIn(page: Page, next: string, login = 'asha', password = 'namaste-asha'): Promise<void> {
   const token = await tokenOf(login, password);
   const pending = await call('GET', '/api/v1/popups/pending', token);
-  for (const popup of (pending.body?.data ?? []) as { id: string }[]) await call('POST', `/api/v1/popups/${popup.id}/dismiss`, token);
+  for (const popup of (pending.body?.data ?? []) as { id: string }[])
+    await call('POST', `/api/v1/popups/${popup.id}/dismiss`, token);
   await page.goto(`/sign-in?next=${encodeURIComponent(next)}`);
   await page.getByLabel('Email or username').fill(login);
   await page.getByLabel('Password').fill(password);

@@ -19,7 +19,9 @@ async function newAccount(request: APIRequestContext, name: string) {
 async function endSessions(request: APIRequestContext, account: { username: string; password: string }) {
   const login = await request.post(`${api}/api/v1/auth/login`, { data: { login: account.username, password: account.password } });
   const { data } = await login.json();
-  const ended = await request.delete(`${api}/api/v1/auth/sessions`, { headers: { authorization: `Bearer ${data.tokens.accessToken}` } });
+  const ended = await request.delete(`${api}/api/v1/auth/sessions`, {
+    headers: { authorization: `Bearer ${data.tokens.accessToken}` },
+  });
   expect(ended.ok()).toBe(true);
 }
 
@@ -29,7 +31,10 @@ async function signIn(page: Page, account: { username: string; password: string 
   await page.getByRole('button', { name: 'Sign in' }).click();
 }
 
-test('an expired access token is renewed once, silently; a refused renewal sends the user to sign-in with next', async ({ page, request }) => {
+test('an expired access token is renewed once, silently; a refused renewal sends the user to sign-in with next', async ({
+  page,
+  request,
+}) => {
   const first = await newAccount(request, 'Tara');
   await page.goto('/sign-in?next=%2Fme');
   await signIn(page, first);

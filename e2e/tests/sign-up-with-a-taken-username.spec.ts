@@ -1,6 +1,8 @@
 import { expect, test } from './axe';
 
-test('a visitor opening a feed lands on sign-in, meets the field error of a taken username, corrects it and is signed in', async ({ page }) => {
+test('a visitor opening a feed lands on sign-in, meets the field error of a taken username, corrects it and is signed in', async ({
+  page,
+}) => {
   await page.goto('/c/42/feed');
   await expect(page).toHaveURL(/\/sign-in$/);
   await page.getByRole('link', { name: 'Create an account' }).click();

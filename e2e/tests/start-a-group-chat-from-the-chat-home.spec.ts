@@ -16,5 +16,7 @@ test("a member makes a group from the chat home's header, which opens the group'
   await expect(page.getByLabel('Message', { exact: true })).toBeVisible();
 
   await page.goBack();
-  await expect(page.getByRole('list', { name: 'Groups' }).getByRole('link', { name: /^Trip crew, No messages yet/ })).toBeVisible();
+  await expect(
+    page.getByRole('list', { name: 'Groups' }).getByRole('link', { name: /^Trip crew, No messages yet/ }),
+  ).toBeVisible();
 });

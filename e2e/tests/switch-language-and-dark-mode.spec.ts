@@ -25,7 +25,9 @@ async function expectHindiAndDark(page: Page, light: { page: string; tabs: strin
   await expect.poll(() => paint(page, '[role="tablist"]')).not.toBe(light.tabs);
 }
 
-test('a wrong current password is named under its field; Hindi and dark mode change the whole app at once and stay', async ({ page }) => {
+test('a wrong current password is named under its field; Hindi and dark mode change the whole app at once and stay', async ({
+  page,
+}) => {
   await signInAs(page, 'asha', 'namaste-asha', '/me');
 
   const current = page.getByLabel('Current password');
@@ -35,7 +37,11 @@ test('a wrong current password is named under its field; Hindi and dark mode cha
   const error = page.getByRole('alert').filter({ hasText: 'The current password is not right.' });
   await expect(error).toBeVisible();
   // Under the current password, above the new one; what was typed stays.
-  const [field, message, next] = await Promise.all([current.boundingBox(), error.boundingBox(), page.getByLabel('New password').boundingBox()]);
+  const [field, message, next] = await Promise.all([
+    current.boundingBox(),
+    error.boundingBox(),
+    page.getByLabel('New password').boundingBox(),
+  ]);
   expect(message!.y).toBeGreaterThan(field!.y + field!.height - 1);
   expect(message!.y + message!.height).toBeLessThan(next!.y);
   await expect(current).toHaveValue('not-my-password');

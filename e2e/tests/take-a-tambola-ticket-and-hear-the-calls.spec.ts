@@ -33,5 +33,7 @@ test('a player takes one ticket, and each number from the server timer is shown,
   await expect(announcement(page)).not.toHaveText(new RegExp(`^Number ${first}\\.`), { timeout: 15_000 });
   const second = numberIn(await announcement(page).textContent());
   await expect(page.getByLabel(`${second}, called`, { exact: true })).toBeVisible();
-  await expect.poll(async () => (await spoken(page)).map((s) => s.text.endsWith(`. ${second}`)).includes(true), { timeout: 10_000 }).toBe(true);
+  await expect
+    .poll(async () => (await spoken(page)).map((s) => s.text.endsWith(`. ${second}`)).includes(true), { timeout: 10_000 })
+    .toBe(true);
 });

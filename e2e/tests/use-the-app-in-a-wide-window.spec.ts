@@ -8,7 +8,11 @@ test('a wide window keeps the app, its header and its tab bar in one centred col
   await signInAs(page, 'asha', 'namaste-asha', '/notifications');
   const column = await page.getByTestId('reading-column').boundingBox();
   expect(column).toMatchObject({ x: 320, width: 640 });
-  for (const part of [page.getByTestId('tab-communities'), page.getByTestId('tab-profile'), page.getByRole('button', { name: 'More' })]) {
+  for (const part of [
+    page.getByTestId('tab-communities'),
+    page.getByTestId('tab-profile'),
+    page.getByRole('button', { name: 'More' }),
+  ]) {
     const box = await part.boundingBox();
     expect(box!.x).toBeGreaterThanOrEqual(320);
     expect(box!.x + box!.width).toBeLessThanOrEqual(960);

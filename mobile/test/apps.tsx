@@ -42,7 +42,14 @@ const gameMessages = defineMessages({
 });
 
 export const gameApp = defineNativeApp(
-  defineApp({ id: 'draughts', messages: gameMessages, name: (m) => m.name, description: (m) => m.about, category: 'games', color: 'brown' }),
+  defineApp({
+    id: 'draughts',
+    messages: gameMessages,
+    name: (m) => m.name,
+    description: (m) => m.about,
+    category: 'games',
+    color: 'brown',
+  }),
   {
     icon: icons.grid,
     home: (communityId) => ({ pathname: '/c/[communityId]/draughts', params: { communityId } }),

@@ -26,7 +26,13 @@ export const community = (overrides: object = {}) => ({
 });
 
 export const item = (overrides: object = {}) =>
-  contentItem({ appId: 'notes', type: 'note', preview: { text: 'Dinner on Sunday' }, author: person('u2', 'Ravi'), ...overrides });
+  contentItem({
+    appId: 'notes',
+    type: 'note',
+    preview: { text: 'Dinner on Sunday' },
+    author: person('u2', 'Ravi'),
+    ...overrides,
+  });
 
 export const comment = (overrides: object = {}) => ({
   id: 'k1',
@@ -42,4 +48,10 @@ export const comment = (overrides: object = {}) => ({
   ...overrides,
 });
 
-export const app = (id: string, overrides: object = {}) => ({ id, name: id, description: `${id} app`, enabled: true, ...overrides });
+export const app = (id: string, overrides: object = {}) => ({
+  id,
+  name: id,
+  description: `${id} app`,
+  enabled: true,
+  ...overrides,
+});

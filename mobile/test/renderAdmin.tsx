@@ -7,7 +7,8 @@ import { GroupRoute, GroupsRoute } from '../src/groups/routes';
 import { MembersRoute } from '../src/members/MembersRoute';
 import type { KitApp } from '@ruvelo/ui';
 
-export const page = (items: unknown[], nextCursor: string | null = null) => ok(items, { hasMore: nextCursor !== null, nextCursor });
+export const page = (items: unknown[], nextCursor: string | null = null) =>
+  ok(items, { hasMore: nextCursor !== null, nextCursor });
 
 export const link = (id: string, overrides: object = {}) => ({
   id,

@@ -33,7 +33,12 @@ export function fakeServer(routes: Routes) {
     fetch: async (request) => {
       const url = new URL(request.url);
       const text = request.method === 'GET' ? '' : await request.clone().text();
-      calls.push({ method: request.method, path: url.pathname, query: url.searchParams, body: text ? JSON.parse(text) : undefined });
+      calls.push({
+        method: request.method,
+        path: url.pathname,
+        query: url.searchParams,
+        body: text ? JSON.parse(text) : undefined,
+      });
       const handler = routes[`${request.method} ${url.pathname}`];
       return handler ? handler(request, url) : failure(404, 'NOT_FOUND');
     },

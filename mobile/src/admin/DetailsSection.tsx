@@ -40,11 +40,7 @@ export function DetailsSection({ community, isPlatformAdmin }: DetailsSectionPro
     <SectionCard title={t.title}>
       <View style={styles.column}>
         <Field label={t.name} error={form.error('name')}>
-          <Input
-            value={form.values.name}
-            onChangeText={(text) => form.set('name', text)}
-            maxLength={MAX_COMMUNITY_NAME_LENGTH}
-          />
+          <Input value={form.values.name} onChangeText={(text) => form.set('name', text)} maxLength={MAX_COMMUNITY_NAME_LENGTH} />
         </Field>
         <Field label={t.about} hint={t.aboutHint} error={form.error('description')}>
           <TextArea

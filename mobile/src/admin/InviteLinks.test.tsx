@@ -120,7 +120,9 @@ describe('invite link rows', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('https://ruvelo.app/join/l1');
 
     fireEvent.press(screen.getByRole('switch', { name: 'Link works' }));
-    await waitFor(() => expect(server.sent('PATCH', '/api/v1/communities/c1/invite-links/l1')[0]?.body).toEqual({ active: false }));
+    await waitFor(() =>
+      expect(server.sent('PATCH', '/api/v1/communities/c1/invite-links/l1')[0]?.body).toEqual({ active: false }),
+    );
     expect(await screen.findByText('Off')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete Family' }));

@@ -1,6 +1,18 @@
 import { useDeleteInviteLink, useUpdateInviteLink, type InviteLink } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { ConfirmSheet, hairline, IconButton, icons, space, Tag, Text, Toggle, useTokens, useToast, useSubmitGuard } from '@ruvelo/ui';
+import {
+  ConfirmSheet,
+  hairline,
+  IconButton,
+  icons,
+  space,
+  Tag,
+  Text,
+  Toggle,
+  useTokens,
+  useToast,
+  useSubmitGuard,
+} from '@ruvelo/ui';
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -26,9 +38,7 @@ export function LinkRow({ communityId, link }: LinkRowProps) {
   const update = useSubmitGuard(useUpdateInviteLink(communityId));
   const remove = useSubmitGuard(useDeleteInviteLink(communityId));
   const [confirming, setConfirming] = useState(false);
-  const statusText = Object.prototype.hasOwnProperty.call(t.status, link.status)
-    ? t.status[link.status]
-    : link.status;
+  const statusText = Object.prototype.hasOwnProperty.call(t.status, link.status) ? t.status[link.status] : link.status;
 
   const copy = async () => {
     toast.show((await copied(link.url)) ? m.manage.copy.copied : m.manage.copy.failed);

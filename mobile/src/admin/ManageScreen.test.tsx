@@ -33,7 +33,12 @@ describe('manage screen access', () => {
 
   it('shows a failed community read as its error state with a retry', async () => {
     let calls = 0;
-    renderAdmin(manageRoutes({ 'GET /api/v1/communities/c1': () => (++calls === 1 ? failure(503, 'SERVICE_UNAVAILABLE') : ok(community({ myRole: 'ADMIN' }))) }));
+    renderAdmin(
+      manageRoutes({
+        'GET /api/v1/communities/c1': () =>
+          ++calls === 1 ? failure(503, 'SERVICE_UNAVAILABLE') : ok(community({ myRole: 'ADMIN' })),
+      }),
+    );
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Community details')).toBeTruthy();
   });
@@ -47,7 +52,9 @@ describe('community details', () => {
     );
 
   it('offers Save only once a field differs as typed, and sends the trimmed values', async () => {
-    const { server } = renderAdmin(routes((body) => ok(community({ myRole: 'ADMIN', ...(body as object), updatedAt: '2026-12-02T00:00:00.000Z' }))));
+    const { server } = renderAdmin(
+      routes((body) => ok(community({ myRole: 'ADMIN', ...(body as object), updatedAt: '2026-12-02T00:00:00.000Z' }))),
+    );
     const name = await screen.findByDisplayValue('Sharma family');
     const save = screen.getByRole('button', { name: 'Save' });
     expect(save.props.accessibilityState?.disabled).toBe(true);
@@ -70,7 +77,10 @@ describe('community details', () => {
   it('shows a server fault on the description below the Name field and keeps what was typed', async () => {
     renderAdmin(
       routes(() =>
-        json(400, { success: false, error: { code: 'VALIDATION_ERROR', message: 'Bad', details: [{ path: 'description', message: 'Too rude' }] } }),
+        json(400, {
+          success: false,
+          error: { code: 'VALIDATION_ERROR', message: 'Bad', details: [{ path: 'description', message: 'Too rude' }] },
+        }),
       ),
     );
     fireEvent.changeText(await screen.findByDisplayValue('Sharma family'), 'Sharmas');

@@ -65,11 +65,7 @@ export function ManageScreen({ communityId, section }: ManageScreenProps) {
   return (
     <>
       {header}
-      <SectionScroll
-        target={section}
-        refreshing={community.isRefetching}
-        onRefresh={() => void community.refetch()}
-      >
+      <SectionScroll target={section} refreshing={community.isRefetching} onRefresh={() => void community.refetch()}>
         <Section name="requests">
           <TodaySection community={data} onMakeLink={() => setCreating(true)} />
         </Section>

@@ -10,10 +10,7 @@ const count = (value: unknown): number => (typeof value === 'number' && Number.i
 function NumberCard({ value, label, warn }: { value: string; label: string; warn: boolean }) {
   const tokens = useTokens();
   return (
-    <Card
-      padded
-      style={[styles.card, warn ? { backgroundColor: tokens.warnSoft } : null]}
-    >
+    <Card padded style={[styles.card, warn ? { backgroundColor: tokens.warnSoft } : null]}>
       <View accessible accessibilityLabel={`${value} ${label}`}>
         <Text variant="title" style={[tabular, { color: warn ? tokens.warnText : tokens.fg }]}>
           {value}

@@ -90,7 +90,9 @@ describe('growing the community', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     renderAdmin(manageRoutes({ 'GET /api/v1/communities/c1/invite-links': () => ok([link('first')]) }));
     fireEvent.press(await screen.findByRole('button', { name: 'Share invite on WhatsApp' }));
-    await waitFor(() => expect(share).toHaveBeenCalledWith({ message: 'Sharma family\nSharma family · https://ruvelo.app/join/first' }));
+    await waitFor(() =>
+      expect(share).toHaveBeenCalledWith({ message: 'Sharma family\nSharma family · https://ruvelo.app/join/first' }),
+    );
   });
 
   it('offers to make a link when no link can be shared, opening the new-link sheet', async () => {

@@ -25,7 +25,12 @@ export function AuthLayout() {
   // The forms carry their own headings: the bar draws no title (an empty heading on the web), yet
   // the screens stay named.
   const options = useMemo(
-    () => ({ ...stackOptions, title: m.common.appName, headerTitle: () => null, headerStyle: { backgroundColor: tokens.canvas } }),
+    () => ({
+      ...stackOptions,
+      title: m.common.appName,
+      headerTitle: () => null,
+      headerStyle: { backgroundColor: tokens.canvas },
+    }),
     [stackOptions, tokens.canvas, m],
   );
   if (status.state === 'signedIn') return <Onward next={firstParam(next)} />;

@@ -24,7 +24,10 @@ afterEach(() => deviceStore.set('rv-locale', null));
 
 describe('sign-in', () => {
   it('sends the trimmed login and lands on next once signed in', async () => {
-    const { router, network } = open((request) => (new URL(request.url).pathname === LOGIN ? signedInReply() : undefined), '/sign-in?next=%2Fc%2Fabc%2Ffeed');
+    const { router, network } = open(
+      (request) => (new URL(request.url).pathname === LOGIN ? signedInReply() : undefined),
+      '/sign-in?next=%2Fc%2Fabc%2Ffeed',
+    );
     await screen.findByRole('button', { name: 'Sign in' });
     type('Email or username', '  asha@example.in ');
     type('Password', ' secret ');
@@ -49,7 +52,9 @@ describe('sign-in', () => {
   ] as const)('a refusal without field errors shows in the message line (%s)', async (locale, shown) => {
     deviceStore.set('rv-locale', locale);
     const t = messages[locale].session.signIn;
-    const { network } = open(() => json(401, { success: false, error: { code: 'INVALID_CREDENTIALS', message: 'Wrong password, friend.' } }));
+    const { network } = open(() =>
+      json(401, { success: false, error: { code: 'INVALID_CREDENTIALS', message: 'Wrong password, friend.' } }),
+    );
     await screen.findByRole('button', { name: t.submit });
     type(t.login, 'asha');
     type(t.password, 'wrong');

@@ -31,7 +31,11 @@ const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Create 
 const taken = (fields: string[], locale = 'en') =>
   json(409, {
     success: false,
-    error: { code: 'CONFLICT', message: 'This is already taken.', details: fields.map((path) => ({ path, message: `${path} is taken (${locale})` })) },
+    error: {
+      code: 'CONFLICT',
+      message: 'This is already taken.',
+      details: fields.map((path) => ({ path, message: `${path} is taken (${locale})` })),
+    },
   });
 
 afterEach(() => deviceStore.set('rv-locale', null));
@@ -43,7 +47,12 @@ describe('sign-up', () => {
     fill({ name: '  Asha Rao ', username: '  Asha.K ' });
     submit();
     await waitFor(() => expect(router.getPathname()).toBe('/communities'));
-    expect(await bodyOf(network.to(REGISTER)[0])).toEqual({ displayName: 'Asha Rao', username: 'asha.k', email: 'asha@example.in', password: 'long enough' });
+    expect(await bodyOf(network.to(REGISTER)[0])).toEqual({
+      displayName: 'Asha Rao',
+      username: 'asha.k',
+      email: 'asha@example.in',
+      password: 'long enough',
+    });
   });
 
   it.each([

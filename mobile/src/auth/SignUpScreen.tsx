@@ -30,7 +30,14 @@ export function SignUpScreen() {
     <WelcomeFrame>
       <PageTitle title={t.title} subtitle={t.subtitle} />
       <FormError message={form.error(ROOT)} />
-      <FormInput form={form} name="displayName" label={t.displayName} autoComplete="name" textContentType="name" next={username} />
+      <FormInput
+        form={form}
+        name="displayName"
+        label={t.displayName}
+        autoComplete="name"
+        textContentType="name"
+        next={username}
+      />
       <FormInput
         ref={username}
         form={form}

@@ -52,8 +52,7 @@ describe('ActivityScreen', () => {
 
   it('opens the item of a line that has one; a line without one is plain text', async () => {
     const { view } = setup({
-      'GET /api/v1/communities/c1/activity': () =>
-        page([entry(), entry({ id: 'e2', verb: 'comment.created', contentId: 'i9' })]),
+      'GET /api/v1/communities/c1/activity': () => page([entry(), entry({ id: 'e2', verb: 'comment.created', contentId: 'i9' })]),
     });
     expect(await screen.findByText('Ravi left the community')).toBeTruthy();
     expect(screen.getAllByRole('link')).toHaveLength(1);

@@ -20,7 +20,10 @@ describe('isLocked', () => {
 
 function setup(routes: Routes) {
   const server = fakeServer(routes);
-  renderScreen({ index: () => <AppToggles communityId="c1" /> }, { client: server.client, registry: kitApps(notesApp), initialUrl: '/' });
+  renderScreen(
+    { index: () => <AppToggles communityId="c1" /> },
+    { client: server.client, registry: kitApps(notesApp), initialUrl: '/' },
+  );
   return server;
 }
 
@@ -28,7 +31,10 @@ describe('AppToggles', () => {
   it("names a known app in the phone's words and an unknown one in the server's, and marks a locked one", async () => {
     setup({
       'GET /api/v1/communities/c1/apps': () =>
-        ok([app('notes', { name: 'N', description: 'n' }), app('quiz', { name: 'Quiz', description: 'Questions', canDisable: false })]),
+        ok([
+          app('notes', { name: 'N', description: 'n' }),
+          app('quiz', { name: 'Quiz', description: 'Questions', canDisable: false }),
+        ]),
     });
     expect(await screen.findByRole('switch', { name: 'Notes' })).toBeEnabled();
     const quiz = screen.getByRole('switch', { name: 'Quiz' });
@@ -47,12 +53,18 @@ describe('AppToggles', () => {
     });
     fireEvent.press(await screen.findByRole('switch', { name: 'Notes' }));
     await waitFor(() => expect(sent('POST', '/api/v1/communities/c1/apps/notes/enable')).toHaveLength(1));
-    expect(screen.getByRole('switch', { name: 'Notes' })).toHaveProp('accessibilityState', expect.objectContaining({ checked: false, disabled: true }));
+    expect(screen.getByRole('switch', { name: 'Notes' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: false, disabled: true }),
+    );
     expect(screen.getByRole('switch', { name: 'quiz' })).toBeDisabled();
     answer!();
     expect(await screen.findByText('Notes turned on')).toBeTruthy();
     await waitFor(() =>
-      expect(screen.getByRole('switch', { name: 'Notes' })).toHaveProp('accessibilityState', expect.objectContaining({ checked: true, disabled: false })),
+      expect(screen.getByRole('switch', { name: 'Notes' })).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ checked: true, disabled: false }),
+      ),
     );
   });
 
@@ -64,7 +76,10 @@ describe('AppToggles', () => {
     fireEvent.press(await screen.findByRole('switch', { name: 'Notes' }));
     expect(await screen.findByText('Only admins')).toBeTruthy();
     await waitFor(() =>
-      expect(screen.getByRole('switch', { name: 'Notes' })).toHaveProp('accessibilityState', expect.objectContaining({ checked: true, disabled: false })),
+      expect(screen.getByRole('switch', { name: 'Notes' })).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ checked: true, disabled: false }),
+      ),
     );
   });
 

@@ -7,17 +7,15 @@ import { useRouter } from 'expo-router';
 export const FROM_INBOX = { from: 'inbox' } as const;
 
 export type BackTarget =
-  | { kind: 'inbox' }
-  | { kind: 'list' }
-  | { kind: 'home'; communityId: string }
-  | { kind: 'groups'; communityId: string };
+  { kind: 'inbox' } | { kind: 'list' } | { kind: 'home'; communityId: string } | { kind: 'groups'; communityId: string };
 
 type RouteLike = { name: string; params?: object };
 
 const HOME = 'c/[communityId]/index';
 
 function param(params: object | undefined, name: string): string | null {
-  const value = params && Object.prototype.hasOwnProperty.call(params, name) ? (params as Record<string, unknown>)[name] : undefined;
+  const value =
+    params && Object.prototype.hasOwnProperty.call(params, name) ? (params as Record<string, unknown>)[name] : undefined;
   return typeof value === 'string' && value !== '' ? value : null;
 }
 

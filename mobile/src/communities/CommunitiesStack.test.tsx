@@ -14,11 +14,29 @@ const base = { headerShadowVisible: false };
 
 describe('backTarget', () => {
   it.each([
-    ['a screen opened from the inbox', 'c/[communityId]/item/[contentId]', { communityId: 'c1', from: 'inbox' }, true, { kind: 'inbox' }],
+    [
+      'a screen opened from the inbox',
+      'c/[communityId]/item/[contentId]',
+      { communityId: 'c1', from: 'inbox' },
+      true,
+      { kind: 'inbox' },
+    ],
     ['a screen with one below', 'c/[communityId]/feed', { communityId: 'c1' }, true, null],
     ['the feed, first in the stack', 'c/[communityId]/feed', { communityId: 'c1' }, false, { kind: 'home', communityId: 'c1' }],
-    ['an app screen, first in the stack', 'c/[communityId]/polls/index', { communityId: 'c1' }, false, { kind: 'home', communityId: 'c1' }],
-    ['a group, first in the stack', 'c/[communityId]/groups/[groupId]', { communityId: 'c1', groupId: 'g1' }, false, { kind: 'groups', communityId: 'c1' }],
+    [
+      'an app screen, first in the stack',
+      'c/[communityId]/polls/index',
+      { communityId: 'c1' },
+      false,
+      { kind: 'home', communityId: 'c1' },
+    ],
+    [
+      'a group, first in the stack',
+      'c/[communityId]/groups/[groupId]',
+      { communityId: 'c1', groupId: 'g1' },
+      false,
+      { kind: 'groups', communityId: 'c1' },
+    ],
     ['the home, first in the stack', 'c/[communityId]/index', { communityId: 'c1' }, false, { kind: 'list' }],
     ['the list', 'communities', {}, false, null],
     ['a community screen without its id', 'c/[communityId]/feed', { communityId: '' }, false, null],
@@ -98,4 +116,3 @@ describe('CommunitiesStack', () => {
     expect(view.getPathname()).toBe('/communities');
   });
 });
-

@@ -16,9 +16,10 @@ const HOME = 'c/[communityId]/index';
 const MODALS = new Set(['c/[communityId]/matrimony/profiles/new', 'c/[communityId]/matrimony/profiles/[profileId]/edit']);
 
 function communityIdOf(params: object | undefined): string | null {
-  const value = params && Object.prototype.hasOwnProperty.call(params, 'communityId')
-    ? (params as Record<string, unknown>).communityId
-    : undefined;
+  const value =
+    params && Object.prototype.hasOwnProperty.call(params, 'communityId')
+      ? (params as Record<string, unknown>).communityId
+      : undefined;
   return typeof value === 'string' && value !== '' ? value : null;
 }
 

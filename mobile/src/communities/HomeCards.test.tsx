@@ -25,7 +25,11 @@ describe('HomeCards', () => {
   });
 
   it('leaves an empty place empty and gives none to an app that is off', async () => {
-    setup(kitApps(cardApp('a', null), cardApp('b', card('Second')), cardApp('c', card('Third')), cardApp('d', card('Off'))), ['a', 'b', 'c']);
+    setup(kitApps(cardApp('a', null), cardApp('b', card('Second')), cardApp('c', card('Third')), cardApp('d', card('Off'))), [
+      'a',
+      'b',
+      'c',
+    ]);
     expect(await screen.findByText('Second')).toBeTruthy();
     expect(screen.queryByText('Third')).toBeNull();
     expect(screen.queryByText('Off')).toBeNull();

@@ -5,7 +5,12 @@ import { SetupCard } from './SetupCard';
 
 const steps = (...done: boolean[]) =>
   (['details', 'members', 'apps', 'requests'] as const).slice(0, done.length).map((step, index) => ({ step, done: done[index] }));
-const checklist = (overrides: object = {}) => ({ complete: false, dismissed: false, steps: steps(true, false, true, false), ...overrides });
+const checklist = (overrides: object = {}) => ({
+  complete: false,
+  dismissed: false,
+  steps: steps(true, false, true, false),
+  ...overrides,
+});
 
 function setup(routes: Routes) {
   const server = fakeServer(routes);

@@ -42,16 +42,20 @@ describe('the family screen', () => {
 
   it('reads the whole list, page after page', async () => {
     const second = link('fl-far', { relative: person('u-far', 'Far Cousin') });
-    await open(family([], {
-      'GET /api/v1/me/family': (request) =>
-        new URL(request.url).searchParams.get('cursor') === 'p2' ? familyPage([second]) : familyPage([RAVI], 'p2'),
-    }));
+    await open(
+      family([], {
+        'GET /api/v1/me/family': (request) =>
+          new URL(request.url).searchParams.get('cursor') === 'p2' ? familyPage([second]) : familyPage([RAVI], 'p2'),
+      }),
+    );
     expect(await screen.findByText('Far Cousin')).toBeTruthy();
   });
 
   it('shows the load-failure panel only for a first load that failed', async () => {
     let fail = true;
-    const api = family([], { 'GET /api/v1/me/family': () => (fail ? failure(500, 'INTERNAL_ERROR', 'Down') : familyPage([RAVI])) });
+    const api = family([], {
+      'GET /api/v1/me/family': () => (fail ? failure(500, 'INTERNAL_ERROR', 'Down') : familyPage([RAVI])),
+    });
     renderAccount('/me/family', { answer: api.answer });
     expect(await screen.findByText("Couldn't load this")).toBeTruthy();
     fail = false;
@@ -61,7 +65,9 @@ describe('the family screen', () => {
 
   it('keeps a loaded list when reading it again fails, and says so', async () => {
     let fail = false;
-    const api = family([], { 'GET /api/v1/me/family': () => (fail ? failure(500, 'INTERNAL_ERROR', 'Down for a moment') : familyPage([RAVI])) });
+    const api = family([], {
+      'GET /api/v1/me/family': () => (fail ? failure(500, 'INTERNAL_ERROR', 'Down for a moment') : familyPage([RAVI])),
+    });
     await open(api);
     expect(await screen.findByText('Ravi Sharma')).toBeTruthy();
     fail = true;
@@ -109,7 +115,12 @@ describe('adding a relative', () => {
   it('searches after the pause and marks people already linked, asked or asking', async () => {
     const match = (id: string, name: string) => ({ ...person(id, name), sharedCommunity: { id: 'c1', name: 'Sharma Parivar' } });
     const api = family([RAVI, ROHAN, SUNITA], {
-      'GET /api/v1/people': ok([match('u-ravi', 'Ravi Sharma'), match('u-rohan', 'Rohan Sharma'), match('u-sunita', 'Sunita Bua'), match('u-new', 'Nisha')]),
+      'GET /api/v1/people': ok([
+        match('u-ravi', 'Ravi Sharma'),
+        match('u-rohan', 'Rohan Sharma'),
+        match('u-sunita', 'Sunita Bua'),
+        match('u-new', 'Nisha'),
+      ]),
     });
     await open(api);
     const field = screen.getByLabelText('Add a family member');
@@ -230,7 +241,11 @@ const HIDDEN = { includeHiddenElements: true };
 
 describe('the family tree', () => {
   const layOut = () =>
-    act(() => fireEvent(screen.getByTestId('family-tree'), 'layout', { nativeEvent: { layout: { width: 360, height: 440, x: 0, y: 0 } } }));
+    act(() =>
+      fireEvent(screen.getByTestId('family-tree'), 'layout', {
+        nativeEvent: { layout: { width: 360, height: 440, x: 0, y: 0 } },
+      }),
+    );
 
   it('draws the user and one circle per relative, links styled by state, and zooms within its limits', async () => {
     deviceStore.set('family-view', 'tree');
@@ -239,7 +254,10 @@ describe('the family tree', () => {
     await layOut();
     await waitFor(() => expect(screen.getAllByTestId(/^family-node-/, HIDDEN)).toHaveLength(5));
     expect(screen.getAllByTestId('family-node-pending', HIDDEN)).toHaveLength(2);
-    expect(screen.getAllByTestId('family-link-pending', HIDDEN).map((line) => String(line.props.strokeDasharray))).toEqual(['7,7', '7,7']);
+    expect(screen.getAllByTestId('family-link-pending', HIDDEN).map((line) => String(line.props.strokeDasharray))).toEqual([
+      '7,7',
+      '7,7',
+    ]);
     expect(String(screen.getByTestId('family-link-nameOnly', HIDDEN).props.strokeDasharray)).toBe('2,6');
     expect(screen.getByTestId('family-link-confirmed', HIDDEN).props.strokeDasharray).toBeUndefined();
     const zoomIn = screen.getByRole('button', { name: 'Zoom in' });

@@ -90,7 +90,9 @@ describe('the family request notice in the inbox', () => {
 
   it('answers a waiting request in place, and says what became of the others', async () => {
     const confirmed = { ...ROHAN, id: 'fl-done', direction: 'INCOMING', status: 'CONFIRMED' };
-    renderAccount('/notifications', { answer: inbox([note('fl-sunita'), note('fl-done'), note('fl-gone')], [SUNITA, confirmed]).answer });
+    renderAccount('/notifications', {
+      answer: inbox([note('fl-sunita'), note('fl-done'), note('fl-gone')], [SUNITA, confirmed]).answer,
+    });
     expect(await screen.findByRole('button', { name: 'Confirm Sunita Bua' })).toBeTruthy();
     expect(screen.getByText('You confirmed this')).toBeTruthy();
     expect(screen.getByText('This request is no longer waiting')).toBeTruthy();

@@ -77,7 +77,10 @@ export function FamilyTree({ me, links }: { me: Me; links: readonly FamilyLink[]
     nameOnly: { stroke: tokens.lineStrong, width: 2, dash: '2 6', opacity: 1 },
     pending: { stroke: tokens.lineStrong, width: 2, dash: '7 7', opacity: 1 },
   };
-  const nodeStyle: Record<FamilyNodeState, { picture: number; border: number; colour: string; dashed: boolean; opacity: number }> = {
+  const nodeStyle: Record<
+    FamilyNodeState,
+    { picture: number; border: number; colour: string; dashed: boolean; opacity: number }
+  > = {
     me: { picture: L.me, border: 3.5, colour: hue.strong, dashed: false, opacity: 1 },
     confirmed: { picture: L.node, border: 2.5, colour: hue.tint, dashed: false, opacity: 1 },
     nameOnly: { picture: L.node, border: 2.5, colour: tokens.lineStrong, dashed: false, opacity: 1 },
@@ -99,7 +102,13 @@ export function FamilyTree({ me, links }: { me: Me; links: readonly FamilyLink[]
         testID="family-tree"
       >
         {scale > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            bounces={false}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+          >
             <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false} bounces={false}>
               <View style={{ width: canvasWidth, height: canvasHeight }}>
                 <Svg width={canvasWidth} height={canvasHeight} style={StyleSheet.absoluteFill}>
@@ -145,7 +154,10 @@ export function FamilyTree({ me, links }: { me: Me; links: readonly FamilyLink[]
                       key={node.id}
                       pointerEvents="none"
                       testID={`family-node-${node.state}`}
-                      style={[styles.node, { left: c.x - column / 2, top: c.y - diameter / 2, width: column, opacity: look.opacity }]}
+                      style={[
+                        styles.node,
+                        { left: c.x - column / 2, top: c.y - diameter / 2, width: column, opacity: look.opacity },
+                      ]}
                     >
                       <View
                         style={[
@@ -163,7 +175,9 @@ export function FamilyTree({ me, links }: { me: Me; links: readonly FamilyLink[]
                       >
                         <Avatar user={node.person} size={Math.round(2 * look.picture * scale)} />
                       </View>
-                      <View style={[styles.label, { marginTop: L.label.gap * scale, maxWidth: column, backgroundColor: tokens.bg }]}>
+                      <View
+                        style={[styles.label, { marginTop: L.label.gap * scale, maxWidth: column, backgroundColor: tokens.bg }]}
+                      >
                         <Text
                           weight="extrabold"
                           numberOfLines={1}
@@ -206,8 +220,18 @@ export function FamilyTree({ me, links }: { me: Me; links: readonly FamilyLink[]
           ) : null}
         </View>
         <View style={styles.zoom}>
-          <IconButton label={t.graph.zoomIn} icon={icons.plus} disabled={zoom >= MAX_ZOOM} onPress={() => setZoom((z) => zoomBy(z, ZOOM_IN))} />
-          <IconButton label={t.graph.zoomOut} icon={icons.minus} disabled={zoom <= MIN_ZOOM} onPress={() => setZoom((z) => zoomBy(z, ZOOM_OUT))} />
+          <IconButton
+            label={t.graph.zoomIn}
+            icon={icons.plus}
+            disabled={zoom >= MAX_ZOOM}
+            onPress={() => setZoom((z) => zoomBy(z, ZOOM_IN))}
+          />
+          <IconButton
+            label={t.graph.zoomOut}
+            icon={icons.minus}
+            disabled={zoom <= MIN_ZOOM}
+            onPress={() => setZoom((z) => zoomBy(z, ZOOM_OUT))}
+          />
           <IconButton label={t.graph.reset} icon={icons.expand} onPress={() => setZoom(1)} />
         </View>
       </View>

@@ -58,7 +58,9 @@ export function PersonSearch({ onPick, unavailable, autoFocus = false }: PersonS
           {results.map((person) => {
             const mark = unavailable(person);
             const line = `@${person.username} · ${person.sharedCommunity.name}`;
-            const label = [person.displayName, `@${person.username}`, person.sharedCommunity.name, mark].filter(Boolean).join(', ');
+            const label = [person.displayName, `@${person.username}`, person.sharedCommunity.name, mark]
+              .filter(Boolean)
+              .join(', ');
             return (
               <Pressable
                 key={person.id}
@@ -67,7 +69,11 @@ export function PersonSearch({ onPick, unavailable, autoFocus = false }: PersonS
                 accessibilityRole="button"
                 accessibilityLabel={label}
                 accessibilityState={{ disabled: mark !== null }}
-                style={({ pressed: held }) => [styles.row, { borderBottomColor: tokens.line, opacity: mark ? 0.6 : 1 }, pressed(held)]}
+                style={({ pressed: held }) => [
+                  styles.row,
+                  { borderBottomColor: tokens.line, opacity: mark ? 0.6 : 1 },
+                  pressed(held),
+                ]}
               >
                 <Avatar user={person} size={AVATAR} />
                 <View style={styles.text}>

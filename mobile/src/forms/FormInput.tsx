@@ -16,10 +16,17 @@ export type FormInputProps<V extends Record<string, unknown>> = Omit<InputProps,
 
 /** A text field bound to one of the form's values, with that value's error under it. */
 export function FormInput<V extends Record<string, unknown>>({ form, name, label, hint, next, ...input }: FormInputProps<V>) {
-  const onward = next ? ({ returnKeyType: 'next', submitBehavior: 'submit', onSubmitEditing: () => next.current?.focus() } as const) : null;
+  const onward = next
+    ? ({ returnKeyType: 'next', submitBehavior: 'submit', onSubmitEditing: () => next.current?.focus() } as const)
+    : null;
   return (
     <Field label={label} hint={hint} error={form.error(name)}>
-      <Input value={form.values[name] as string} onChangeText={(text) => form.set(name, text as V[typeof name])} {...onward} {...input} />
+      <Input
+        value={form.values[name] as string}
+        onChangeText={(text) => form.set(name, text as V[typeof name])}
+        {...onward}
+        {...input}
+      />
     </Field>
   );
 }
@@ -28,7 +35,25 @@ const PLAIN = { autoCapitalize: 'none', autoCorrect: false } as const;
 
 export const USERNAME_INPUT = { ...PLAIN, autoComplete: 'username', textContentType: 'username' } as const;
 /** A username being chosen: Android's own hint, and on the web the standard token (there is no "new" one). */
-export const NEW_USERNAME_INPUT = { ...USERNAME_INPUT, autoComplete: Platform.OS === 'web' ? 'username' : 'username-new' } as const;
-export const EMAIL_INPUT = { ...PLAIN, keyboardType: 'email-address', autoComplete: 'email', textContentType: 'emailAddress' } as const;
-export const CURRENT_PASSWORD_INPUT = { ...PLAIN, secureTextEntry: true, autoComplete: 'current-password', textContentType: 'password' } as const;
-export const NEW_PASSWORD_INPUT = { ...PLAIN, secureTextEntry: true, autoComplete: 'new-password', textContentType: 'newPassword' } as const;
+export const NEW_USERNAME_INPUT = {
+  ...USERNAME_INPUT,
+  autoComplete: Platform.OS === 'web' ? 'username' : 'username-new',
+} as const;
+export const EMAIL_INPUT = {
+  ...PLAIN,
+  keyboardType: 'email-address',
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+} as const;
+export const CURRENT_PASSWORD_INPUT = {
+  ...PLAIN,
+  secureTextEntry: true,
+  autoComplete: 'current-password',
+  textContentType: 'password',
+} as const;
+export const NEW_PASSWORD_INPUT = {
+  ...PLAIN,
+  secureTextEntry: true,
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
+} as const;

@@ -33,7 +33,12 @@ export function GroupCard({ communityId, group, items }: GroupCardProps) {
     // An archived group is used nowhere any more.
     if (group.archived) return [];
     const enabled = new Set((Array.isArray(apps.data) ? apps.data : []).filter((app) => app.enabled).map((app) => app.id));
-    return groupUses(registry, enabled, locale, items.filter((use) => use.groupId === group.id));
+    return groupUses(
+      registry,
+      enabled,
+      locale,
+      items.filter((use) => use.groupId === group.id),
+    );
   }, [group.archived, group.id, apps.data, registry, locale, items]);
 
   const label = [group.name, memberLine, ...(group.archived ? [m.groups.archived] : []), ...uses].join(', ');

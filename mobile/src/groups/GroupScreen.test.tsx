@@ -25,7 +25,15 @@ function routes(record: object, overrides: Routes = {}): Routes {
 
 describe('group screen', () => {
   it('sums the group up without a creator, and shows the note in place of hidden members', async () => {
-    renderAdmin(routes(group('g1', 'Cousins', { memberCount: 1, viewer: { ...manager, canSeeMembers: false, canLeave: false, canArchive: false } })), '/c/c1/groups/g1');
+    renderAdmin(
+      routes(
+        group('g1', 'Cousins', {
+          memberCount: 1,
+          viewer: { ...manager, canSeeMembers: false, canLeave: false, canArchive: false },
+        }),
+      ),
+      '/c/c1/groups/g1',
+    );
     expect(await screen.findByText('1 member · in Sharma family')).toBeTruthy();
     expect(screen.getByText('Only the people in this group can see who is in it.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Leave group' })).toBeNull();
@@ -53,7 +61,9 @@ describe('group screen', () => {
 
   it('saves a trimmed name, and the unchanged name too', async () => {
     const { server } = renderAdmin(
-      routes(group('g1', 'Cousins', { viewer: manager }), { 'PATCH /api/v1/communities/c1/groups/g1': () => ok(group('g1', 'Cousins')) }),
+      routes(group('g1', 'Cousins', { viewer: manager }), {
+        'PATCH /api/v1/communities/c1/groups/g1': () => ok(group('g1', 'Cousins')),
+      }),
       '/c/c1/groups/g1',
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Rename' }));
@@ -63,14 +73,20 @@ describe('group screen', () => {
     fireEvent.changeText(await screen.findByLabelText('Group name'), '  Cousins all  ');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(server.sent('PATCH', '/api/v1/communities/c1/groups/g1')).toHaveLength(2));
-    expect(server.sent('PATCH', '/api/v1/communities/c1/groups/g1').map((call) => call.body)).toEqual([{ name: 'Cousins' }, { name: 'Cousins all' }]);
+    expect(server.sent('PATCH', '/api/v1/communities/c1/groups/g1').map((call) => call.body)).toEqual([
+      { name: 'Cousins' },
+      { name: 'Cousins all' },
+    ]);
   });
 
   it('shows the server refusal of a name under the field and keeps the sheet open', async () => {
     renderAdmin(
       routes(group('g1', 'Cousins', { viewer: manager }), {
         'PATCH /api/v1/communities/c1/groups/g1': () =>
-          json(400, { success: false, error: { code: 'VALIDATION_ERROR', message: 'No', details: [{ path: 'name', message: 'Name taken' }] } }),
+          json(400, {
+            success: false,
+            error: { code: 'VALIDATION_ERROR', message: 'No', details: [{ path: 'name', message: 'Name taken' }] },
+          }),
       }),
       '/c/c1/groups/g1',
     );
@@ -106,7 +122,11 @@ describe('group screen', () => {
       {
         ...routes(group('g1', 'Cousins', { viewer: manager, myRole: 'OWNER' })),
         'GET /api/v1/communities/c1/groups/g1': () =>
-          ok(archived ? group('g1', 'Cousins', { archived: true, myRole: 'OWNER' }) : group('g1', 'Cousins', { viewer: manager, myRole: 'OWNER' })),
+          ok(
+            archived
+              ? group('g1', 'Cousins', { archived: true, myRole: 'OWNER' })
+              : group('g1', 'Cousins', { viewer: manager, myRole: 'OWNER' }),
+          ),
         'POST /api/v1/communities/c1/groups/g1/archive': () => {
           archived = true;
           return ok(group('g1', 'Cousins', { archived: true }));
@@ -125,7 +145,8 @@ describe('group screen', () => {
   it('keeps the leave confirmation open when leaving fails', async () => {
     renderAdmin(
       routes(group('g1', 'Cousins', { viewer: manager, myRole: 'MEMBER' }), {
-        'POST /api/v1/communities/c1/groups/g1/leave': () => json(409, { success: false, error: { code: 'CONFLICT', message: 'Last owner' } }),
+        'POST /api/v1/communities/c1/groups/g1/leave': () =>
+          json(409, { success: false, error: { code: 'CONFLICT', message: 'Last owner' } }),
       }),
       '/c/c1/groups/g1',
     );

@@ -30,7 +30,11 @@ function routes(overrides: Routes = {}): Routes {
       if (url.searchParams.get('archived') === 'true') return page([]);
       return url.searchParams.get('mine') === 'true'
         ? page([group('g1', 'Cousins', { myRole: 'OWNER', memberCount: 1 })])
-        : page([group('g1', 'Cousins', { myRole: 'OWNER', memberCount: 1 }), group('g2', 'Elders'), group('g3', 'Old', { archived: true, myRole: 'MEMBER' })]);
+        : page([
+            group('g1', 'Cousins', { myRole: 'OWNER', memberCount: 1 }),
+            group('g2', 'Elders'),
+            group('g3', 'Old', { archived: true, myRole: 'MEMBER' }),
+          ]);
     },
     ...overrides,
   };

@@ -54,8 +54,7 @@ export function GroupsScreen({ communityId }: GroupsScreenProps) {
         <ListSkeleton rows={3} />
       </Card>
     );
-  else if (list.isError && list.data === undefined)
-    body = <ErrorState error={list.error} onRetry={() => void list.refetch()} />;
+  else if (list.isError && list.data === undefined) body = <ErrorState error={list.error} onRetry={() => void list.refetch()} />;
   else if (groups.length === 0) body = <EmptyState icon={icons.users} title={tab === 'mine' ? t.emptyMine : t.emptyAll} />;
   else
     body = (

@@ -30,12 +30,16 @@ export function MemberRow({ communityId, group, member, last }: MemberRowProps) 
   const items: MenuItem[] = [];
   if (allowed.makeAdmin)
     items.push({ key: 'admin', label: t.makeAdmin, icon: adminGlyphs.shieldCheck, onSelect: () => setRole('ADMIN') });
-  if (allowed.makeMember)
-    items.push({ key: 'member', label: t.makeMember, icon: icons.user, onSelect: () => setRole('MEMBER') });
-  if (allowed.makeOwner)
-    items.push({ key: 'owner', label: t.makeOwner, icon: icons.crown, onSelect: () => setRole('OWNER') });
+  if (allowed.makeMember) items.push({ key: 'member', label: t.makeMember, icon: icons.user, onSelect: () => setRole('MEMBER') });
+  if (allowed.makeOwner) items.push({ key: 'owner', label: t.makeOwner, icon: icons.crown, onSelect: () => setRole('OWNER') });
   if (allowed.remove)
-    items.push({ key: 'remove', label: t.remove, icon: adminGlyphs.personMinus, danger: true, onSelect: () => setRemoving(true) });
+    items.push({
+      key: 'remove',
+      label: t.remove,
+      icon: adminGlyphs.personMinus,
+      danger: true,
+      onSelect: () => setRemoving(true),
+    });
 
   const confirmRemove = () => {
     if (remove.isPending) return;
@@ -58,7 +62,11 @@ export function MemberRow({ communityId, group, member, last }: MemberRowProps) 
         last={last}
         trailing={
           <View style={styles.trailing}>
-            {tone ? <View><Tag tone={tone}>{m.groups.roles[member.role]}</Tag></View> : null}
+            {tone ? (
+              <View>
+                <Tag tone={tone}>{m.groups.roles[member.role]}</Tag>
+              </View>
+            ) : null}
             {items.length > 0 ? <Menu label={t.optionsFor(name)} items={items} /> : null}
           </View>
         }

@@ -100,7 +100,14 @@ describe('group members', () => {
         { myRole: 'OWNER' },
         {
           'GET /api/v1/communities/c1/members': () =>
-            page(['u4', 'u7', 'u8', 'u1'].map((id) => ({ user: person(id, `Person ${id}`), role: 'MEMBER', joinedAt: '2026-01-01T00:00:00Z', joinedVia: null }))),
+            page(
+              ['u4', 'u7', 'u8', 'u1'].map((id) => ({
+                user: person(id, `Person ${id}`),
+                role: 'MEMBER',
+                joinedAt: '2026-01-01T00:00:00Z',
+                joinedVia: null,
+              })),
+            ),
           'POST /api/v1/communities/c1/groups/g1/members': () => ok(group('g1', 'Cousins')),
         },
       ),
@@ -116,7 +123,9 @@ describe('group members', () => {
     fireEvent.press(screen.getByText('Person u7'));
     expect(screen.getByText('Add 2 people')).toBeTruthy();
     fireEvent.press(add());
-    await waitFor(() => expect(server.sent('POST', '/api/v1/communities/c1/groups/g1/members')[0]?.body).toEqual({ userIds: ['u8', 'u7'] }));
+    await waitFor(() =>
+      expect(server.sent('POST', '/api/v1/communities/c1/groups/g1/members')[0]?.body).toEqual({ userIds: ['u8', 'u7'] }),
+    );
     await waitFor(() => expect(screen.queryByText('Add 2 people')).toBeNull());
   });
 });

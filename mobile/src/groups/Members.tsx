@@ -48,9 +48,7 @@ export function Members({ communityId, group }: MembersProps) {
           </ItemList>
         </Card>
       )}
-      {adding ? (
-        <AddPeopleSheet communityId={communityId} group={group} present={list} onClose={() => setAdding(false)} />
-      ) : null}
+      {adding ? <AddPeopleSheet communityId={communityId} group={group} present={list} onClose={() => setAdding(false)} /> : null}
     </View>
   );
 }

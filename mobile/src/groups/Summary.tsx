@@ -24,10 +24,7 @@ export function Summary({ communityId, group }: SummaryProps) {
   const busy = photo.uploading || savePhoto.isPending;
 
   const setPhoto = (photoFileId: string | null) =>
-    savePhoto.mutate(
-      { photoFileId },
-      { onSuccess: () => toast.show(t.saved), onError: (error) => toast.error(error) },
-    );
+    savePhoto.mutate({ photoFileId }, { onSuccess: () => toast.show(t.saved), onError: (error) => toast.error(error) });
 
   const change = async () => {
     if (busy) return;

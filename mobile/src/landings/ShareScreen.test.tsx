@@ -15,7 +15,12 @@ describe('share-link landing', () => {
   it.each([
     ['an item', { kind: 'content', contentId: 'i1' }, '', '/c/c1/item/i1'],
     ['a member', { kind: 'member', userId: 'u9' }, '', '/c/c1/members'],
-    ['a mini-app item with a page', { kind: 'app', appId: 'matrimony', itemType: 'profile', itemId: 'p42' }, 'p/42', '/c/c1/matrimony/p/42'],
+    [
+      'a mini-app item with a page',
+      { kind: 'app', appId: 'matrimony', itemType: 'profile', itemId: 'p42' },
+      'p/42',
+      '/c/c1/matrimony/p/42',
+    ],
   ])('replaces the landing with %s when it is open', async (_case, target, appPath, path) => {
     const api = share({ 'GET /api/v1/share-links/abc': ok({ status: 'open', communityId: 'c1', target, appPath }) });
     const { router } = renderAccount('/s/abc', { answer: api.answer });
@@ -75,7 +80,9 @@ describe('share-link landing', () => {
   });
 
   it('offers a visitor whose preview is open a way to sign in', async () => {
-    const api = share({ 'GET /api/v1/share-links/abc/preview': ok({ status: 'open', communityId: 'c1', target: { kind: 'community' } }) });
+    const api = share({
+      'GET /api/v1/share-links/abc/preview': ok({ status: 'open', communityId: 'c1', target: { kind: 'community' } }),
+    });
     const { router } = renderAccount('/s/abc', { signedIn: false, answer: api.answer });
     fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
     await waitFor(() => expect(router.getPathname()).toBe('/sign-in'));

@@ -46,7 +46,9 @@ export function LinkProblem({ error }: { error: unknown }) {
   const code = error instanceof ApiError ? error.code : '';
   const title = code === 'SHARE_LINK_REVOKED' ? t.revoked : t.invalid;
   const text =
-    code === 'SHARE_LINK_REVOKED' || code === 'SHARE_LINK_INVALID' ? t.askAgain : errorText(error, m.common.states.checkConnection);
+    code === 'SHARE_LINK_REVOKED' || code === 'SHARE_LINK_INVALID'
+      ? t.askAgain
+      : errorText(error, m.common.states.checkConnection);
   return (
     <Notice title={title}>
       <Text tone="muted">{text}</Text>
@@ -67,7 +69,13 @@ export function State({ code, state, signedIn, joining, onJoin }: StateProps) {
     return (
       <View style={styles.column}>
         <Invitation preview={state} />
-        <JoinActions signedIn={signedIn} here={here} requiresApproval={state.requiresApproval === true} joining={joining} onJoin={onJoin} />
+        <JoinActions
+          signedIn={signedIn}
+          here={here}
+          requiresApproval={state.requiresApproval === true}
+          joining={joining}
+          onJoin={onJoin}
+        />
       </View>
     );
   }

@@ -45,7 +45,8 @@ export function MemberRow({ communityId, member, last, canManage, canMakeAdmins,
   };
 
   const items: MenuItem[] = memberMenu(role, { canManage, canMakeAdmins }).map((item) => {
-    if (item.kind === 'share') return { key: 'share', label: m.common.share, icon: icons.share, onSelect: () => setSharing(true) };
+    if (item.kind === 'share')
+      return { key: 'share', label: m.common.share, icon: icons.share, onSelect: () => setSharing(true) };
     if (item.kind === 'remove')
       return {
         key: 'remove',
@@ -76,7 +77,11 @@ export function MemberRow({ communityId, member, last, canManage, canMakeAdmins,
         last={last}
         trailing={
           <View style={styles.trailing}>
-            {tone ? <View><Tag tone={tone}>{roleName(role)}</Tag></View> : null}
+            {tone ? (
+              <View>
+                <Tag tone={tone}>{roleName(role)}</Tag>
+              </View>
+            ) : null}
             <Menu label={t.actionsFor(name)} items={items} />
           </View>
         }

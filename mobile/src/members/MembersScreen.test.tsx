@@ -30,7 +30,11 @@ const member = (id: string, displayName: string, role = 'MEMBER', joinedVia: unk
   joinedVia,
 });
 
-const people = [member('u1', 'Asha', 'ADMIN'), member('u2', 'Ravi', 'MODERATOR'), member('u3', 'Sunita', 'MEMBER', person('u1', 'Asha'))];
+const people = [
+  member('u1', 'Asha', 'ADMIN'),
+  member('u2', 'Ravi', 'MODERATOR'),
+  member('u3', 'Sunita', 'MEMBER', person('u1', 'Asha')),
+];
 
 function routes(overrides: Routes = {}, { role = 'ADMIN', platform = false } = {}): Routes {
   return {
@@ -85,7 +89,8 @@ describe('members screen', () => {
     renderAdmin(
       routes({
         'PUT /api/v1/communities/c1/members/u3/role': () => {
-          if (refuse) return json(409, { success: false, error: { code: 'LAST_ADMIN', message: 'A community needs at least one admin.' } });
+          if (refuse)
+            return json(409, { success: false, error: { code: 'LAST_ADMIN', message: 'A community needs at least one admin.' } });
           people[2] = { ...people[2]!, role: 'MODERATOR' };
           return ok({ userId: 'u3', role: 'MODERATOR' });
         },
@@ -111,7 +116,10 @@ describe('members screen', () => {
     [false, null, 'Ravi was removed'],
   ])('removes a member (block %p) after asking', async (blocking, query, toast) => {
     const { server } = renderAdmin(
-      routes({ 'DELETE /api/v1/communities/c1/members/u2': () => ok({ removed: true }) }, { role: null as unknown as string, platform: true }),
+      routes(
+        { 'DELETE /api/v1/communities/c1/members/u2': () => ok({ removed: true }) },
+        { role: null as unknown as string, platform: true },
+      ),
       '/c/c1/members',
     );
     await menuOf('Ravi');

@@ -1,17 +1,7 @@
 import { useDebounced, useMe, useMembers, useNextPage, useStanding, type Member } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
 import { SectionHeader } from '@ruvelo/appkit/platform';
-import {
-  CardRow,
-  EmptyState,
-  ErrorState,
-  icons,
-  ListScreen,
-  ListSkeleton,
-  LoadMore,
-  SearchField,
-  space,
-} from '@ruvelo/ui';
+import { CardRow, EmptyState, ErrorState, icons, ListScreen, ListSkeleton, LoadMore, SearchField, space } from '@ruvelo/ui';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -16,10 +16,7 @@ export type CommunityRequestsProps = {
 /** The loaded waiting requests of one community; a failed list adds nothing. */
 export function CommunityRequests({ community, onCount }: CommunityRequestsProps) {
   const requests = useJoinRequests(community.id);
-  const waiting = useMemo(
-    () => (requests.data?.pages ?? []).flatMap((page) => page.items as WaitingRequest[]),
-    [requests.data],
-  );
+  const waiting = useMemo(() => (requests.data?.pages ?? []).flatMap((page) => page.items as WaitingRequest[]), [requests.data]);
   const count = waiting.length;
   useEffect(() => onCount(community.id, count), [community.id, count, onCount]);
   return (
@@ -51,7 +48,11 @@ export function NeedsYou() {
   const visible = administered.some((community) => (counts[community.id] ?? 0) > 0);
   return (
     // Kept mounted while hidden, so every community's list is still read.
-    <View style={visible ? styles.wrap : styles.hidden} accessibilityElementsHidden={!visible} importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}>
+    <View
+      style={visible ? styles.wrap : styles.hidden}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+    >
       <Card padded gap={0}>
         <Text variant="label" weight="bold" tone="warnText" accessibilityRole="header" style={styles.heading}>
           {m.notifications.needsYou}

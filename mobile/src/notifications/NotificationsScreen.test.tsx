@@ -42,7 +42,11 @@ describe('notifications inbox', () => {
     renderAccount('/notifications', { answer: api.answer });
     await screen.findByText('Kamla commented on something you follow');
     const chips = screen.getAllByRole('radio');
-    expect(chips.map((chip) => within(chip).getByText(/^(All|Family|Community)$/).props.children)).toEqual(['All', 'Family', 'Community']);
+    expect(chips.map((chip) => within(chip).getByText(/^(All|Family|Community)$/).props.children)).toEqual([
+      'All',
+      'Family',
+      'Community',
+    ]);
 
     fireEvent.press(screen.getByRole('radio', { name: 'Family' }));
     expect(screen.queryByText('Kamla commented on something you follow')).toBeNull();
@@ -67,7 +71,11 @@ describe('notifications inbox', () => {
   });
 
   it.each([
-    ['a family request with its link', { type: 'family.requested', communityId: null, contentId: null, data: { linkId: 'f1' } }, 'text'],
+    [
+      'a family request with its link',
+      { type: 'family.requested', communityId: null, contentId: null, data: { linkId: 'f1' } },
+      'text',
+    ],
     ['a notification of no community', { type: 'member.removed', communityId: null, contentId: null }, 'text'],
     ['a family request without a link', { type: 'family.requested', communityId: null, contentId: null, data: {} }, 'link'],
   ])('announces %s as %s', async (_case, fields, role) => {

@@ -1,11 +1,4 @@
-import {
-  useClearNotifications,
-  useMarkRead,
-  useMarkSeen,
-  useNextPage,
-  useNotifications,
-  useUnseenCount,
-} from '@ruvelo/client';
+import { useClearNotifications, useMarkRead, useMarkSeen, useNextPage, useNotifications, useUnseenCount } from '@ruvelo/client';
 import { notificationKind, notificationKinds, type NotificationKind } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
 import {
@@ -34,7 +27,6 @@ import { NeedsYou } from './NeedsYou';
 import { FamilyRequestNotice } from '../family';
 import { NotificationRow } from './NotificationRow';
 import type { InboxNotification } from './rowModel';
-
 
 /** The loaded notifications, and whether the user should be told they were seen. */
 function useSeenMark(loaded: boolean, anyUnseen: boolean) {
@@ -65,10 +57,7 @@ export function NotificationsScreen() {
   const [chosen, setChosen] = useState<NotificationKind | null>(null);
   const [clearing, setClearing] = useState(false);
 
-  const loadedItems = useMemo(
-    () => (list.data?.pages ?? []).flatMap((page) => page.items as InboxNotification[]),
-    [list.data],
-  );
+  const loadedItems = useMemo(() => (list.data?.pages ?? []).flatMap((page) => page.items as InboxNotification[]), [list.data]);
   const kinds = useMemo(() => notificationKinds(apps, loadedItems), [apps, loadedItems]);
   // A kind that left the list counts as none, but the choice is kept for when it returns.
   const kind = chosen !== null && kinds.includes(chosen) ? chosen : null;
@@ -87,7 +76,10 @@ export function NotificationsScreen() {
   const header =
     loadedItems.length > 0 ? (
       <View style={styles.actions}>
-        <TextButton disabled={!canMarkAll} onPress={() => markAll.mutate({ all: true }, { onError: (error) => toast.error(error) })}>
+        <TextButton
+          disabled={!canMarkAll}
+          onPress={() => markAll.mutate({ all: true }, { onError: (error) => toast.error(error) })}
+        >
           {t.markAllRead}
         </TextButton>
         <Menu
@@ -142,9 +134,7 @@ export function NotificationsScreen() {
         title={t.clearTitle}
         confirmLabel={t.clearAll}
         loading={clear.isPending}
-        onConfirm={() =>
-          clear.mutate(undefined, { onSuccess: () => setClearing(false), onError: (error) => toast.error(error) })
-        }
+        onConfirm={() => clear.mutate(undefined, { onSuccess: () => setClearing(false), onError: (error) => toast.error(error) })}
       >
         <Text tone="muted">{t.clearBody}</Text>
       </ConfirmSheet>

@@ -61,7 +61,10 @@ export function ProfileSection({ me }: { me: Me }) {
         onSuccess: () => toast.show(t.saved),
         onError: (error) => {
           const named = own(fieldErrors(error), 'displayName');
-          form.setError('displayName', typeof named === 'string' && named !== '' ? named : errorText(error, m.profile.couldNotSave));
+          form.setError(
+            'displayName',
+            typeof named === 'string' && named !== '' ? named : errorText(error, m.profile.couldNotSave),
+          );
         },
       },
     );

@@ -75,6 +75,11 @@ describe('foregroundPresentation', () => {
     ['', false],
     [null, false],
   ])('for the title %p shows and sounds: %p, and never sets the badge', (title, shown) => {
-    expect(foregroundPresentation(title)).toEqual({ shouldShowBanner: shown, shouldShowList: shown, shouldPlaySound: shown, shouldSetBadge: false });
+    expect(foregroundPresentation(title)).toEqual({
+      shouldShowBanner: shown,
+      shouldShowList: shown,
+      shouldPlaySound: shown,
+      shouldSetBadge: false,
+    });
   });
 });

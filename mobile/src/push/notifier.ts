@@ -7,7 +7,13 @@ import { foregroundPresentation } from './presentation';
 
 export type PushPermission = { granted: boolean; canAskAgain: boolean };
 
-export type PostedNotification = { identifier: string; title: string; body: string; data: Record<string, string>; channelId: string };
+export type PostedNotification = {
+  identifier: string;
+  title: string;
+  body: string;
+  data: Record<string, string>;
+  channelId: string;
+};
 
 /** A tap or other answer to a shown notification. */
 export type PushResponse = { actionIdentifier: string; data: unknown };

@@ -16,9 +16,17 @@ describe('pushContent', () => {
     ['ids that could add segments, encoded', { communityId: 'c/1', contentId: '?x' }, '/c/c%2F1/item/%3Fx'],
     ["a mini-app's own path", { type: 'app:chat:message.new', contentId: '', data: '{"id":"v1"}' }, '/c/c1/chat/v1'],
     ['a mini-app path climbing out', { type: 'app:chat:message.new', data: '{"id":".."}' }, '/notifications'],
-    ['a mini-app path with an encoded climb', { type: 'app:chat:message.new', data: '{"id":"v1/%2e%2e/%2E%2E/me"}' }, '/notifications'],
+    [
+      'a mini-app path with an encoded climb',
+      { type: 'app:chat:message.new', data: '{"id":"v1/%2e%2e/%2E%2E/me"}' },
+      '/notifications',
+    ],
     ['a mini-app path with a query', { type: 'app:chat:message.new', data: '{"id":"v1?next=//evil"}' }, '/notifications'],
-    ['a mini-app notification without its community', { type: 'app:chat:message.new', communityId: '', data: '{"id":"x"}' }, '/notifications'],
+    [
+      'a mini-app notification without its community',
+      { type: 'app:chat:message.new', communityId: '', data: '{"id":"x"}' },
+      '/notifications',
+    ],
   ])('opens %s', (_case, fields, path) => {
     expect(en(fields).path).toBe(path);
   });
@@ -27,7 +35,9 @@ describe('pushContent', () => {
     expect(en({ type: 'app:chat:message.new', data: '{"channel":"family"}' })).toEqual(
       expect.objectContaining({ title: '#family', body: 'sent you a message' }),
     );
-    expect(en({ data: '{"parentId":"k1"}' })).toEqual(expect.objectContaining({ title: 'Asha Sharma', body: 'replied in a thread you follow' }));
+    expect(en({ data: '{"parentId":"k1"}' })).toEqual(
+      expect.objectContaining({ title: 'Asha Sharma', body: 'replied in a thread you follow' }),
+    );
     expect(en({ type: 'app:chat:mention.new', actor: '' }).title).toBe('Someone');
     expect(pushContent(registry, read({ type: 'app:chat:mention.new', actor: '' }), messages.hi, 'hi').title).toBe('किसी');
   });

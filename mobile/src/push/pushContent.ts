@@ -22,7 +22,12 @@ type Wordable = Pick<PushNotification, 'type' | 'data' | 'communityId' | 'conten
   actor: { displayName: string } | null;
 };
 
-export function notificationLine(registry: readonly AppRecord[], notification: Wordable, m: Messages, locale: Locale): NotificationLine {
+export function notificationLine(
+  registry: readonly AppRecord[],
+  notification: Wordable,
+  m: Messages,
+  locale: Locale,
+): NotificationLine {
   const subject = notificationSubject(registry, notification, locale);
   const name = subject ?? (notification.actor?.displayName || m.notifications.someone);
   return { subject, name, text: describeNotification(registry, notification, m, locale) };

@@ -3,7 +3,14 @@ import { ASHA, pushData } from './testing/fixtures';
 
 describe('readPush', () => {
   it('reads a message into a notification, unwrapped or wrapped in dataString', () => {
-    const expected = { id: 'n1', type: 'comment.created', communityId: 'c1', contentId: 'i1', actor: ASHA, data: { parentId: 'k1' } };
+    const expected = {
+      id: 'n1',
+      type: 'comment.created',
+      communityId: 'c1',
+      contentId: 'i1',
+      actor: ASHA,
+      data: { parentId: 'k1' },
+    };
     const data = pushData({ data: '{"parentId":"k1"}' });
     expect(readPush(data)).toEqual(expected);
     expect(readPush({ dataString: JSON.stringify(data) })).toEqual(expected);
@@ -25,6 +32,8 @@ describe('readPush', () => {
     expect(readPush(pushData({ communityId: '', contentId: '', actor: '{"id":"u1"}', data: '[1]' }))).toEqual(
       expect.objectContaining({ communityId: null, contentId: null, actor: null, data: {} }),
     );
-    expect(readPush(pushData({ actor: 'not json', data: 'not json' }))).toEqual(expect.objectContaining({ actor: null, data: {} }));
+    expect(readPush(pushData({ actor: 'not json', data: 'not json' }))).toEqual(
+      expect.objectContaining({ actor: null, data: {} }),
+    );
   });
 });

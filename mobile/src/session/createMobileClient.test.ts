@@ -8,7 +8,15 @@ const API = `${ORIGIN}/api/v1/feed`;
 type Answer = (request: Request) => Response | Promise<Response>;
 
 /** A client signed in with pair 1 (its access token expiring `accessInMs` after T0); renewals hand out pair 2. */
-async function setup({ answer, accessInMs = 15 * 60_000, signedIn = true }: { answer: Answer; accessInMs?: number; signedIn?: boolean }) {
+async function setup({
+  answer,
+  accessInMs = 15 * 60_000,
+  signedIn = true,
+}: {
+  answer: Answer;
+  accessInMs?: number;
+  signedIn?: boolean;
+}) {
   const network = fakeNetwork((request) =>
     request.url.endsWith('/api/v1/auth/refresh') ? json(200, { success: true, data: pairOf(2) }) : answer(request),
   );
@@ -141,7 +149,12 @@ describe('session actions', () => {
 
 describe('imageSource and realtimeUrl', () => {
   it.each([
-    ['a server path with a token', '/api/v1/files/f1/download', 'tok', { uri: `${ORIGIN}/api/v1/files/f1/download`, headers: { authorization: 'Bearer tok' } }],
+    [
+      'a server path with a token',
+      '/api/v1/files/f1/download',
+      'tok',
+      { uri: `${ORIGIN}/api/v1/files/f1/download`, headers: { authorization: 'Bearer tok' } },
+    ],
     ['a server path signed out', '/api/v1/files/f1/download', null, { uri: `${ORIGIN}/api/v1/files/f1/download` }],
     ['a full address', 'https://cdn.example.org/a.png', 'tok', { uri: 'https://cdn.example.org/a.png' }],
     ['a local file', 'file:///tmp/a.jpg', 'tok', { uri: 'file:///tmp/a.jpg' }],

@@ -29,18 +29,22 @@ afterEach(() => server.close());
 async function overHttp(request: Request): Promise<Response> {
   const body = request.body ? Buffer.from(await request.arrayBuffer()) : undefined;
   return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(request.url, { method: request.method, headers: Object.fromEntries(request.headers) }, (reply) => {
-      const chunks: Buffer[] = [];
-      reply.on('data', (chunk: Buffer) => chunks.push(chunk));
-      reply.on('end', () => {
-        const status = reply.statusCode ?? 500;
-        const headers = new Headers();
-        for (const [name, value] of Object.entries(reply.headers)) {
-          for (const one of ([] as (string | undefined)[]).concat(value)) if (one !== undefined) headers.append(name, one);
-        }
-        resolve(new Response(status === 204 ? null : Buffer.concat(chunks), { status, headers }));
-      });
-    });
+    const outgoing = httpRequest(
+      request.url,
+      { method: request.method, headers: Object.fromEntries(request.headers) },
+      (reply) => {
+        const chunks: Buffer[] = [];
+        reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+        reply.on('end', () => {
+          const status = reply.statusCode ?? 500;
+          const headers = new Headers();
+          for (const [name, value] of Object.entries(reply.headers)) {
+            for (const one of ([] as (string | undefined)[]).concat(value)) if (one !== undefined) headers.append(name, one);
+          }
+          resolve(new Response(status === 204 ? null : Buffer.concat(chunks), { status, headers }));
+        });
+      },
+    );
     outgoing.on('error', reject);
     outgoing.end(body);
   });
@@ -61,8 +65,7 @@ async function signedInPhone() {
   return setup;
 }
 
-const me = (mobile: ReturnType<typeof phone>['mobile']) =>
-  unwrap<{ username: string }>(mobile.client.api.GET('/api/v1/auth/me'));
+const me = (mobile: ReturnType<typeof phone>['mobile']) => unwrap<{ username: string }>(mobile.client.api.GET('/api/v1/auth/me'));
 
 describe('the session against the local server', () => {
   it('signs in, keeps the pair in secure storage and reads the account', async () => {

@@ -105,7 +105,9 @@ describe('refresh', () => {
 
   it('shares one renewal among callers, replaces the pair and tells no listener', async () => {
     const reply = deferred<Response>();
-    const network = fakeNetwork(() => (network.calls.length === 1 ? reply.promise : json(200, { success: true, data: pairOf(3) })));
+    const network = fakeNetwork(() =>
+      network.calls.length === 1 ? reply.promise : json(200, { success: true, data: pairOf(3) }),
+    );
     const { store, storage, changes } = await signedInStore(network);
     const both = Promise.all([store.refresh(), store.refresh()]);
     reply.resolve(json(200, { success: true, data: pairOf(2) }));

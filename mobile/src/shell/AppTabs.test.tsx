@@ -13,7 +13,11 @@ jest.mock('../push/usePushNotifications', () => ({ usePushNotifications: () => u
 const chatMessages = defineMessages({ en: { name: 'Chat', about: 'Talk' }, hi: { name: 'चैट', about: 'बात करें' } });
 const chat = defineNativeApp(
   defineApp({ id: 'chat', messages: chatMessages, name: (m) => m.name, description: (m) => m.about }),
-  { icon: icons.grid, home: (communityId) => ({ pathname: '/c/[communityId]/chat', params: { communityId } }), immersive: [':conversationId'] },
+  {
+    icon: icons.grid,
+    home: (communityId) => ({ pathname: '/c/[communityId]/chat', params: { communityId } }),
+    immersive: [':conversationId'],
+  },
 );
 
 const chatRoutes = {
@@ -40,14 +44,19 @@ describe('signed-in tabs', () => {
     ['hi', 150, `${formatterFor('hi').number(99)}+`],
   ] as const)('in %s an unseen count of %i shows the badge %s', async (locale, unseen, badge) => {
     deviceStore.set('rv-locale', locale);
-    const { mobile, network } = testPhone({ signedIn: true, answer: (request) => (request.url.endsWith('/unseen-count') ? ok({ count: unseen, unread: 0 }) : undefined) });
+    const { mobile, network } = testPhone({
+      signedIn: true,
+      answer: (request) => (request.url.endsWith('/unseen-count') ? ok({ count: unseen, unread: 0 }) : undefined),
+    });
     renderRouter(routeTree(mobile), { initialUrl: '/communities' });
     await screen.findByText('communities page');
     await waitFor(() => expect(network.to('/api/v1/notifications/unseen-count')).toHaveLength(1));
     if (badge === null) expect(screen.queryByText(/^\d/)).toBeNull();
     else {
       expect(await screen.findByText(badge)).toBeTruthy();
-      expect(screen.getByTestId('tab-notifications').props.accessibilityLabel).toBe(messages[locale].shell.notificationsUnread(badge));
+      expect(screen.getByTestId('tab-notifications').props.accessibilityLabel).toBe(
+        messages[locale].shell.notificationsUnread(badge),
+      );
     }
   });
 
@@ -113,7 +122,9 @@ describe('signed-in tabs', () => {
       renderRouter(routeTree(mobile), { initialUrl: '/communities' });
       await screen.findByText('communities page');
       expect(opened).toEqual([]);
-      await act(async () => answerMe(ok({ id: 'u1', username: 'asha', displayName: 'Asha', email: 'a@x.in', avatarFileId: null })));
+      await act(async () =>
+        answerMe(ok({ id: 'u1', username: 'asha', displayName: 'Asha', email: 'a@x.in', avatarFileId: null })),
+      );
       await waitFor(() => expect(opened).toEqual(['wss://api.test/api/v1/realtime?token=access-1']));
     } finally {
       global.WebSocket = original;

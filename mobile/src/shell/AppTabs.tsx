@@ -38,7 +38,11 @@ export function TabsView({ unseen }: TabsViewProps) {
             title: m.shell[tab.label],
             // The web names a tab by what it shows (the badge, then the word), so the two never differ.
             tabBarAccessibilityLabel:
-              Platform.OS === 'web' ? undefined : tab.label === 'notifications' && badge ? m.shell.notificationsUnread(badge) : m.shell[tab.label],
+              Platform.OS === 'web'
+                ? undefined
+                : tab.label === 'notifications' && badge
+                  ? m.shell.notificationsUnread(badge)
+                  : m.shell[tab.label],
             tabBarButtonTestID: `tab-${tab.label}`,
             tabBarIcon: tabIcon(tab.icon, tokens),
             tabBarLabel: tabLabel(m.shell[tab.label], tokens, script),

@@ -11,7 +11,9 @@ import { popupAction, PopupQueue, type PopupEntry } from './PopupQueue';
 function Providers({ children }: { children?: ReactNode }) {
   return (
     <I18nProvider locale="en">
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      >
         <ThemeProvider>{children}</ThemeProvider>
       </SafeAreaProvider>
     </I18nProvider>
@@ -19,7 +21,13 @@ function Providers({ children }: { children?: ReactNode }) {
 }
 
 const first: PopupEntry = { id: 'p1', title: 'Welcome', message: 'Hello there' };
-const second: PopupEntry = { id: 'p2', title: 'Festival', message: 'Diwali is near', actionLabel: 'Read more', actionUrl: 'https://example.org/diwali' };
+const second: PopupEntry = {
+  id: 'p2',
+  title: 'Festival',
+  message: 'Diwali is near',
+  actionLabel: 'Read more',
+  actionUrl: 'https://example.org/diwali',
+};
 
 /** The host over a pending list that drops a popup as its dismissal starts, as the cache does. */
 function host(list: PopupEntry[]) {
@@ -29,7 +37,11 @@ function host(list: PopupEntry[]) {
   });
   let pending = list;
   const view = render(<PopupQueue popups={pending} dismiss={dismiss} />, { wrapper: Providers });
-  return { dismiss, view, setPending: (next: PopupEntry[]) => view.rerender(<PopupQueue popups={(pending = next)} dismiss={dismiss} />) };
+  return {
+    dismiss,
+    view,
+    setPending: (next: PopupEntry[]) => view.rerender(<PopupQueue popups={(pending = next)} dismiss={dismiss} />),
+  };
 }
 
 describe('PopupQueue', () => {
@@ -84,7 +96,11 @@ describe('pendingEntries', () => {
   it.each([
     ['a record in place of the list', { id: 'p1' }, undefined],
     ['nothing', null, undefined],
-    ['entries of the wrong shape among good ones', [null, 'p1', { id: 3, title: 'x', message: 'y' }, first, { ...first, id: 'p9', actionUrl: 5 }], [first]],
+    [
+      'entries of the wrong shape among good ones',
+      [null, 'p1', { id: 3, title: 'x', message: 'y' }, first, { ...first, id: 'p9', actionUrl: 5 }],
+      [first],
+    ],
   ])('keeps only well-formed popups of %s', (_case, data, kept) => {
     expect(pendingEntries(data)).toEqual(kept);
   });

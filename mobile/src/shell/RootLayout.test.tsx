@@ -30,7 +30,10 @@ jest.mock('@ruvelo/ui', () => {
   return { ...jest.requireActual('@ruvelo/ui'), useAppFonts: () => useSyncExternalStore(subscribe, () => mockFonts.settled) };
 });
 
-jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve(true)), hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
 const hide = SplashScreen.hideAsync as jest.Mock;
 
 beforeEach(() => {
@@ -81,7 +84,9 @@ describe('root layout', () => {
     await screen.findByRole('button', { name: 'Go home' });
     expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe(content);
     const themes = screen.UNSAFE_getAllByType(NavigationThemeProvider).map((node) => node.props.value);
-    expect(themes).toContainEqual(expect.objectContaining({ dark: theme === 'dark', colors: expect.objectContaining({ card: headerBg }) }));
+    expect(themes).toContainEqual(
+      expect.objectContaining({ dark: theme === 'dark', colors: expect.objectContaining({ card: headerBg }) }),
+    );
     deviceStore.set('rv-theme', null);
   });
 });

@@ -101,7 +101,15 @@ export {
   useRemoveGroupMember,
   useUpdateGroup,
 } from './groups';
-export type { CommunityGroup, GroupChange, GroupFilters, GroupMember, GroupRoleInput, GroupsViewer, NewGroupBody } from './groups';
+export type {
+  CommunityGroup,
+  GroupChange,
+  GroupFilters,
+  GroupMember,
+  GroupRoleInput,
+  GroupsViewer,
+  NewGroupBody,
+} from './groups';
 
 export {
   NOTIFICATIONS_PAGE,
@@ -116,14 +124,7 @@ export {
 } from './notifications';
 export type { MarkReadBody, MarkSeenBody, Notification, PushDevice, UnseenCount } from './notifications';
 
-export {
-  SENT_POPUPS_PAGE,
-  useDismissPopup,
-  usePendingPopups,
-  useRemovePopup,
-  useSendPopup,
-  useSentPopups,
-} from './popups';
+export { SENT_POPUPS_PAGE, useDismissPopup, usePendingPopups, useRemovePopup, useSendPopup, useSentPopups } from './popups';
 export type { Popup, SentPopupFilters } from './popups';
 
 export {

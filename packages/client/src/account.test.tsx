@@ -1,14 +1,7 @@
 import { keys } from '@ruvelo/core';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import {
-  useCancelJoinRequest,
-  useMe,
-  useMyJoinRequests,
-  useSignOut,
-  useSignOutEverywhere,
-  useUpdateProfile,
-} from './account';
+import { useCancelJoinRequest, useMe, useMyJoinRequests, useSignOut, useSignOutEverywhere, useUpdateProfile } from './account';
 import { failure, fakeClient, ok, providersFor, type Route } from './test/fakeClient';
 
 const ME = { id: 'u1', username: 'asha', displayName: 'Asha' };
@@ -74,9 +67,7 @@ describe('useMyJoinRequests', () => {
     const { render, calls } = setup((request, path) => {
       if (request.method === 'DELETE') return ok(null);
       const cursor = new URL(request.url).searchParams.get('cursor');
-      return cursor
-        ? ok([{ id: 'r2' }])
-        : ok([{ id: 'r1' }], { pagination: { hasMore: true, nextCursor: 'c2' } });
+      return cursor ? ok([{ id: 'r2' }]) : ok([{ id: 'r1' }], { pagination: { hasMore: true, nextCursor: 'c2' } });
     });
     const { result } = render(() => ({ list: useMyJoinRequests(), cancel: useCancelJoinRequest() }));
     await waitFor(() => expect(result.current.list.hasNextPage).toBe(true));
@@ -88,7 +79,10 @@ describe('useMyJoinRequests', () => {
     await act(() => result.current.cancel.mutateAsync('r1'));
     await waitFor(() => expect(calls.length).toBeGreaterThan(before + 1));
     await waitFor(() => expect(result.current.list.isFetching).toBe(false));
-    const reads = calls.slice(before).filter((request) => request.method === 'GET').map((request) => request.url);
+    const reads = calls
+      .slice(before)
+      .filter((request) => request.method === 'GET')
+      .map((request) => request.url);
     expect(reads[0]).toBe('https://api.test/api/v1/me/join-requests?limit=30');
     expect(calls.slice(0, 2).map((request) => new URL(request.url).search)).toEqual(['?limit=30', '?limit=30&cursor=c2']);
     expect(calls[before]!.url).toBe('https://api.test/api/v1/me/join-requests/r1');

@@ -127,8 +127,7 @@ export function useSignOutEverywhere() {
 export function useDeleteAccount() {
   const client = useCommunityClient();
   return useMutation({
-    mutationFn: (password: string) =>
-      endedEverywhere(unwrap(client.api.DELETE('/api/v1/me', { body: { password } })), client),
+    mutationFn: (password: string) => endedEverywhere(unwrap(client.api.DELETE('/api/v1/me', { body: { password } })), client),
   });
 }
 

@@ -2,14 +2,7 @@ import { keys } from '@ruvelo/core';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { accessorHarness, fail, feedPages, page } from '../test/accessors';
-import {
-  useAddComment,
-  useCommentLikers,
-  useComments,
-  useDeleteComment,
-  useEditComment,
-  useToggleCommentLike,
-} from './comments';
+import { useAddComment, useCommentLikers, useComments, useDeleteComment, useEditComment, useToggleCommentLike } from './comments';
 
 const FEED = keys.communityFeed('c1', {});
 const TOP = keys.comments('a');
@@ -35,8 +28,7 @@ function seeded(commentCount: number, routes: Parameters<typeof accessorHarness>
   h.queryClient.setQueryData(TOP, feedPages({ items: [] }));
   h.queryClient.setQueryData(REPLIES, feedPages({ items: [] }));
   const counts = () => [
-    (h.queryClient.getQueryData<ReturnType<typeof feedPages>>(FEED)?.pages[0]?.items[0] as { commentCount: number })
-      .commentCount,
+    (h.queryClient.getQueryData<ReturnType<typeof feedPages>>(FEED)?.pages[0]?.items[0] as { commentCount: number }).commentCount,
     h.queryClient.getQueryData<{ commentCount: number }>(keys.content('a'))?.commentCount,
   ];
   const refetched = () => [h.invalidated(TOP), h.invalidated(REPLIES)];
@@ -45,22 +37,28 @@ function seeded(commentCount: number, routes: Parameters<typeof accessorHarness>
 
 type Run = (h: ReturnType<typeof accessorHarness>) => Promise<unknown>;
 
-const add = (parentId?: string): Run => async (h) => {
-  const { result } = h.render(() => useAddComment('a'));
-  await act(() => result.current.mutateAsync(parentId ? { body: 'hi', parentId } : { body: 'hi' }));
-};
+const add =
+  (parentId?: string): Run =>
+  async (h) => {
+    const { result } = h.render(() => useAddComment('a'));
+    await act(() => result.current.mutateAsync(parentId ? { body: 'hi', parentId } : { body: 'hi' }));
+  };
 const edit = (): Run => async (h) => {
   const { result } = h.render(() => useEditComment('a'));
   await act(() => result.current.mutateAsync({ commentId: 'k1', body: 'changed' }));
 };
-const remove = (parentId: string | null): Run => async (h) => {
-  const { result } = h.render(() => useDeleteComment('a'));
-  await act(() => result.current.mutateAsync({ commentId: 'k1', parentId }));
-};
-const like = (parentId: string | null): Run => async (h) => {
-  const { result } = h.render(() => useToggleCommentLike('a'));
-  await act(() => result.current.mutateAsync({ commentId: 'k1', like: true, parentId }));
-};
+const remove =
+  (parentId: string | null): Run =>
+  async (h) => {
+    const { result } = h.render(() => useDeleteComment('a'));
+    await act(() => result.current.mutateAsync({ commentId: 'k1', parentId }));
+  };
+const like =
+  (parentId: string | null): Run =>
+  async (h) => {
+    const { result } = h.render(() => useToggleCommentLike('a'));
+    await act(() => result.current.mutateAsync({ commentId: 'k1', like: true, parentId }));
+  };
 
 describe('comment writes', () => {
   it.each<[string, Run, string, string | null, [boolean, boolean], number]>([
@@ -81,7 +79,9 @@ describe('comment writes', () => {
   });
 
   it('a reply sends its parent; a top-level comment sends the body alone, untrimmed', async () => {
-    const { h } = seeded(0, { 'POST /api/v1/content/a/comments': ({ body }) => comment('k', (body as { parentId?: string }).parentId ?? null) });
+    const { h } = seeded(0, {
+      'POST /api/v1/content/a/comments': ({ body }) => comment('k', (body as { parentId?: string }).parentId ?? null),
+    });
     const { result } = h.render(() => useAddComment('a'));
     await act(() => result.current.mutateAsync({ body: ' hi ', parentId: 'p1' }));
     await act(() => result.current.mutateAsync({ body: 'there' }));

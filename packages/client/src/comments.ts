@@ -56,10 +56,12 @@ export function useCommentLikers(commentId: string, enabled: boolean) {
   return useLikersOfComment<Person>(commentId, keys.likers('comment', commentId), enabled);
 }
 
-const countBy = (step: 1 | -1) => (item: ContentItem): ContentItem => ({
-  ...item,
-  commentCount: Math.max(0, (Number.isFinite(item.commentCount) ? item.commentCount : 0) + step),
-});
+const countBy =
+  (step: 1 | -1) =>
+  (item: ContentItem): ContentItem => ({
+    ...item,
+    commentCount: Math.max(0, (Number.isFinite(item.commentCount) ? item.commentCount : 0) + step),
+  });
 
 // A reply is listed under its parent; the top-level list shows the parent's reply count, so it goes too on adding.
 function refetchLists(queryClient: QueryClient, itemId: string, parentId: string | null, withTopLevel: boolean) {

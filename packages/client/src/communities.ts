@@ -19,7 +19,6 @@ export const COMMUNITIES_PAGE = 50;
 export const MEMBERS_PAGE = 30;
 export const ACTIVITY_PAGE = 30;
 
-
 export type CommunityRole = 'ADMIN' | 'MODERATOR' | 'MEMBER';
 export type CommunityStatus = 'ACTIVE' | 'ARCHIVED';
 
@@ -50,7 +49,6 @@ export type CommunityApp = {
   canDisable?: boolean;
 };
 
-
 export type ActivityEntry = {
   id: string;
   verb: string;
@@ -73,14 +71,12 @@ export type NewCommunityBody = { name: string; description?: string; adminUserId
 export type CommunityChange = { name: string; description: string };
 export type CommunityFilters = { all?: boolean; q?: string; status?: CommunityStatus };
 
-
 const present = (text: string | undefined): string | undefined => (text ? text : undefined);
 
 export const communityQuery = (api: Api, communityId: string) =>
   queryOptions({
     queryKey: keys.community(communityId),
-    queryFn: () =>
-      unwrap<Community>(api.GET('/api/v1/communities/{communityId}', { params: { path: { communityId } } })),
+    queryFn: () => unwrap<Community>(api.GET('/api/v1/communities/{communityId}', { params: { path: { communityId } } })),
   });
 
 export const communitiesQuery = (api: Api, filters: CommunityFilters = {}) =>
@@ -140,8 +136,7 @@ export function useTopics(communityId: string) {
   const { api } = useCommunityClient();
   return useQuery({
     queryKey: keys.topics(communityId),
-    queryFn: () =>
-      unwrap<Topic[]>(api.GET('/api/v1/communities/{communityId}/topics', { params: { path: { communityId } } })),
+    queryFn: () => unwrap<Topic[]>(api.GET('/api/v1/communities/{communityId}/topics', { params: { path: { communityId } } })),
   });
 }
 
@@ -167,8 +162,7 @@ export function useInvitePreview(token: string) {
   const { api } = useCommunityClient();
   return useQuery({
     queryKey: keys.invitePreview(token),
-    queryFn: () =>
-      unwrap<InvitePreview>(api.GET('/api/v1/invite-links/{token}/preview', { params: { path: { token } } })),
+    queryFn: () => unwrap<InvitePreview>(api.GET('/api/v1/invite-links/{token}/preview', { params: { path: { token } } })),
   });
 }
 
@@ -306,8 +300,7 @@ export function useRemoveMember(communityId: string) {
 export function useRedeemInvite(token: string) {
   const { api, queryClient } = useWrites();
   return useMutation({
-    mutationFn: () =>
-      unwrap<JoinResult>(api.POST('/api/v1/invite-links/{token}/redeem', { params: { path: { token } } })),
+    mutationFn: () => unwrap<JoinResult>(api.POST('/api/v1/invite-links/{token}/redeem', { params: { path: { token } } })),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: keys.communities });
       void queryClient.invalidateQueries({ queryKey: keys.myJoinRequests });

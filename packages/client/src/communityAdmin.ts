@@ -54,7 +54,6 @@ export type CommunitySetup = { complete: boolean; dismissed: boolean; steps: { s
 
 export type PermissionSetting = { permissionId: string; role: PermissionRole; state: PermissionState };
 
-
 const stale = (queryClient: QueryClient, queryKey: readonly unknown[], exact = false) =>
   void queryClient.invalidateQueries({ queryKey, exact });
 
@@ -185,8 +184,7 @@ export function useDismissSetup(communityId: string) {
         typeof setup === 'object' && setup !== null ? { ...setup, dismissed: true } : setup,
       );
     },
-    mutationFn: () =>
-      unwrap(api.POST('/api/v1/communities/{communityId}/setup/dismiss', { params: { path: { communityId } } })),
+    mutationFn: () => unwrap(api.POST('/api/v1/communities/{communityId}/setup/dismiss', { params: { path: { communityId } } })),
     onSettled: () => stale(queryClient, key),
   });
 }
@@ -221,9 +219,7 @@ export function usePermissions(communityId: string) {
   return useQuery({
     queryKey: keys.permissions(communityId),
     queryFn: () =>
-      unwrap<PermissionRecord[]>(
-        api.GET('/api/v1/communities/{communityId}/permissions', { params: { path: { communityId } } }),
-      ),
+      unwrap<PermissionRecord[]>(api.GET('/api/v1/communities/{communityId}/permissions', { params: { path: { communityId } } })),
   });
 }
 

@@ -109,9 +109,7 @@ export function useDeclineFamily() {
 
 export function useRemoveFamily() {
   const { api } = useCommunityClient();
-  return useFamilyWrite((linkId: string) =>
-    unwrap(api.DELETE('/api/v1/me/family/{id}', { params: { path: { id: linkId } } })),
-  );
+  return useFamilyWrite((linkId: string) => unwrap(api.DELETE('/api/v1/me/family/{id}', { params: { path: { id: linkId } } })));
 }
 
 /** A relation's name in the current language; a code the catalog does not know reads as "other relative". */

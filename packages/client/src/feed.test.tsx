@@ -148,10 +148,16 @@ describe('useToggleLike', () => {
 
   it('unlikes with DELETE and never counts below 0', async () => {
     const h = accessorHarness({ 'DELETE /api/v1/content/a/likes': () => ({}) });
-    h.queryClient.setQueryData(FEED, feedPages({ items: [item('a', { likeCount: 0, viewer: { liked: true, subscribed: true } })] }));
+    h.queryClient.setQueryData(
+      FEED,
+      feedPages({ items: [item('a', { likeCount: 0, viewer: { liked: true, subscribed: true } })] }),
+    );
     const { result } = h.render(() => useToggleLike());
     await act(() => result.current.mutateAsync({ contentId: 'a', like: false }));
-    expect(find(h.queryClient.getQueryData(FEED), 'a')).toMatchObject({ likeCount: 0, viewer: { liked: false, subscribed: true } });
+    expect(find(h.queryClient.getQueryData(FEED), 'a')).toMatchObject({
+      likeCount: 0,
+      viewer: { liked: false, subscribed: true },
+    });
     expect(h.to('DELETE', '/api/v1/content/a/likes')[0]?.hasBody).toBe(false);
   });
 });

@@ -1,13 +1,4 @@
-import {
-  cursorOf,
-  cursorPaging,
-  keys,
-  unwrap,
-  unwrapPage,
-  type Api,
-  type Audience,
-  type Page,
-} from '@ruvelo/core';
+import { cursorOf, cursorPaging, keys, unwrap, unwrapPage, type Api, type Audience, type Page } from '@ruvelo/core';
 import {
   infiniteQueryOptions,
   queryOptions,
@@ -62,7 +53,6 @@ const MODERATION_PATHS = {
 } as const satisfies Record<ModerationAction, `/api/v1/content/{id}/${string}`>;
 
 type ItemChange = (item: ContentItem) => ContentItem;
-
 
 export const communityFeedQuery = (api: Api, communityId: string, filters: FeedFilters = {}) =>
   infiniteQueryOptions({
@@ -238,9 +228,7 @@ export function useSetSubscription() {
     mutationFn: ({ contentId, subscribed }: SubscriptionInput) => {
       const path = { params: { path: { id: contentId } } };
       return unwrap(
-        subscribed
-          ? api.PUT('/api/v1/content/{id}/subscription', path)
-          : api.DELETE('/api/v1/content/{id}/subscription', path),
+        subscribed ? api.PUT('/api/v1/content/{id}/subscription', path) : api.DELETE('/api/v1/content/{id}/subscription', path),
       );
     },
     // Nothing changes until the server agrees; then every cached copy follows or stops.

@@ -69,12 +69,42 @@ describe('group writes', () => {
   }
 
   it.each<[string, string, (h: ReturnType<typeof accessorHarness>) => Promise<unknown>, unknown]>([
-    ['rename', 'PATCH /api/v1/communities/c1/groups/g1', (h) => run(h, () => useUpdateGroup('c1', 'g1'), { name: 'Kin' }), { name: 'Kin' }],
-    ['archive', 'POST /api/v1/communities/c1/groups/g1/archive', (h) => run(h, () => useArchiveGroup('c1', 'g1'), undefined), undefined],
-    ['add members', 'POST /api/v1/communities/c1/groups/g1/members', (h) => run(h, () => useAddGroupMembers('c1', 'g1'), ['u1', 'u2']), { userIds: ['u1', 'u2'] }],
-    ['remove a member', 'DELETE /api/v1/communities/c1/groups/g1/members/u2', (h) => run(h, () => useRemoveGroupMember('c1', 'g1'), 'u2'), undefined],
-    ['change a role', 'PUT /api/v1/communities/c1/groups/g1/members/u2/role', (h) => run(h, () => useChangeGroupRole('c1', 'g1'), { userId: 'u2', role: 'ADMIN' }), { role: 'ADMIN' }],
-    ['leave', 'POST /api/v1/communities/c1/groups/g1/leave', (h) => run(h, () => useLeaveGroup('c1', 'g1'), undefined), undefined],
+    [
+      'rename',
+      'PATCH /api/v1/communities/c1/groups/g1',
+      (h) => run(h, () => useUpdateGroup('c1', 'g1'), { name: 'Kin' }),
+      { name: 'Kin' },
+    ],
+    [
+      'archive',
+      'POST /api/v1/communities/c1/groups/g1/archive',
+      (h) => run(h, () => useArchiveGroup('c1', 'g1'), undefined),
+      undefined,
+    ],
+    [
+      'add members',
+      'POST /api/v1/communities/c1/groups/g1/members',
+      (h) => run(h, () => useAddGroupMembers('c1', 'g1'), ['u1', 'u2']),
+      { userIds: ['u1', 'u2'] },
+    ],
+    [
+      'remove a member',
+      'DELETE /api/v1/communities/c1/groups/g1/members/u2',
+      (h) => run(h, () => useRemoveGroupMember('c1', 'g1'), 'u2'),
+      undefined,
+    ],
+    [
+      'change a role',
+      'PUT /api/v1/communities/c1/groups/g1/members/u2/role',
+      (h) => run(h, () => useChangeGroupRole('c1', 'g1'), { userId: 'u2', role: 'ADMIN' }),
+      { role: 'ADMIN' },
+    ],
+    [
+      'leave',
+      'POST /api/v1/communities/c1/groups/g1/leave',
+      (h) => run(h, () => useLeaveGroup('c1', 'g1'), undefined),
+      undefined,
+    ],
   ])('%s marks every view of the community’s groups stale, and every cached item', async (_case, route, act_, body) => {
     const { h, stale, fresh } = seeded({ [route]: () => ({}) });
     await act_(h);

@@ -139,7 +139,10 @@ export function useUpdateGroup(communityId: string, groupId: string) {
   const { api } = useCommunityClient();
   return useGroupWrite(communityId, (change: GroupChange) =>
     unwrap(
-      api.PATCH('/api/v1/communities/{communityId}/groups/{groupId}', { params: { path: { communityId, groupId } }, body: change }),
+      api.PATCH('/api/v1/communities/{communityId}/groups/{groupId}', {
+        params: { path: { communityId, groupId } },
+        body: change,
+      }),
     ),
   );
 }
@@ -147,7 +150,9 @@ export function useUpdateGroup(communityId: string, groupId: string) {
 export function useArchiveGroup(communityId: string, groupId: string) {
   const { api } = useCommunityClient();
   return useGroupWrite<void>(communityId, () =>
-    unwrap(api.POST('/api/v1/communities/{communityId}/groups/{groupId}/archive', { params: { path: { communityId, groupId } } })),
+    unwrap(
+      api.POST('/api/v1/communities/{communityId}/groups/{groupId}/archive', { params: { path: { communityId, groupId } } }),
+    ),
   );
 }
 

@@ -25,10 +25,16 @@ describe('useNotifications', () => {
 
 describe('the unseen count', () => {
   it.each([
-    [{ count: 3, unread: 5 }, { count: 3, unread: 5 }],
+    [
+      { count: 3, unread: 5 },
+      { count: 3, unread: 5 },
+    ],
     [{ count: 3 }, { count: 3, unread: 0 }],
     [undefined, { count: 0, unread: 0 }],
-    [{ count: 'many', unread: -2 }, { count: 0, unread: 0 }],
+    [
+      { count: 'many', unread: -2 },
+      { count: 0, unread: 0 },
+    ],
   ])('%j reads as %j', (reply, count) => {
     expect(unseenCountOf(reply)).toEqual(count);
   });
@@ -102,7 +108,8 @@ describe('inbox writes', () => {
     await act(() => result.current.seen.mutateAsync({ all: true }));
     release();
     await act(() => next);
-    const rows = () => h.queryClient.getQueryData<{ pages: { items: unknown[] }[] }>(keys.notifications)?.pages.flatMap((p) => p.items);
+    const rows = () =>
+      h.queryClient.getQueryData<{ pages: { items: unknown[] }[] }>(keys.notifications)?.pages.flatMap((p) => p.items);
     await waitFor(() =>
       expect(rows()).toEqual([
         { id: 'n1', seenAt: 'now' },

@@ -93,7 +93,8 @@ describe('categories and settings', () => {
 
   it('a changed app default marks the app states of every community stale', async () => {
     const h = accessorHarness({ 'PUT /api/v1/apps/chess/default': () => ({}) });
-    for (const key of [keys.platformApps, keys.apps('c1'), keys.apps('c2'), keys.topics('c1')]) h.queryClient.setQueryData(key, []);
+    for (const key of [keys.platformApps, keys.apps('c1'), keys.apps('c2'), keys.topics('c1')])
+      h.queryClient.setQueryData(key, []);
     const { result } = h.render(() => useSetAppDefault());
     await act(() => result.current.mutateAsync({ appId: 'chess', state: 'FORCE_ENABLED' }));
     expect(h.calls[0]?.body).toEqual({ state: 'FORCE_ENABLED' });

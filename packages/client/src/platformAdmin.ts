@@ -1,12 +1,4 @@
-import {
-  cursorOf,
-  cursorPaging,
-  keys,
-  unwrap,
-  unwrapPage,
-  type ProfileField,
-  type ProfileFieldCategory,
-} from '@ruvelo/core';
+import { cursorOf, cursorPaging, keys, unwrap, unwrapPage, type ProfileField, type ProfileFieldCategory } from '@ruvelo/core';
 import {
   keepPreviousData,
   useInfiniteQuery,
@@ -136,8 +128,7 @@ export function useSaveCategory() {
 export function useDeleteCategory() {
   const { api } = useCommunityClient();
   return useAdminWrite(
-    (categoryId: string) =>
-      unwrap(api.DELETE('/api/v1/profile-field-categories/{id}', { params: { path: { id: categoryId } } })),
+    (categoryId: string) => unwrap(api.DELETE('/api/v1/profile-field-categories/{id}', { params: { path: { id: categoryId } } })),
     (queryClient) => {
       stale(queryClient, keys.profileFieldCategories);
       // The fields of a deleted category change too.

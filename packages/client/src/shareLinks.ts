@@ -1,12 +1,4 @@
-import {
-  keys,
-  shareCardPath,
-  toApiError,
-  unwrap,
-  type Api,
-  type ShareLinkBody,
-  type ShareTarget,
-} from '@ruvelo/core';
+import { keys, shareCardPath, toApiError, unwrap, type Api, type ShareLinkBody, type ShareTarget } from '@ruvelo/core';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { STALE } from './cache/stale';
@@ -56,7 +48,10 @@ export function useMyShareLink(communityId: string, body: ShareLinkBody, options
 }
 
 const hasBytes = (data: unknown): data is ArrayBuffer =>
-  typeof data === 'object' && data !== null && typeof (data as ArrayBuffer).byteLength === 'number' && (data as ArrayBuffer).byteLength > 0;
+  typeof data === 'object' &&
+  data !== null &&
+  typeof (data as ArrayBuffer).byteLength === 'number' &&
+  (data as ArrayBuffer).byteLength > 0;
 
 /** The card picture's bytes; a success without bytes is no picture. */
 export async function shareCardBytes(api: Api, code: string, v: string): Promise<ArrayBuffer> {

@@ -31,8 +31,7 @@ export const ok = (data: unknown) => json(200, { success: true, data });
 export const page = (items: unknown[], nextCursor: string | null = null) =>
   json(200, { success: true, data: items, pagination: { hasMore: nextCursor !== null, nextCursor } });
 
-export const fail = (status: number, code = 'INTERNAL_ERROR') =>
-  json(status, { success: false, error: { code, message: code } });
+export const fail = (status: number, code = 'INTERNAL_ERROR') => json(status, { success: false, error: { code, message: code } });
 
 async function callOf(request: Request): Promise<Call> {
   const url = new URL(request.url);

@@ -31,7 +31,10 @@ function timeOf(layout: (nodes: LayoutNode[]) => unknown, size: number, runs: nu
 
 type Layout = (nodes: LayoutNode[]) => unknown;
 const plain = process.argv.includes('--plain');
-const layouts: [string, Layout][] = [['family layout', familyLayout], ...(plain ? [['plain search', plainFamilyLayout] as [string, Layout]] : [])];
+const layouts: [string, Layout][] = [
+  ['family layout', familyLayout],
+  ...(plain ? [['plain search', plainFamilyLayout] as [string, Layout]] : []),
+];
 for (const [label, layout] of layouts) {
   timeOf(layout, 100, 3); // warm up
   const small = timeOf(layout, 100, 9);

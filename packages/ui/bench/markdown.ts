@@ -74,7 +74,11 @@ function spans(react: ReactModule, list: Span[]): ReactNode[] {
 function render(react: ReactModule, create: Create, text: string) {
   const { createElement } = react;
   const tree = parse(text).map(({ block, spans: parts }, i) =>
-    createElement('div', { key: i }, block.kind === 'code' ? block.text : parts.map((p, n) => createElement('p', { key: n }, spans(react, p)))),
+    createElement(
+      'div',
+      { key: i },
+      block.kind === 'code' ? block.text : parts.map((p, n) => createElement('p', { key: n }, spans(react, p))),
+    ),
   );
   // Mount and unmount, as a screen that opens and leaves a post does.
   create(createElement('div', null, tree)).unmount();

@@ -16,7 +16,13 @@ export type KitOptions = {
 };
 
 /** The providers every kit view needs, for a test to render inside. */
-export function KitProviders({ theme = 'light', locale = 'en', script, bottomInset = 0, children }: KitOptions & { children?: ReactNode }) {
+export function KitProviders({
+  theme = 'light',
+  locale = 'en',
+  script,
+  bottomInset = 0,
+  children,
+}: KitOptions & { children?: ReactNode }) {
   return (
     <I18nProvider locale={locale}>
       <SafeAreaProvider

@@ -8,7 +8,9 @@ describe('chatApp', () => {
     expect(chatApp.name).toEqual({ en: 'Chat', hi: 'चैट' });
     expect(chatApp.groups).toEqual({ en: 'Chat', hi: 'चैट' });
     expect(Object.keys(chatApp.permissions)).toEqual(['create_channel', 'manage_channels', 'direct']);
-    expect(chatApp.permissions.manage_channels!.description!.en).toBe("Deleting other people's messages stays with content moderators");
+    expect(chatApp.permissions.manage_channels!.description!.en).toBe(
+      "Deleting other people's messages stays with content moderators",
+    );
     expect(chatApp.permissions.direct!.description).toBeNull();
     expect(Object.keys(chatApp.events)).toEqual(['messages.updated', 'channels.updated', 'read.updated']);
     expect(chatApp.content).toEqual({});

@@ -1,4 +1,11 @@
-import { afterChannelChanged, afterMarkRead, afterMessageChange, afterDirectStarted, directConversationsQuery, messagesQuery } from './cache';
+import {
+  afterChannelChanged,
+  afterMarkRead,
+  afterMessageChange,
+  afterDirectStarted,
+  directConversationsQuery,
+  messagesQuery,
+} from './cache';
 import { messageFileUrl } from './requests';
 import { conversationOf } from './test/fixtures';
 
@@ -17,11 +24,22 @@ function recordingCache() {
 
 describe('the chat writes', () => {
   it.each([
-    ['a message change', (c: ReturnType<typeof recordingCache>['cache']) => afterMessageChange(c, 'c1', 'k1'), [], ['conversation/k1', 'channels', 'groups', 'direct', 'unread']],
-    ['marking read', (c: ReturnType<typeof recordingCache>['cache']) => afterMarkRead(c, 'c1'), [], ['channels', 'groups', 'direct', 'unread']],
+    [
+      'a message change',
+      (c: ReturnType<typeof recordingCache>['cache']) => afterMessageChange(c, 'c1', 'k1'),
+      [],
+      ['conversation/k1', 'channels', 'groups', 'direct', 'unread'],
+    ],
+    [
+      'marking read',
+      (c: ReturnType<typeof recordingCache>['cache']) => afterMarkRead(c, 'c1'),
+      [],
+      ['channels', 'groups', 'direct', 'unread'],
+    ],
     [
       'a started direct conversation',
-      (c: ReturnType<typeof recordingCache>['cache']) => afterDirectStarted(c, 'c1', conversationOf({ id: 'd9', kind: 'DIRECT' })),
+      (c: ReturnType<typeof recordingCache>['cache']) =>
+        afterDirectStarted(c, 'c1', conversationOf({ id: 'd9', kind: 'DIRECT' })),
       ['conversation/d9'],
       ['direct'],
     ],

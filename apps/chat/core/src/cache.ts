@@ -40,7 +40,8 @@ export const conversationQuery = (api: Api, communityId: string, conversationId:
 /** A conversation's messages, newest first, fetched again whenever a screen showing them opens. */
 export const messagesQuery = (api: Api, communityId: string, conversationId: string) => ({
   queryKey: chatKeys.messages(communityId, conversationId),
-  queryFn: ({ pageParam }: { pageParam: string | undefined }) => fetchMessagesPage(api, communityId, conversationId, pageParam ?? null),
+  queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
+    fetchMessagesPage(api, communityId, conversationId, pageParam ?? null),
   ...cursorPaging,
   ...viewedOnOpen,
 });

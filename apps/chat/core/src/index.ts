@@ -5,7 +5,14 @@ export { chatApp, chatHref } from './app';
 export { chatKeys, hintKeys } from './keys';
 export { onMessagesUpdated, onChannelsUpdated, onReadUpdated, HINT_GATHER_MS } from './realtime';
 export type { ChatCache, ChatEventContext } from './realtime';
-export { CONVERSATION_KINDS, SEND_BLOCKS, chatMessageRecord, conversationRecord, channelListRecord, messageExcerpt } from './records';
+export {
+  CONVERSATION_KINDS,
+  SEND_BLOCKS,
+  chatMessageRecord,
+  conversationRecord,
+  channelListRecord,
+  messageExcerpt,
+} from './records';
 export type {
   ChannelList,
   ChatMessage,

@@ -18,13 +18,18 @@ describe('the chat catalogs', () => {
     expect([...hindi.keys()]).toEqual([...english.keys()]);
     const kindDiffers = [...english].filter(([path, value]) => typeof value !== typeof hindi.get(path));
     expect(kindDiffers).toEqual([]);
-    const empty = [...english, ...hindi].filter(([, value]) => typeof value !== 'function' && (typeof value !== 'string' || value.trim() === ''));
+    const empty = [...english, ...hindi].filter(
+      ([, value]) => typeof value !== 'function' && (typeof value !== 'string' || value.trim() === ''),
+    );
     expect(empty).toEqual([]);
   });
 
   it.each([1, 2, 150])('give a text from every function in both languages for %d', (n) => {
     const failures: string[] = [];
-    for (const [lang, catalog] of [['en', english], ['hi', hindi]] as const) {
+    for (const [lang, catalog] of [
+      ['en', english],
+      ['hi', hindi],
+    ] as const) {
       for (const [path, value] of catalog) {
         if (typeof value !== 'function') continue;
         const result: unknown = (value as (arg: unknown) => unknown)(NUMBER_ARGS.has(path) ? n : `x${n}`);
@@ -47,7 +52,11 @@ describe('the chat catalogs', () => {
     ['hi', (m: typeof messages.en) => m.conversation.emptyDirect('Asha'), 'Asha के साथ आपकी चैट यहाँ से शुरू होती है।'],
     ['hi', (m: typeof messages.en) => m.composer.placeholder('#general'), '#general में लिखें'],
     ['en', (m: typeof messages.en) => m.conversation.groupInfo('3 members'), '3 members \u00b7 tap for group info'],
-    ['en', (m: typeof messages.en) => m.conversation.deleteBody, 'Everyone in this chat will see \u201cThis message was deleted\u201d.'],
+    [
+      'en',
+      (m: typeof messages.en) => m.conversation.deleteBody,
+      'Everyone in this chat will see \u201cThis message was deleted\u201d.',
+    ],
     ['en', (m: typeof messages.en) => m.channelForm.nameTooLong(40), 'At most 40 characters.'],
   ] as const)('%s: %p reads as quoted', (lang, pick, expected) => {
     expect(pick(messages[lang])).toBe(expected);

@@ -5,7 +5,11 @@ const k = (...parts: string[]) => ['app', 'c1', 'chat', ...parts];
 
 describe('hintKeys', () => {
   it.each([
-    ['messages.updated', { communityId: 'c1', conversationId: 'k1' }, [k('conversation', 'k1'), k('channels'), k('groups'), k('direct'), k('unread')]],
+    [
+      'messages.updated',
+      { communityId: 'c1', conversationId: 'k1' },
+      [k('conversation', 'k1'), k('channels'), k('groups'), k('direct'), k('unread')],
+    ],
     ['channels.updated', { communityId: 'c1' }, [k('channels'), k('groups'), k('conversation'), k('unread')]],
     ['read.updated', { communityId: 'c1', conversationId: 'k1' }, [k('channels'), k('groups'), k('direct'), k('unread')]],
     ['messages.updated', { communityId: 'c1' }, []],

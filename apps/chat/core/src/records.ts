@@ -73,7 +73,9 @@ export const chatMessageRecord = z.object({
   deleted: z.boolean().default(false),
   editedAt: z.string().nullable().default(null),
   createdAt: z.string(),
-  viewer: z.object({ canEdit: z.boolean().default(false), canDelete: z.boolean().default(false) }).default({ canEdit: false, canDelete: false }),
+  viewer: z
+    .object({ canEdit: z.boolean().default(false), canDelete: z.boolean().default(false) })
+    .default({ canEdit: false, canDelete: false }),
 });
 
 export type ChatMessage = z.infer<typeof chatMessageRecord>;

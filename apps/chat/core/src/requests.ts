@@ -44,7 +44,10 @@ export const fetchGroupConversations = async (api: Api, communityId: string): Pr
   checkedData(conversationRecord.array(), await unwrap(api.GET(GROUPS, { params: { path: { communityId } } })));
 
 export const fetchDirectPage = (api: Api, communityId: string, cursor: string | null) =>
-  pageOf(conversationRecord, api.GET(DIRECT, { params: { path: { communityId }, query: { limit: DIRECT_PAGE, ...cursorOf(cursor) } } }));
+  pageOf(
+    conversationRecord,
+    api.GET(DIRECT, { params: { path: { communityId }, query: { limit: DIRECT_PAGE, ...cursorOf(cursor) } } }),
+  );
 
 export const fetchConversation = (api: Api, communityId: string, conversationId: string) =>
   asConversation(api.GET(CONVERSATION, { params: { path: { communityId, conversationId } } }));
@@ -53,7 +56,9 @@ export const fetchConversation = (api: Api, communityId: string, conversationId:
 export const fetchMessagesPage = (api: Api, communityId: string, conversationId: string, cursor: string | null) =>
   pageOf(
     chatMessageRecord,
-    api.GET(MESSAGES, { params: { path: { communityId, conversationId }, query: { limit: MESSAGES_PAGE, ...cursorOf(cursor) } } }),
+    api.GET(MESSAGES, {
+      params: { path: { communityId, conversationId }, query: { limit: MESSAGES_PAGE, ...cursorOf(cursor) } },
+    }),
   );
 
 export async function sendMessage(api: Api, communityId: string, conversationId: string, body: SendBody): Promise<void> {
@@ -61,7 +66,10 @@ export async function sendMessage(api: Api, communityId: string, conversationId:
 }
 
 export const sendEdit = async (api: Api, communityId: string, messageId: string, text: string): Promise<ChatMessage> =>
-  checkedData(chatMessageRecord, await unwrap(api.PATCH(MESSAGE, { params: { path: { communityId, messageId } }, body: { text } })));
+  checkedData(
+    chatMessageRecord,
+    await unwrap(api.PATCH(MESSAGE, { params: { path: { communityId, messageId } }, body: { text } })),
+  );
 
 export async function sendDelete(api: Api, communityId: string, messageId: string): Promise<void> {
   await unwrap(api.DELETE(MESSAGE, { params: { path: { communityId, messageId } } }));

@@ -2,10 +2,15 @@ import { chatRows } from './rows';
 import { messageOf, ravi } from './test/fixtures';
 
 // Instants in the device's zone, so day rows do not depend on where the tests run.
-const at = (day: number, hour: number, minute: number, second = 0, ms = 0) => new Date(2026, 11, day, hour, minute, second, ms).toISOString();
+const at = (day: number, hour: number, minute: number, second = 0, ms = 0) =>
+  new Date(2026, 11, day, hour, minute, second, ms).toISOString();
 
 const shape = (rows: ReturnType<typeof chatRows>) =>
-  rows.map((row) => (row.kind === 'day' ? row.key.replace(/^day-2026-12-/, 'day ') : `${row.key}${row.first ? ' first' : ''}${row.last ? ' last' : ''}`));
+  rows.map((row) =>
+    row.kind === 'day'
+      ? row.key.replace(/^day-2026-12-/, 'day ')
+      : `${row.key}${row.first ? ' first' : ''}${row.last ? ' last' : ''}`,
+  );
 
 describe('chatRows', () => {
   it('of no messages is empty; one message gets its day and is first and last', () => {
@@ -18,18 +23,38 @@ describe('chatRows', () => {
   });
 
   it.each([
-    ['one author exactly five minutes apart groups', [messageOf('a', at(30, 9, 0)), messageOf('b', at(30, 9, 5))], ['day 30', 'a first', 'b last']],
-    ['a millisecond further does not', [messageOf('a', at(30, 9, 0)), messageOf('b', at(30, 9, 5, 0, 1))], ['day 30', 'a first last', 'b first last']],
-    ['midnight starts a new day and group', [messageOf('a', at(29, 23, 58)), messageOf('b', at(30, 0, 1))], ['day 29', 'a first last', 'day 30', 'b first last']],
+    [
+      'one author exactly five minutes apart groups',
+      [messageOf('a', at(30, 9, 0)), messageOf('b', at(30, 9, 5))],
+      ['day 30', 'a first', 'b last'],
+    ],
+    [
+      'a millisecond further does not',
+      [messageOf('a', at(30, 9, 0)), messageOf('b', at(30, 9, 5, 0, 1))],
+      ['day 30', 'a first last', 'b first last'],
+    ],
+    [
+      'midnight starts a new day and group',
+      [messageOf('a', at(29, 23, 58)), messageOf('b', at(30, 0, 1))],
+      ['day 29', 'a first last', 'day 30', 'b first last'],
+    ],
     [
       'a deleted message splits a group and stands alone',
       [messageOf('a', at(30, 9, 0)), messageOf('b', at(30, 9, 1), { deleted: true }), messageOf('c', at(30, 9, 2))],
       ['day 30', 'a first last', 'b first last', 'c first last'],
     ],
-    ['another author breaks a group', [messageOf('a', at(30, 9, 0)), messageOf('b', at(30, 9, 1), { author: ravi })], ['day 30', 'a first last', 'b first last']],
+    [
+      'another author breaks a group',
+      [messageOf('a', at(30, 9, 0)), messageOf('b', at(30, 9, 1), { author: ravi })],
+      ['day 30', 'a first last', 'b first last'],
+    ],
     [
       'two messages without author group',
-      [messageOf('a', at(30, 9, 0), { author: null }), messageOf('b', at(30, 9, 1), { author: null }), messageOf('c', at(30, 9, 2), { author: null })],
+      [
+        messageOf('a', at(30, 9, 0), { author: null }),
+        messageOf('b', at(30, 9, 1), { author: null }),
+        messageOf('c', at(30, 9, 2), { author: null }),
+      ],
       ['day 30', 'a first', 'b', 'c last'],
     ],
   ])('%s', (_, oldestFirst, expected) => {

@@ -61,7 +61,13 @@ describe('conversationMatches', () => {
 });
 
 describe('excerptLine and previewLine', () => {
-  const last = (over: Partial<NonNullable<Conversation['lastMessage']>>) => ({ excerpt: '', fileCount: 0, deleted: false, author: asha, ...over });
+  const last = (over: Partial<NonNullable<Conversation['lastMessage']>>) => ({
+    excerpt: '',
+    fileCount: 0,
+    deleted: false,
+    author: asha,
+    ...over,
+  });
 
   it.each([
     [{ excerpt: '**Hello** [there](https://x.in)' }, 'Hello there'],
@@ -75,11 +81,36 @@ describe('excerptLine and previewLine', () => {
 
   it.each<[string, Conversation, string | null, string]>([
     ['no last message', conversationOf(), 'u-asha', 'No messages yet'],
-    ['my own message in a direct chat', conversationOf({ kind: 'DIRECT', other: ravi, lastMessage: last({ excerpt: 'hi' }) }), 'u-asha', 'You: hi'],
-    ["the other's message in a direct chat", conversationOf({ kind: 'DIRECT', other: ravi, lastMessage: last({ excerpt: 'hi', author: ravi }) }), 'u-asha', 'hi'],
-    ['a deleted message of mine', conversationOf({ lastMessage: last({ excerpt: 'x', deleted: true }) }), 'u-asha', 'Message deleted'],
-    ["someone's message in a channel", conversationOf({ lastMessage: last({ excerpt: 'hi', author: ravi }) }), 'u-asha', 'Ravi Kumar: hi'],
-    ['files without text in a group', conversationOf({ kind: 'GROUP', lastMessage: last({ fileCount: 3 }) }), null, 'Asha Rao: Sent 3 files'],
+    [
+      'my own message in a direct chat',
+      conversationOf({ kind: 'DIRECT', other: ravi, lastMessage: last({ excerpt: 'hi' }) }),
+      'u-asha',
+      'You: hi',
+    ],
+    [
+      "the other's message in a direct chat",
+      conversationOf({ kind: 'DIRECT', other: ravi, lastMessage: last({ excerpt: 'hi', author: ravi }) }),
+      'u-asha',
+      'hi',
+    ],
+    [
+      'a deleted message of mine',
+      conversationOf({ lastMessage: last({ excerpt: 'x', deleted: true }) }),
+      'u-asha',
+      'Message deleted',
+    ],
+    [
+      "someone's message in a channel",
+      conversationOf({ lastMessage: last({ excerpt: 'hi', author: ravi }) }),
+      'u-asha',
+      'Ravi Kumar: hi',
+    ],
+    [
+      'files without text in a group',
+      conversationOf({ kind: 'GROUP', lastMessage: last({ fileCount: 3 }) }),
+      null,
+      'Asha Rao: Sent 3 files',
+    ],
     ['a message without author', conversationOf({ lastMessage: last({ excerpt: 'hi', author: null }) }), 'u-asha', 'hi'],
   ])('with %s reads %p', (_, conversation, viewerId, expected) => {
     expect(previewLine(conversation, viewerId, en, common)).toBe(expected);
@@ -136,9 +167,15 @@ describe('channelFormSchema', () => {
     [{ name: 'shaadi#prep', description: '' }, { name: 'Leave out the #.' }],
     [{ name: 'x'.repeat(41), description: '' }, { name: 'At most 40 characters.' }],
     [{ name: `#${'x'.repeat(40)}`, description: '' }, { name: 'At most 40 characters.' }],
-    [{ name: '  shaadi-prep  ', description: '  Plans \n' }, { name: 'shaadi-prep', description: 'Plans' }],
+    [
+      { name: '  shaadi-prep  ', description: '  Plans \n' },
+      { name: 'shaadi-prep', description: 'Plans' },
+    ],
     [{ name: 'ok', description: 'x'.repeat(301) }, { description: 'Please check this.' }],
-    [{ name: 'x'.repeat(40), description: ` ${'x'.repeat(300)} ` }, { name: 'x'.repeat(40), description: 'x'.repeat(300) }],
+    [
+      { name: 'x'.repeat(40), description: ` ${'x'.repeat(300)} ` },
+      { name: 'x'.repeat(40), description: 'x'.repeat(300) },
+    ],
   ])('%p gives %p', (values, expected) => {
     expect(firstErrors(values)).toEqual(expected);
   });

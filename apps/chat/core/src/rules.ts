@@ -88,7 +88,8 @@ export function draftState(draft: string, fileCount: number): DraftState {
 }
 
 /** The composer empties as it sends; a failure puts the text back before whatever was typed since. */
-export const draftAfterFailedSend = (failed: string, current: string) => (current.trim() === '' ? failed : `${failed}\n${current}`);
+export const draftAfterFailedSend = (failed: string, current: string) =>
+  current.trim() === '' ? failed : `${failed}\n${current}`;
 
 /**
  * The channel form's check. A stored description over the limit can only come from elsewhere (the

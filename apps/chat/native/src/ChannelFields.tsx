@@ -21,7 +21,11 @@ export function ChannelFields({ form }: ChannelFieldsProps) {
         />
       </Field>
       <Field label={m.description} error={error('description')}>
-        <TextArea value={values.description} onChangeText={(text) => set('description', text)} maxLength={MAX_CHANNEL_DESCRIPTION_LENGTH} />
+        <TextArea
+          value={values.description}
+          onChangeText={(text) => set('description', text)}
+          maxLength={MAX_CHANNEL_DESCRIPTION_LENGTH}
+        />
       </Field>
     </>
   );

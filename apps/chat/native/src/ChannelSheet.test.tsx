@@ -12,7 +12,10 @@ const CHANNELS = '/api/v1/communities/c1/apps/chat/channels';
 
 function show(channel: Conversation | null, server = fakeServer(), locale: 'en' | 'hi' = 'en') {
   const onClose = jest.fn();
-  return { onClose, ...renderApp(<ChannelSheet communityId="c1" channel={channel} open onClose={onClose} />, { server, locale }) };
+  return {
+    onClose,
+    ...renderApp(<ChannelSheet communityId="c1" channel={channel} open onClose={onClose} />, { server, locale }),
+  };
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -41,14 +44,24 @@ describe('a new channel', () => {
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(server.requests('POST', CHANNELS)[0]?.body).toEqual({ name: 'shaadi-prep', description: '' });
     expect(await screen.findByText('#shaadi-prep created')).toBeTruthy();
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/c/[communityId]/chat/[conversationId]', params: { communityId: 'c1', conversationId: 'k9' } });
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/c/[communityId]/chat/[conversationId]',
+      params: { communityId: 'c1', conversationId: 'k9' },
+    });
   });
 
   it('puts a server message for the name under it, and a failure without reply at the top', async () => {
     const server = fakeServer();
     server.on('POST', `${CHAT}/channels`, {
       status: 400,
-      body: { success: false, error: { code: 'VALIDATION_ERROR', message: 'Check', details: [{ path: 'name', message: 'A channel with this name already exists.' }] } },
+      body: {
+        success: false,
+        error: {
+          code: 'VALIDATION_ERROR',
+          message: 'Check',
+          details: [{ path: 'name', message: 'A channel with this name already exists.' }],
+        },
+      },
     });
     const { onClose } = show(null, server);
     type('Name', 'general');

@@ -28,12 +28,26 @@ export function ChannelSheet({ communityId, channel, open, onClose }: ChannelShe
   const m = useMessages(messages).channelForm;
   return (
     <Sheet open={open} onClose={onClose} title={channel ? m.editTitle : m.newTitle} size="tall">
-      {channel ? <EditChannel communityId={communityId} channel={channel} onDone={onClose} /> : <NewChannel communityId={communityId} onDone={onClose} />}
+      {channel ? (
+        <EditChannel communityId={communityId} channel={channel} onDone={onClose} />
+      ) : (
+        <NewChannel communityId={communityId} onDone={onClose} />
+      )}
     </Sheet>
   );
 }
 
-function Actions({ busy, label, onSubmit, onCancel }: { busy: boolean; label: string; onSubmit: () => void; onCancel: () => void }) {
+function Actions({
+  busy,
+  label,
+  onSubmit,
+  onCancel,
+}: {
+  busy: boolean;
+  label: string;
+  onSubmit: () => void;
+  onCancel: () => void;
+}) {
   const { common } = useLanguage();
   return (
     <View style={styles.actions}>

@@ -18,11 +18,29 @@ jest.mock('expo-router', () => ({
   },
 }));
 
-const general = conversationOf({ id: 'k-general', name: 'general', isGeneral: true, unread: 150, lastMessage: { excerpt: 'Hello', fileCount: 0, deleted: false, author: ravi } });
+const general = conversationOf({
+  id: 'k-general',
+  name: 'general',
+  isGeneral: true,
+  unread: 150,
+  lastMessage: { excerpt: 'Hello', fileCount: 0, deleted: false, author: ravi },
+});
 const trips = conversationOf({ id: 'k-trips', name: 'trips' });
 const oldOnes = [1, 2, 3].map((n) => conversationOf({ id: `k-old${n}`, name: `old-${n}`, archived: true }));
-const cousins = conversationOf({ id: 'k-cousins', kind: 'GROUP', name: 'Cousins', group: { id: 'g1', photoFileId: null, memberCount: 3 } });
-const withRavi = conversationOf({ id: 'd-ravi', kind: 'DIRECT', name: null, other: ravi, unread: 3, lastMessage: { excerpt: 'See you', fileCount: 0, deleted: false, author: ravi } });
+const cousins = conversationOf({
+  id: 'k-cousins',
+  kind: 'GROUP',
+  name: 'Cousins',
+  group: { id: 'g1', photoFileId: null, memberCount: 3 },
+});
+const withRavi = conversationOf({
+  id: 'd-ravi',
+  kind: 'DIRECT',
+  name: null,
+  other: ravi,
+  unread: 3,
+  lastMessage: { excerpt: 'See you', fileCount: 0, deleted: false, author: ravi },
+});
 
 type Rights = { canCreateChannel?: boolean; canMessageDirectly?: boolean };
 
@@ -30,11 +48,16 @@ function homeServer({ canCreateChannel = true, canMessageDirectly = true }: Righ
   const server = fakeServer();
   server.on('GET', '/api/v1/auth/me', { data: { ...asha, id: 'u-me' } });
   server.on('GET', '/api/v1/communities/:communityId/groups/viewer', { data: { canCreate: true, counts: { mine: 1, all: 1 } } });
-  server.on('GET', `${CHAT}/channels`, { data: { channels: [general, trips, ...oldOnes], viewer: { canCreateChannel, canMessageDirectly } } });
+  server.on('GET', `${CHAT}/channels`, {
+    data: { channels: [general, trips, ...oldOnes], viewer: { canCreateChannel, canMessageDirectly } },
+  });
   server.on('GET', `${CHAT}/groups`, { data: groups });
   server.on('GET', `${CHAT}/direct`, { data: [withRavi], pagination: { hasMore: false, nextCursor: null } });
   server.on('GET', '/api/v1/communities/:communityId/members', {
-    data: [{ user: { ...asha, id: 'u-me' } }, ...Array.from({ length: 10 }, (_, i) => ({ user: person(`u-${i}`, `Rahul ${i}`, `rahul${i}`) }))],
+    data: [
+      { user: { ...asha, id: 'u-me' } },
+      ...Array.from({ length: 10 }, (_, i) => ({ user: person(`u-${i}`, `Rahul ${i}`, `rahul${i}`) })),
+    ],
     pagination: { hasMore: false, nextCursor: null },
   });
   return server;
@@ -58,7 +81,11 @@ describe('the chat home', () => {
     await showHome();
     expect(within(screen.getByLabelText('Groups')).getByRole('link', { name: /^Cousins/ })).toBeTruthy();
     const channels = screen.getByLabelText('Channels');
-    expect(within(channels).getAllByRole('link').map((row) => row.props.accessibilityLabel.split(',')[0])).toEqual(['#general', '#trips']);
+    expect(
+      within(channels)
+        .getAllByRole('link')
+        .map((row) => row.props.accessibilityLabel.split(',')[0]),
+    ).toEqual(['#general', '#trips']);
     expect(screen.getByRole('link', { name: /^#general, 99\+ unread, Ravi Kumar: Hello, / })).toBeTruthy();
     expect(screen.getByLabelText('99+ unread')).toBeTruthy();
     expect(screen.getByRole('link', { name: /^Ravi Kumar, 3 unread, See you, / })).toBeTruthy();
@@ -75,7 +102,10 @@ describe('the chat home', () => {
 
     search('');
     fireEvent.press(screen.getByRole('link', { name: /^Ravi Kumar, 3 unread/ }));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/c/[communityId]/chat/[conversationId]', params: { communityId: 'c1', conversationId: 'd-ravi' } });
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/c/[communityId]/chat/[conversationId]',
+      params: { communityId: 'c1', conversationId: 'd-ravi' },
+    });
   });
 
   it('filters every list at once, hiding New channel while anything is typed', async () => {
@@ -107,7 +137,9 @@ describe('the chat home', () => {
 
   it('finds members to message, leaving out the viewer and showing at most eight, and opens the conversation', async () => {
     const server = homeServer();
-    server.on('POST', `${CHAT}/direct`, { data: conversationOf({ id: 'd-new', kind: 'DIRECT', other: person('u-3', 'Rahul 3') }) });
+    server.on('POST', `${CHAT}/direct`, {
+      data: conversationOf({ id: 'd-new', kind: 'DIRECT', other: person('u-3', 'Rahul 3') }),
+    });
     await showHome(server);
     search('r ');
     expect(screen.queryByText('Message a member')).toBeNull();
@@ -117,7 +149,12 @@ describe('the chat home', () => {
     expect(within(list).queryByRole('button', { name: /Asha/ })).toBeNull();
     expect(server.requests('GET', '/api/v1/communities/c1/members').at(-1)?.query.get('q')).toBe('r');
     fireEvent.press(within(list).getByRole('button', { name: 'Rahul 3, @rahul3' }));
-    await waitFor(() => expect(mockPush).toHaveBeenCalledWith({ pathname: '/c/[communityId]/chat/[conversationId]', params: { communityId: 'c1', conversationId: 'd-new' } }));
+    await waitFor(() =>
+      expect(mockPush).toHaveBeenCalledWith({
+        pathname: '/c/[communityId]/chat/[conversationId]',
+        params: { communityId: 'c1', conversationId: 'd-new' },
+      }),
+    );
     expect(server.requests('POST', '/api/v1/communities/c1/apps/chat/direct')[0]?.body).toEqual({ userId: 'u-3' });
   });
 
@@ -139,7 +176,10 @@ describe('the chat home', () => {
     const server = homeServer();
     server.on('GET', `${CHAT}/direct`, (sent) =>
       sent.query.get('cursor') === 'p2'
-        ? { data: [conversationOf({ id: 'd-meera', kind: 'DIRECT', other: person('u-meera', 'Meera Iyer', 'meera') })], pagination: { hasMore: false, nextCursor: null } }
+        ? {
+            data: [conversationOf({ id: 'd-meera', kind: 'DIRECT', other: person('u-meera', 'Meera Iyer', 'meera') })],
+            pagination: { hasMore: false, nextCursor: null },
+          }
         : { data: [withRavi], pagination: { hasMore: true, nextCursor: 'p2' } },
     );
     await showHome(server);

@@ -63,7 +63,11 @@ describe('the composer', () => {
   it('empties at once, and gives a failed text back ahead of what was typed since, with a toast', async () => {
     const server = fakeServer();
     let answer: (ok: boolean) => void = () => undefined;
-    server.on('POST', SEND, () => new Promise((resolve) => (answer = (ok) => resolve(ok ? { data: null } : failure(500, 'INTERNAL', 'Server down')))));
+    server.on(
+      'POST',
+      SEND,
+      () => new Promise((resolve) => (answer = (ok) => resolve(ok ? { data: null } : failure(500, 'INTERNAL', 'Server down')))),
+    );
     renderApp(<Host />, { server });
     type('hi');
     press('Send');
@@ -121,7 +125,11 @@ describe('the composer', () => {
     ['exactly 4,000 characters inside blanks', true],
     ['4,001 characters', false],
   ])('with %s, sending is possible: %s', (name, enabled) => {
-    const text = { 'blanks only': '   ', 'exactly 4,000 characters inside blanks': ` ${'a'.repeat(4000)} `, '4,001 characters': 'a'.repeat(4001) }[name]!;
+    const text = {
+      'blanks only': '   ',
+      'exactly 4,000 characters inside blanks': ` ${'a'.repeat(4000)} `,
+      '4,001 characters': 'a'.repeat(4001),
+    }[name]!;
     renderApp(<Host />);
     type(text);
     expect(screen.getByRole('button', { name: 'Send' }).props.accessibilityState.disabled).toBe(!enabled);

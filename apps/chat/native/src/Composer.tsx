@@ -75,7 +75,17 @@ export function SendButton({ label, disabled, onPress }: SendButtonProps) {
  * so leaving the screen or restarting the app keeps it, and a send that fails after the viewer left
  * still brings its text back. An edit works on its own copy of the text: the draft waits untouched.
  */
-export function Composer({ communityId, conversationId, title, replyTo, editing, onCancelReply, onCancelEdit, onSent, bottomInset = 0 }: ComposerProps) {
+export function Composer({
+  communityId,
+  conversationId,
+  title,
+  replyTo,
+  editing,
+  onCancelReply,
+  onCancelEdit,
+  onSent,
+  bottomInset = 0,
+}: ComposerProps) {
   const m = useMessages(messages);
   const { common, f } = useLanguage();
   const tokens = useTokens();
@@ -134,7 +144,10 @@ export function Composer({ communityId, conversationId, title, replyTo, editing,
   const submit = () => {
     if (!canSend) return;
     if (editing) {
-      edit.mutate({ messageId: editing.id, text: editText }, { onSuccess: () => onCancelEdit(), onError: (error) => toast.error(error) });
+      edit.mutate(
+        { messageId: editing.id, text: editText },
+        { onSuccess: () => onCancelEdit(), onError: (error) => toast.error(error) },
+      );
       return;
     }
     const failedText = draft;
@@ -155,10 +168,16 @@ export function Composer({ communityId, conversationId, title, replyTo, editing,
     );
   };
 
-  const barTitle = editing ? m.composer.editing : replyTo ? m.conversation.replyingTo(personName(replyTo.author, null, common)) : null;
+  const barTitle = editing
+    ? m.composer.editing
+    : replyTo
+      ? m.conversation.replyingTo(personName(replyTo.author, null, common))
+      : null;
 
   return (
-    <View style={[styles.bar, { backgroundColor: tokens.bg, borderTopColor: tokens.line, paddingBottom: Math.max(bottomInset, 8) }]}>
+    <View
+      style={[styles.bar, { backgroundColor: tokens.bg, borderTopColor: tokens.line, paddingBottom: Math.max(bottomInset, 8) }]}
+    >
       {barTitle !== null ? (
         <View style={[styles.context, { borderLeftColor: hue.strong, backgroundColor: hue.tint }]}>
           <View style={styles.contextText}>
@@ -192,7 +211,12 @@ export function Composer({ communityId, conversationId, title, replyTo, editing,
       ) : null}
       <View style={styles.inputRow}>
         {!editing ? (
-          <IconButton icon={icons.paperclip} label={m.composer.attach} disabled={attachments.room === 0} onPress={() => void attach()} />
+          <IconButton
+            icon={icons.paperclip}
+            label={m.composer.attach}
+            disabled={attachments.room === 0}
+            onPress={() => void attach()}
+          />
         ) : null}
         <Input
           ref={input}

@@ -69,12 +69,17 @@ export function ConversationList({ communityId }: ConversationListProps) {
   const groupCreated = (groupId: string) =>
     openGroup.mutate(groupId, {
       onSuccess: (conversation) =>
-        router.push({ pathname: '/c/[communityId]/chat/[conversationId]', params: { communityId, conversationId: conversation.id } }),
+        router.push({
+          pathname: '/c/[communityId]/chat/[conversationId]',
+          params: { communityId, conversationId: conversation.id },
+        }),
       onError: (failure) => toast.error(failure),
     });
 
   const rowsOf = (list: readonly Conversation[], lastHasLine = false) =>
-    list.map((c, i) => <ConversationRow key={c.id} communityId={communityId} conversation={c} last={!lastHasLine && i === list.length - 1} />);
+    list.map((c, i) => (
+      <ConversationRow key={c.id} communityId={communityId} conversation={c} last={!lastHasLine && i === list.length - 1} />
+    ));
 
   return (
     <>
@@ -141,10 +146,17 @@ export function ConversationList({ communityId }: ConversationListProps) {
         )}
         <LoadMore hasMore={direct.hasNextPage} loading={direct.isFetchingNextPage} onLoad={() => void direct.fetchNextPage()} />
 
-        {rights?.canMessageDirectly && search.trim().length >= MIN_MEMBER_QUERY ? <People communityId={communityId} query={search} /> : null}
+        {rights?.canMessageDirectly && search.trim().length >= MIN_MEMBER_QUERY ? (
+          <People communityId={communityId} query={search} />
+        ) : null}
       </Screen>
       <ChannelSheet communityId={communityId} channel={null} open={sheet === 'channel'} onClose={() => onSheet('none')} />
-      <NewGroupSheet communityId={communityId} open={sheet === 'group'} onClose={() => onSheet('none')} onCreated={(group) => groupCreated(group.id)} />
+      <NewGroupSheet
+        communityId={communityId}
+        open={sheet === 'group'}
+        onClose={() => onSheet('none')}
+        onCreated={(group) => groupCreated(group.id)}
+      />
     </>
   );
 }

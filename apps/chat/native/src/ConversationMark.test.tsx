@@ -16,8 +16,16 @@ const draw = (conversation: Conversation, size = 50) =>
 describe('ConversationMark', () => {
   it.each([
     ['a direct conversation without a photo', conversationOf({ kind: 'DIRECT', other: ravi }), 'RK'],
-    ['a group chat without a photo', conversationOf({ kind: 'GROUP', name: 'cousins', group: { id: 'g1', photoFileId: null, memberCount: 3 } }), 'C'],
-    ['a group chat without a name', conversationOf({ kind: 'GROUP', name: null, group: { id: 'g1', photoFileId: null, memberCount: 3 } }), '?'],
+    [
+      'a group chat without a photo',
+      conversationOf({ kind: 'GROUP', name: 'cousins', group: { id: 'g1', photoFileId: null, memberCount: 3 } }),
+      'C',
+    ],
+    [
+      'a group chat without a name',
+      conversationOf({ kind: 'GROUP', name: null, group: { id: 'g1', photoFileId: null, memberCount: 3 } }),
+      '?',
+    ],
   ])('draws the initials of %s', (_, conversation, initials) => {
     draw(conversation);
     expect(screen.getByText(initials, { includeHiddenElements: true })).toBeTruthy();

@@ -28,7 +28,12 @@ export function ConversationRow({ communityId, conversation, last }: Conversatio
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={label}
-        onPress={() => router.push({ pathname: '/c/[communityId]/chat/[conversationId]', params: { communityId, conversationId: conversation.id } })}
+        onPress={() =>
+          router.push({
+            pathname: '/c/[communityId]/chat/[conversationId]',
+            params: { communityId, conversationId: conversation.id },
+          })
+        }
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <ConversationMark conversation={conversation} size={50} />

@@ -21,7 +21,10 @@ jest.mock('expo-router', () => ({
 
 const READ = `${CHAT}/conversations/:conversationId/read`;
 
-function chatServer(conversation = conversationOf(), pages: { items: ReturnType<typeof messageOf>[]; next: string | null }[] = []) {
+function chatServer(
+  conversation = conversationOf(),
+  pages: { items: ReturnType<typeof messageOf>[]; next: string | null }[] = [],
+) {
   const server = fakeServer();
   server.on('GET', '/api/v1/auth/me', { data: { ...asha } });
   server.on('GET', `${CHAT}/conversations/:conversationId`, { data: conversation });
@@ -34,7 +37,8 @@ function chatServer(conversation = conversationOf(), pages: { items: ReturnType<
   return server;
 }
 
-const show = (server: ReturnType<typeof chatServer>) => renderApp(<ConversationView communityId="c1" conversationId="k1" />, { server });
+const show = (server: ReturnType<typeof chatServer>) =>
+  renderApp(<ConversationView communityId="c1" conversationId="k1" />, { server });
 
 // Newest first, as the server pages them.
 const day1 = '2026-12-29T10:00:00.000Z';
@@ -65,10 +69,17 @@ describe('the conversation screen', () => {
     ]);
     show(server);
     await screen.findByText('third');
-    const ids = screen.getAllByTestId(/^message-|^day-/).map((node) => String(node.props.testID));
-    expect(ids.sort()).toEqual(['day-2026-12-29', 'day-2026-12-30', 'message-m1', 'message-m2', 'message-m3']);
-    await waitFor(() => expect(server.requests('POST', '/api/v1/communities/c1/apps/chat/conversations/k1/read')).toHaveLength(1));
-    expect(server.requests('POST', '/api/v1/communities/c1/apps/chat/conversations/k1/read')[0]?.body).toEqual({ messageId: 'm3' });
+    // The list draws its rows over a few frames: wait for all of them.
+    const ids = () => screen.getAllByTestId(/^message-|^day-/).map((node) => String(node.props.testID));
+    await waitFor(() =>
+      expect(ids().sort()).toEqual(['day-2026-12-29', 'day-2026-12-30', 'message-m1', 'message-m2', 'message-m3']),
+    );
+    await waitFor(() =>
+      expect(server.requests('POST', '/api/v1/communities/c1/apps/chat/conversations/k1/read')).toHaveLength(1),
+    );
+    expect(server.requests('POST', '/api/v1/communities/c1/apps/chat/conversations/k1/read')[0]?.body).toEqual({
+      messageId: 'm3',
+    });
     expect(screen.queryByRole('button', { name: 'Load older messages' })).toBeNull();
   });
 
@@ -76,7 +87,9 @@ describe('the conversation screen', () => {
     ['own newest message with nothing unread', 0, 0],
     ['own newest message with 3 unread', 3, 1],
   ])('%s: %i unread, %i read requests', async (_, unread, reads) => {
-    const server = chatServer(conversationOf({ unread }), [{ items: [messageOf('m1', { author: asha, text: 'mine' })], next: null }]);
+    const server = chatServer(conversationOf({ unread }), [
+      { items: [messageOf('m1', { author: asha, text: 'mine' })], next: null },
+    ]);
     show(server);
     await screen.findByText('mine');
     await act(async () => undefined);
@@ -84,7 +97,9 @@ describe('the conversation screen', () => {
   });
 
   it('marks nothing while the app is in the background, then the newest once back in front', async () => {
-    const server = chatServer(conversationOf({ unread: 1 }), [{ items: [messageOf('m1', { author: ravi, text: 'hello' })], next: null }]);
+    const server = chatServer(conversationOf({ unread: 1 }), [
+      { items: [messageOf('m1', { author: ravi, text: 'hello' })], next: null },
+    ]);
     const app = AppState as unknown as { currentState: unknown };
     const before = app.currentState;
     app.currentState = 'background';
@@ -94,7 +109,9 @@ describe('the conversation screen', () => {
     expect(server.requests('POST', '/api/v1/communities/c1/apps/chat/conversations/k1/read')).toHaveLength(0);
     app.currentState = before;
     act(() => appStateListener?.('active'));
-    await waitFor(() => expect(server.requests('POST', '/api/v1/communities/c1/apps/chat/conversations/k1/read')).toHaveLength(1));
+    await waitFor(() =>
+      expect(server.requests('POST', '/api/v1/communities/c1/apps/chat/conversations/k1/read')).toHaveLength(1),
+    );
   });
 
   it('reads older pages from the button while a next cursor exists', async () => {
@@ -115,7 +132,10 @@ describe('the conversation screen', () => {
     renderApp(mockOptions.headerTitle!(), { server: chatServer(group) });
     expect(screen.getByRole('header', { name: 'Cousins, 1 member · tap for group info' })).toBeTruthy();
     fireEvent.press(screen.getByRole('link'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/c/[communityId]/groups/[groupId]', params: { communityId: 'c1', groupId: 'g1' } });
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/c/[communityId]/groups/[groupId]',
+      params: { communityId: 'c1', groupId: 'g1' },
+    });
     expect(mockOptions.headerRight).toBeUndefined();
   });
 

@@ -210,7 +210,12 @@ function LoadedConversation({ communityId, conversation, title }: LoadedProps) {
       bottomInset={insets.bottom}
     />
   ) : block !== null ? (
-    <View style={[styles.blocked, { borderTopColor: tokens.line, backgroundColor: tokens.bg, paddingBottom: Math.max(insets.bottom, 12) }]}>
+    <View
+      style={[
+        styles.blocked,
+        { borderTopColor: tokens.line, backgroundColor: tokens.bg, paddingBottom: Math.max(insets.bottom, 12) },
+      ]}
+    >
       <Text variant="small" tone="muted" align="center" accessibilityRole="text">
         {block}
       </Text>
@@ -225,7 +230,9 @@ function LoadedConversation({ communityId, conversation, title }: LoadedProps) {
             group ? (
               <Pressable
                 accessibilityRole="link"
-                onPress={() => router.push({ pathname: '/c/[communityId]/groups/[groupId]', params: { communityId, groupId: group.id } })}
+                onPress={() =>
+                  router.push({ pathname: '/c/[communityId]/groups/[groupId]', params: { communityId, groupId: group.id } })
+                }
                 style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
               >
                 {titleView}
@@ -269,7 +276,14 @@ function LoadedConversation({ communityId, conversation, title }: LoadedProps) {
           bottom={bottom}
         />
       </KeyboardAvoidingView>
-      {isChannel ? <ChannelSheet communityId={communityId} channel={conversation} open={settingsOpen} onClose={() => setSettingsOpen(false)} /> : null}
+      {isChannel ? (
+        <ChannelSheet
+          communityId={communityId}
+          channel={conversation}
+          open={settingsOpen}
+          onClose={() => setSettingsOpen(false)}
+        />
+      ) : null}
     </>
   );
 }

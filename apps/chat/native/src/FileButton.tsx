@@ -1,4 +1,15 @@
-import { fileSize, Icon, icons, isImageFile, radius, Text, useCommunityClient, useMessages, useToast, useTokens } from '@ruvelo/appkit';
+import {
+  fileSize,
+  Icon,
+  icons,
+  isImageFile,
+  radius,
+  Text,
+  useCommunityClient,
+  useMessages,
+  useToast,
+  useTokens,
+} from '@ruvelo/appkit';
 import { messageFileUrl, messages, type MessageFile } from '@ruvelo/chat';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -28,7 +39,10 @@ export function FileButton({ communityId, messageId, file }: FileButtonProps) {
       accessibilityState={{ busy, disabled: busy }}
       disabled={busy}
       onPress={save}
-      style={({ pressed }) => [styles.row, { backgroundColor: pressed ? tokens.surfaceStrong : tokens.surface, opacity: busy ? 0.6 : 1 }]}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: pressed ? tokens.surfaceStrong : tokens.surface, opacity: busy ? 0.6 : 1 },
+      ]}
     >
       <Icon icon={isImageFile(file) ? icons.download : icons.document} size={18} tone="muted" />
       <Text weight="medium" numberOfLines={1} style={styles.name}>

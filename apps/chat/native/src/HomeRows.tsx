@@ -1,4 +1,18 @@
-import { Card, Icon, icons, ItemList, SectionLabel, Skeleton, space, hairline, Text, useHue, useMessages, useTokens, withAlpha } from '@ruvelo/appkit';
+import {
+  Card,
+  Icon,
+  icons,
+  ItemList,
+  SectionLabel,
+  Skeleton,
+  space,
+  hairline,
+  Text,
+  useHue,
+  useMessages,
+  useTokens,
+  withAlpha,
+} from '@ruvelo/appkit';
 import { messages } from '@ruvelo/chat';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -49,7 +63,12 @@ export function RowSkeletons() {
 export function NewChannelRow({ label, onPress }: { label: string; onPress: () => void }) {
   const hue = useHue();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
       <View style={[styles.dashed, { borderColor: withAlpha(hue.strong, 0.4) }]}>
         <Icon icon={icons.plus} size={22} color={hue.strong} />
       </View>
@@ -87,6 +106,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: space[3], paddingVertical: space[2.5], minHeight: 56 },
   pressed: { opacity: 0.6 },
-  dashed: { width: 50, height: 50, borderRadius: 25, borderWidth: 2, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
+  dashed: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: space[2], minHeight: 44, paddingHorizontal: space[1] },
 });

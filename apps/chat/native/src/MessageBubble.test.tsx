@@ -22,7 +22,16 @@ jest.mock('@ruvelo/appkit', () => {
 
 function bubble(message = messageOf('m1'), { conversation = conversationOf(), mine = false, server = fakeServer() } = {}) {
   return renderApp(
-    <MessageBubble communityId="c1" conversation={conversation} message={message} first last mine={mine} onReply={noop} onEdit={noop} />,
+    <MessageBubble
+      communityId="c1"
+      conversation={conversation}
+      message={message}
+      first
+      last
+      mine={mine}
+      onReply={noop}
+      onEdit={noop}
+    />,
     { server },
   );
 }
@@ -50,8 +59,14 @@ describe('the message bubble', () => {
   });
 
   it('offers no reply where the viewer may not send', () => {
-    bubble(messageOf('m1', { viewer: own }), { conversation: conversationOf({}, { canSend: false, sendBlock: 'ARCHIVED' }), mine: true });
-    expect(screen.getByTestId('message-m1').props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual(['edit', 'delete']);
+    bubble(messageOf('m1', { viewer: own }), {
+      conversation: conversationOf({}, { canSend: false, sendBlock: 'ARCHIVED' }),
+      mine: true,
+    });
+    expect(screen.getByTestId('message-m1').props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual([
+      'edit',
+      'delete',
+    ]);
   });
 
   it('draws one photo large, then a download button for each document, and opens the photo in a sheet', () => {
@@ -85,7 +100,17 @@ describe('the message bubble', () => {
       return (
         <>
           {[first, second].map((message) => (
-            <MessageBubble key={message.id} communityId="c1" conversation={conversation} message={message} first last mine={false} onReply={noop} onEdit={noop} />
+            <MessageBubble
+              key={message.id}
+              communityId="c1"
+              conversation={conversation}
+              message={message}
+              first
+              last
+              mine={false}
+              onReply={noop}
+              onEdit={noop}
+            />
           ))}
           <MessageBubble
             communityId="c1"

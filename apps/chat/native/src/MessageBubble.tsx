@@ -16,7 +16,15 @@ import {
   useTokens,
   type MenuItem,
 } from '@ruvelo/appkit';
-import { excerptLine, messageFileUrl, messages, namesAuthors, type ChatMessage, type Conversation, type MessageFile } from '@ruvelo/chat';
+import {
+  excerptLine,
+  messageFileUrl,
+  messages,
+  namesAuthors,
+  type ChatMessage,
+  type Conversation,
+  type MessageFile,
+} from '@ruvelo/chat';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
@@ -53,17 +61,30 @@ function Bubble({ communityId, conversation, message, first, last, mine, onReply
   const canSend = conversation.viewer.canSend;
   const items = useMemo<MenuItem[]>(() => {
     const list: MenuItem[] = [];
-    if (canSend && !message.deleted) list.push({ key: 'reply', label: m.conversation.reply, icon: icons.arrowLeft, onSelect: () => onReply(message) });
-    if (message.viewer.canEdit) list.push({ key: 'edit', label: m.conversation.edit, icon: icons.edit, onSelect: () => onEdit(message) });
+    if (canSend && !message.deleted)
+      list.push({ key: 'reply', label: m.conversation.reply, icon: icons.arrowLeft, onSelect: () => onReply(message) });
+    if (message.viewer.canEdit)
+      list.push({ key: 'edit', label: m.conversation.edit, icon: icons.edit, onSelect: () => onEdit(message) });
     if (message.viewer.canDelete)
-      list.push({ key: 'delete', label: m.conversation.delete, icon: icons.trash, danger: true, onSelect: () => setConfirmOpen(true) });
+      list.push({
+        key: 'delete',
+        label: m.conversation.delete,
+        icon: icons.trash,
+        danger: true,
+        onSelect: () => setConfirmOpen(true),
+      });
     return list;
   }, [canSend, message, m, onReply, onEdit]);
 
   const author = personName(message.author, null, common);
   const edited = message.editedAt !== null && !message.deleted;
   const time = f.time(message.createdAt);
-  const label = [named ? author : '', message.deleted ? m.conversation.deleted : message.text, edited ? m.conversation.edited : '', time]
+  const label = [
+    named ? author : '',
+    message.deleted ? m.conversation.deleted : message.text,
+    edited ? m.conversation.edited : '',
+    time,
+  ]
     .filter((part) => part !== '')
     .join(', ');
   const photos = message.deleted ? [] : message.files.filter(isImageFile);
@@ -71,7 +92,8 @@ function Bubble({ communityId, conversation, message, first, last, mine, onReply
   const colour = mine ? tokens.bubbleMine : tokens.bubbleOther;
   const corner = last ? (mine ? { borderBottomRightRadius: 4 } : { borderBottomLeftRadius: 4 }) : null;
 
-  const onAction = (event: AccessibilityActionEvent) => items.find((item) => item.key === event.nativeEvent.actionName)?.onSelect();
+  const onAction = (event: AccessibilityActionEvent) =>
+    items.find((item) => item.key === event.nativeEvent.actionName)?.onSelect();
 
   const confirmDelete = () =>
     remove.mutate(
@@ -87,9 +109,7 @@ function Bubble({ communityId, conversation, message, first, last, mine, onReply
 
   return (
     <View style={[styles.row, { flexDirection: mine ? 'row-reverse' : 'row', marginTop: first ? 12 : 2 }]}>
-      {named ? (
-        <View style={styles.avatarColumn}>{first ? <Avatar user={message.author} size={AVATAR} /> : null}</View>
-      ) : null}
+      {named ? <View style={styles.avatarColumn}>{first ? <Avatar user={message.author} size={AVATAR} /> : null}</View> : null}
       <Pressable
         accessible
         accessibilityLabel={label}
@@ -99,7 +119,11 @@ function Bubble({ communityId, conversation, message, first, last, mine, onReply
         onLongPress={items.length > 0 ? () => setMenuOpen(true) : undefined}
         delayLongPress={LONG_PRESS_MS}
         testID={`message-${message.id}`}
-        style={({ pressed }) => [styles.bubble, corner, { backgroundColor: colour, opacity: pressed && items.length > 0 ? 0.85 : 1 }]}
+        style={({ pressed }) => [
+          styles.bubble,
+          corner,
+          { backgroundColor: colour, opacity: pressed && items.length > 0 ? 0.85 : 1 },
+        ]}
       >
         {last ? <Tail mine={mine} colour={colour} /> : null}
         {named && first ? (
@@ -126,7 +150,12 @@ function Bubble({ communityId, conversation, message, first, last, mine, onReply
             {photos.length > 0 ? (
               <View style={styles.photos}>
                 {photos.map((file) => (
-                  <Pressable key={file.id} accessibilityRole="imagebutton" accessibilityLabel={m.files.open(file.name)} onPress={() => setShown(file)}>
+                  <Pressable
+                    key={file.id}
+                    accessibilityRole="imagebutton"
+                    accessibilityLabel={m.files.open(file.name)}
+                    onPress={() => setShown(file)}
+                  >
                     <ApiImage
                       path={messageFileUrl(communityId, message.id, file.id)}
                       style={photos.length === 1 ? styles.single : styles.tile}

@@ -29,7 +29,10 @@ export function People({ communityId, query }: PeopleProps) {
   const open = (userId: string) =>
     start.mutate(userId, {
       onSuccess: (conversation) =>
-        router.push({ pathname: '/c/[communityId]/chat/[conversationId]', params: { communityId, conversationId: conversation.id } }),
+        router.push({
+          pathname: '/c/[communityId]/chat/[conversationId]',
+          params: { communityId, conversationId: conversation.id },
+        }),
       onError: (failure) => toast.error(failure),
     });
 

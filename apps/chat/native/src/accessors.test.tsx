@@ -1,7 +1,14 @@
 import { chatApp, chatKeys, HINT_GATHER_MS } from '@ruvelo/chat';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { useConversation, useDirectConversations, useMessagesOf, useSendMessage, useUnreadCount, useUpdateChannel } from './accessors';
+import {
+  useConversation,
+  useDirectConversations,
+  useMessagesOf,
+  useSendMessage,
+  useUnreadCount,
+  useUpdateChannel,
+} from './accessors';
 import { CHAT, conversationOf, messageOf } from './test/chat';
 import { renderChatHook } from './test/hooks';
 import { failure, fakeServer } from './test/render';
@@ -12,14 +19,22 @@ const conversationPath = '/api/v1/communities/c1/apps/chat/conversations/k1';
 function conversationServer() {
   const server = fakeServer();
   server.on('GET', `${CHAT}/conversations/:conversationId`, { data: conversationOf() });
-  server.on('GET', `${CHAT}/conversations/:conversationId/messages`, { data: [messageOf('m2'), messageOf('m1')], pagination: { hasMore: false, nextCursor: null } });
+  server.on('GET', `${CHAT}/conversations/:conversationId/messages`, {
+    data: [messageOf('m2'), messageOf('m1')],
+    pagination: { hasMore: false, nextCursor: null },
+  });
   server.on('GET', `${CHAT}/unread`, { data: { total: 4 } });
   return server;
 }
 
 function openConversation(server = conversationServer()) {
   return renderChatHook(
-    () => ({ conversation: useConversation('c1', 'k1'), messages: useMessagesOf('c1', 'k1'), unread: useUnreadCount('c1'), send: useSendMessage('c1', 'k1') }),
+    () => ({
+      conversation: useConversation('c1', 'k1'),
+      messages: useMessagesOf('c1', 'k1'),
+      unread: useUnreadCount('c1'),
+      send: useSendMessage('c1', 'k1'),
+    }),
     server,
   );
 }
@@ -73,7 +88,10 @@ describe('the chat accessors', () => {
 
   it('ask for no second direct page when the first has no next cursor', async () => {
     const server = fakeServer();
-    server.on('GET', `${CHAT}/direct`, { data: [conversationOf({ kind: 'DIRECT' })], pagination: { hasMore: false, nextCursor: null } });
+    server.on('GET', `${CHAT}/direct`, {
+      data: [conversationOf({ kind: 'DIRECT' })],
+      pagination: { hasMore: false, nextCursor: null },
+    });
     const { result } = renderChatHook(() => useDirectConversations('c1'), server);
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(result.current.hasNextPage).toBe(false);
@@ -84,7 +102,11 @@ describe('the chat accessors', () => {
     const { result, queryClient, server } = openConversation();
     await waitFor(() => expect(result.current.messages.data).toBeDefined());
     await waitFor(() => expect(result.current.unread).toBe(4));
-    const counts = () => [server.requests('GET', conversationPath).length, server.requests('GET', messagesPath).length, server.requests('GET', '/api/v1/communities/c1/apps/chat/unread').length];
+    const counts = () => [
+      server.requests('GET', conversationPath).length,
+      server.requests('GET', messagesPath).length,
+      server.requests('GET', '/api/v1/communities/c1/apps/chat/unread').length,
+    ];
     const before = counts();
     const context = { queryClient, api: {} as never, refreshItem: async () => undefined };
     const hint = { communityId: 'c1', conversationId: 'k1' };

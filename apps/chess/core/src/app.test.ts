@@ -30,7 +30,8 @@ describe('the chess app', () => {
     [{}, null],
     [{ gameId: 7 }, null],
   ])('a notification with %p opens %p', (data, path) => {
-    for (const type of ['challenged', 'accepted', 'declined', 'your_move']) expect(chessApp.notifications[type]?.path?.(data)).toBe(path);
+    for (const type of ['challenged', 'accepted', 'declined', 'your_move'])
+      expect(chessApp.notifications[type]?.path?.(data)).toBe(path);
   });
 
   it.each([
@@ -47,16 +48,25 @@ describe('games.updated', () => {
     return invalidated;
   };
   it('marks the game, my games, every list and the stats stale, in that order', () => {
-    expect(run({ communityId: 'c1', gameId: 'g7' })).toEqual([chessKeys.game('c1', 'g7'), chessKeys.mine('c1'), chessKeys.lists('c1'), chessKeys.stats('c1')]);
+    expect(run({ communityId: 'c1', gameId: 'g7' })).toEqual([
+      chessKeys.game('c1', 'g7'),
+      chessKeys.mine('c1'),
+      chessKeys.lists('c1'),
+      chessKeys.stats('c1'),
+    ]);
   });
-  it.each([[{ communityId: 'c1' }], [{ communityId: 'c1', gameId: 7 }], [{ gameId: 'g7' }]])('ignores %p', (data) => expect(run(data)).toEqual([]));
+  it.each([[{ communityId: 'c1' }], [{ communityId: 'c1', gameId: 7 }], [{ gameId: 'g7' }]])('ignores %p', (data) =>
+    expect(run(data)).toEqual([]),
+  );
 });
 
 describe('result content', () => {
   it('reads the computer and the member by their stored names', () => {
     expect(resultHeadline(preview, messages.en, common)).toBe('Computer, level 3 beat Asha Sharma');
     expect(resultHeadline({ ...preview, result: 'BLACK' }, messages.en, common)).toBe('Asha Sharma beat Computer, level 3');
-    expect(resultHeadline({ ...preview, result: 'DRAW', white: { name: null, computerLevel: null } }, messages.en, common)).toBe('Someone and Asha Sharma drew');
+    expect(resultHeadline({ ...preview, result: 'DRAW', white: { name: null, computerLevel: null } }, messages.en, common)).toBe(
+      'Someone and Asha Sharma drew',
+    );
     expect(resultHeadline(preview, messages.hi, { ...common, someone: 'कोई' })).toBe('कंप्यूटर, लेवल 3 ने Asha Sharma को हराया');
   });
 

@@ -58,7 +58,14 @@ describe('board geometry', () => {
   });
 
   it('knows the arrow keys', () => {
-    expect(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'Enter', 'arrowup'].map(isArrowKey)).toEqual([true, true, true, true, false, false]);
+    expect(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'Enter', 'arrowup'].map(isArrowKey)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 });
 
@@ -73,17 +80,49 @@ describe('reading a position', () => {
   it('names every piece by its code', () => {
     const pieces = piecesOf(START);
     expect(Object.keys(pieces)).toHaveLength(32);
-    expect([pieces.e1, pieces.d8, pieces.g1, pieces.c8, pieces.a2, pieces.h7, pieces.e4]).toEqual(['wK', 'bQ', 'wN', 'bB', 'wP', 'bP', undefined]);
+    expect([pieces.e1, pieces.d8, pieces.g1, pieces.c8, pieces.a2, pieces.h7, pieces.e4]).toEqual([
+      'wK',
+      'bQ',
+      'wN',
+      'bB',
+      'wP',
+      'bP',
+      undefined,
+    ]);
   });
 
   it.each([
-    ['a pawn at the start', START, 'e2', [{ to: 'e3', promotion: false, capture: false }, { to: 'e4', promotion: false, capture: false }]],
+    [
+      'a pawn at the start',
+      START,
+      'e2',
+      [
+        { to: 'e3', promotion: false, capture: false },
+        { to: 'e4', promotion: false, capture: false },
+      ],
+    ],
     ['a black piece while White moves', START, 'e7', []],
     ['an empty square', START, 'e4', []],
     ['a text that is no square', START, 'e9', []],
-    ['a pawn reaching the last rank, one target per square', PROMOTE, 'e7', [{ to: 'e8', promotion: true, capture: false }, { to: 'd8', promotion: true, capture: true }]],
+    [
+      'a pawn reaching the last rank, one target per square',
+      PROMOTE,
+      'e7',
+      [
+        { to: 'e8', promotion: true, capture: false },
+        { to: 'd8', promotion: true, capture: true },
+      ],
+    ],
     ['a pinned bishop', PINNED, 'e2', []],
-    ['an en passant capture', EN_PASSANT, 'e5', [{ to: 'e6', promotion: false, capture: false }, { to: 'f6', promotion: false, capture: true }]],
+    [
+      'an en passant capture',
+      EN_PASSANT,
+      'e5',
+      [
+        { to: 'e6', promotion: false, capture: false },
+        { to: 'f6', promotion: false, capture: true },
+      ],
+    ],
   ])('targets of %s', (_, fen, square, targets) => {
     expect(targetsFrom(fen, square)).toEqual(expect.arrayContaining(targets));
     expect(targetsFrom(fen, square)).toHaveLength(targets.length);
@@ -170,7 +209,13 @@ describe('a position the rules refuse', () => {
 describe('move rows', () => {
   it.each([
     [[], []],
-    [['e4', 'e5', 'Nf3'], [{ number: 1, white: 'e4', black: 'e5' }, { number: 2, white: 'Nf3', black: null }]],
+    [
+      ['e4', 'e5', 'Nf3'],
+      [
+        { number: 1, white: 'e4', black: 'e5' },
+        { number: 2, white: 'Nf3', black: null },
+      ],
+    ],
     [['d4', 'd5'], [{ number: 1, white: 'd4', black: 'd5' }]],
   ])('%p gives %p', (moves, rows) => expect(moveRows(moves)).toEqual(rows));
 });

@@ -92,7 +92,12 @@ export function lastMoveSquares(move: string | null | undefined): { from: Square
   return { from: move.slice(0, 2), to: move.slice(2, 4) };
 }
 
-export function tap(fen: string, color: ChessColor | null | undefined, selected: Square | null | undefined, tapped: Square): TapOutcome {
+export function tap(
+  fen: string,
+  color: ChessColor | null | undefined,
+  selected: Square | null | undefined,
+  tapped: Square,
+): TapOutcome {
   if (selected && tapped !== selected) {
     const target = targetsFrom(fen, selected).find((t) => t.to === tapped);
     if (target) return { kind: target.promotion ? 'promote' : 'move', from: selected, to: tapped };
@@ -129,7 +134,14 @@ export function nextSquare(square: Square, key: string, orientation: ChessColor)
   if (index === -1) return square;
   const row = Math.floor(index / 8);
   const column = index % 8;
-  const [r, c] = key === 'ArrowUp' ? [row - 1, column] : key === 'ArrowDown' ? [row + 1, column] : key === 'ArrowLeft' ? [row, column - 1] : [row, column + 1];
+  const [r, c] =
+    key === 'ArrowUp'
+      ? [row - 1, column]
+      : key === 'ArrowDown'
+        ? [row + 1, column]
+        : key === 'ArrowLeft'
+          ? [row, column - 1]
+          : [row, column + 1];
   if (r < 0 || r > 7 || c < 0 || c > 7) return square;
   return squares[r * 8 + c] ?? square;
 }

@@ -28,7 +28,6 @@ export const statsQuery = (api: Api, communityId: string) => ({
   queryFn: () => fetchStats(api, communityId),
 });
 
-
 /** Every game write stores the reply, then marks what it may have changed as stale. */
 export function afterGameWrite(cache: CachePort, communityId: string, game: ChessGameState): void {
   cache.setQueryData(chessKeys.game(communityId, game.id), game);

@@ -30,7 +30,12 @@ export function onGamesUpdated(data: AppData, { queryClient }: ChessEventContext
   const parsed = hint.safeParse(data);
   if (!parsed.success) return;
   const { communityId, gameId } = parsed.data;
-  for (const queryKey of [chessKeys.game(communityId, gameId), chessKeys.mine(communityId), chessKeys.lists(communityId), chessKeys.stats(communityId)]) {
+  for (const queryKey of [
+    chessKeys.game(communityId, gameId),
+    chessKeys.mine(communityId),
+    chessKeys.lists(communityId),
+    chessKeys.stats(communityId),
+  ]) {
     void queryClient.invalidateQueries({ queryKey });
   }
 }

@@ -4,7 +4,9 @@ const { en, hi } = messages;
 
 function leaves(record: object): [string, unknown][] {
   return Object.entries(record).flatMap(([key, value]) =>
-    value && typeof value === 'object' ? leaves(value).map(([path, leaf]) => [`${key}.${path}`, leaf] as [string, unknown]) : [[key, value]],
+    value && typeof value === 'object'
+      ? leaves(value).map(([path, leaf]) => [`${key}.${path}`, leaf] as [string, unknown])
+      : [[key, value]],
   );
 }
 

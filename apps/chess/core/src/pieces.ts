@@ -105,7 +105,9 @@ function shapesFor(color: 'w' | 'b', parts: Part[]): PieceShape[] {
   return parts.map((part): PieceShape => {
     if (part.as === 'body') return { d: part.d, fill: body, stroke: 'ink' };
     if (part.as === 'dot') return { d: part.d, fill: detail, stroke: null };
-    return part.strokeWidth === undefined ? { d: part.d, fill: null, stroke: detail } : { d: part.d, fill: null, stroke: detail, strokeWidth: part.strokeWidth };
+    return part.strokeWidth === undefined
+      ? { d: part.d, fill: null, stroke: detail }
+      : { d: part.d, fill: null, stroke: detail, strokeWidth: part.strokeWidth };
   });
 }
 

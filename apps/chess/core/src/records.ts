@@ -72,8 +72,14 @@ export const chessGameRecord = z.object({
   challenger: person,
   opponent: person.nullable(),
   colorChoice: z.enum(COLOR_CHOICES),
-  white: side.nullable().optional().transform((value) => value ?? null),
-  black: side.nullable().optional().transform((value) => value ?? null),
+  white: side
+    .nullable()
+    .optional()
+    .transform((value) => value ?? null),
+  black: side
+    .nullable()
+    .optional()
+    .transform((value) => value ?? null),
   timeControl: z.enum(TIME_CONTROLS),
   daysPerMove: z.number().int().nullable(),
   shareResult: z.boolean(),
@@ -124,7 +130,8 @@ export type ChessResultPreview = z.infer<typeof resultPreview>;
 export type ResultSide = z.infer<typeof resultSide>;
 export type ChessPerson = z.infer<typeof person>;
 
-export type ChessOpponent = { kind: 'COMPUTER'; level: number } | { kind: 'OPEN'; audience?: { groupIds: string[] } } | { kind: 'MEMBER'; userId: string };
+export type ChessOpponent =
+  { kind: 'COMPUTER'; level: number } | { kind: 'OPEN'; audience?: { groupIds: string[] } } | { kind: 'MEMBER'; userId: string };
 
 export type NewGameBody = {
   opponent: ChessOpponent;

@@ -21,13 +21,21 @@ const STATS = `${BASE}/stats`;
 /** The path values of one game. */
 export type GameRef = { communityId: string; gameId: string };
 
-const asGame = async (pending: ReturnType<Api['GET']>): Promise<ChessGameState> => checkedData(chessGameRecord, await unwrap(pending));
+const asGame = async (pending: ReturnType<Api['GET']>): Promise<ChessGameState> =>
+  checkedData(chessGameRecord, await unwrap(pending));
 
 export const fetchMyGames = async (api: Api, communityId: string): Promise<ChessGameState[]> =>
   checkedData(chessGameRecord.array(), await unwrap(api.GET(MINE, { params: { path: { communityId } } })));
 
-export async function fetchGames(api: Api, communityId: string, view: GameListView, cursor: string | null): Promise<Page<ChessGameState>> {
-  const page = await unwrapPage(api.GET(GAMES, { params: { path: { communityId }, query: { view, limit: GAMES_PAGE, ...cursorOf(cursor) } } }));
+export async function fetchGames(
+  api: Api,
+  communityId: string,
+  view: GameListView,
+  cursor: string | null,
+): Promise<Page<ChessGameState>> {
+  const page = await unwrapPage(
+    api.GET(GAMES, { params: { path: { communityId }, query: { view, limit: GAMES_PAGE, ...cursorOf(cursor) } } }),
+  );
   return { items: checkedData(chessGameRecord.array(), page.items), pagination: page.pagination };
 }
 
@@ -45,7 +53,8 @@ export type GameAction = 'accept' | 'decline' | 'cancel' | 'resign' | 'abort' | 
 export const sendGameAction = (api: Api, path: GameRef, action: GameAction) =>
   asGame(api.POST(`${GAME}/${action}`, { params: { path } }));
 
-export const sendMove = (api: Api, path: GameRef, body: MoveBody) => asGame(api.POST(`${GAME}/moves`, { params: { path }, body }));
+export const sendMove = (api: Api, path: GameRef, body: MoveBody) =>
+  asGame(api.POST(`${GAME}/moves`, { params: { path }, body }));
 
 export const sendDeclineDraw = (api: Api, path: GameRef) => asGame(api.DELETE(`${GAME}/draw`, { params: { path } }));
 

@@ -47,7 +47,11 @@ describe('names and titles', () => {
   it.each([
     ['a game with both sides', game(), 'You vs Rohan Sharma'],
     ['the computer at level 2', game({ black: { user: null, computerLevel: 2 } }), 'You vs Computer, level 2'],
-    ['an open challenge by the user nobody took', game({ isOpen: true, opponent: null, white: null, black: null, status: 'OPEN' }), 'You vs Anyone'],
+    [
+      'an open challenge by the user nobody took',
+      game({ isOpen: true, opponent: null, white: null, black: null, status: 'OPEN' }),
+      'You vs Anyone',
+    ],
     ['a challenge to a member', game({ white: null, black: null, status: 'OPEN' }), 'You vs Rohan Sharma'],
   ])('title of %s', (_, g, title) => expect(gameTitle(en, common, g, me)).toBe(title));
 
@@ -68,13 +72,23 @@ describe('outcome', () => {
     ['a draw by agreement', finished({ result: 'DRAW', endReason: 'AGREEMENT' }), 'Draw by agreement'],
     ['a game called off without a reason', finished({ result: null }), 'Game called off'],
     ['a game called off early', finished({ result: null, endReason: 'ABORTED' }), 'Game called off before both sides had moved'],
-    ['a draw for lack of material', finished({ result: 'DRAW', endReason: 'INSUFFICIENT_MATERIAL' }), 'Draw: not enough pieces left to checkmate'],
+    [
+      'a draw for lack of material',
+      finished({ result: 'DRAW', endReason: 'INSUFFICIENT_MATERIAL' }),
+      'Draw: not enough pieces left to checkmate',
+    ],
     ['a win after the other left', finished({ result: 'WHITE', endReason: 'ABANDONED' }), 'You won: a player left'],
-    ['a win seen by a watcher', watched({ status: 'FINISHED', result: 'BLACK', endReason: 'RESIGNATION' }), 'Rohan Sharma won by resignation'],
+    [
+      'a win seen by a watcher',
+      watched({ status: 'FINISHED', result: 'BLACK', endReason: 'RESIGNATION' }),
+      'Rohan Sharma won by resignation',
+    ],
   ])('%s', (_, g, text) => expect(outcomeText(en, common, g, me)).toBe(text));
 
   it('joins head and reason with a dot in Hindi', () => {
-    expect(outcomeText(hi, common, finished({ result: 'DRAW', endReason: 'INSUFFICIENT_MATERIAL' }), me)).toBe('बराबरी · मात देने लायक मोहरे नहीं बचे');
+    expect(outcomeText(hi, common, finished({ result: 'DRAW', endReason: 'INSUFFICIENT_MATERIAL' }), me)).toBe(
+      'बराबरी · मात देने लायक मोहरे नहीं बचे',
+    );
   });
 });
 
@@ -86,7 +100,11 @@ describe('status line', () => {
     ['my challenge to a member', game(open), 'Waiting for Rohan Sharma to answer'],
     ['an open challenge by someone else', game({ ...byRohan, isOpen: true, opponent: null }), 'Rohan Sharma wants a game'],
     ['a challenge to me', game(byRohan), 'Rohan Sharma challenged you'],
-    ['a challenge between two others', game({ ...open, challenger: rohan, opponent: { ...asha, id: 'u-meera', displayName: 'Meera' } }), 'Waiting for Meera to answer'],
+    [
+      'a challenge between two others',
+      game({ ...open, challenger: rohan, opponent: { ...asha, id: 'u-meera', displayName: 'Meera' } }),
+      'Waiting for Meera to answer',
+    ],
     ['a declined challenge', game({ status: 'DECLINED' }), 'Challenge declined'],
     ['a cancelled challenge', game({ status: 'CANCELLED' }), 'Challenge cancelled'],
     ['a finished game', game({ status: 'FINISHED', result: 'DRAW', endReason: 'STALEMATE' }), 'Draw by stalemate'],
@@ -107,8 +125,16 @@ describe('deadline line', () => {
     ['an active game without a deadline', game(), null],
     ['a timed game whose clock runs', game({ ...timed, clock: { ...timed.clock, running: 'WHITE' } }), null],
     ['an untimed game', game({ deadline }), `Move by dt(${deadline})`],
-    ['a timed game before my first move', game({ ...timed, viewer: { canMove: true } }), `Make your first move by t(${deadline}), or the game is called off`],
-    ['a timed game before their first move', game({ ...timed, turn: 'BLACK' }), `Rohan Sharma has until t(${deadline}) to make a first move, or the game is called off`],
+    [
+      'a timed game before my first move',
+      game({ ...timed, viewer: { canMove: true } }),
+      `Make your first move by t(${deadline}), or the game is called off`,
+    ],
+    [
+      'a timed game before their first move',
+      game({ ...timed, turn: 'BLACK' }),
+      `Rohan Sharma has until t(${deadline}) to make a first move, or the game is called off`,
+    ],
   ])('%s', (_, g, text) => expect(deadlineText(en, common, g, me, f)).toBe(text));
 
   it('puts the date first in Hindi', () => {
@@ -130,9 +156,37 @@ describe('new game body', () => {
   });
   it.each([
     ['a member challenge without a member', choices({}), null],
-    ['a member challenge, untimed with days', choices({ opponentId: 'u-rohan' }), { opponent: { kind: 'MEMBER', userId: 'u-rohan' }, color: 'RANDOM', timeControl: 'UNTIMED', daysPerMove: 3, shareResult: true }],
-    ['the computer after a clock and days were chosen', choices({ mode: 'COMPUTER', time: '5+0', color: 'BLACK' }), { opponent: { kind: 'COMPUTER', level: 2 }, color: 'BLACK', timeControl: 'UNTIMED', daysPerMove: null, shareResult: true }],
-    ['an open 10+0 challenge to everyone', choices({ mode: 'OPEN', time: '10+0', share: false }), { opponent: { kind: 'OPEN' }, color: 'RANDOM', timeControl: '10+0', daysPerMove: null, shareResult: false }],
-    ['an open challenge to groups', choices({ mode: 'OPEN', audience: { kind: 'groups', groupIds: ['g1'] }, days: null }), { opponent: { kind: 'OPEN', audience: { groupIds: ['g1'] } }, color: 'RANDOM', timeControl: 'UNTIMED', daysPerMove: null, shareResult: true }],
+    [
+      'a member challenge, untimed with days',
+      choices({ opponentId: 'u-rohan' }),
+      {
+        opponent: { kind: 'MEMBER', userId: 'u-rohan' },
+        color: 'RANDOM',
+        timeControl: 'UNTIMED',
+        daysPerMove: 3,
+        shareResult: true,
+      },
+    ],
+    [
+      'the computer after a clock and days were chosen',
+      choices({ mode: 'COMPUTER', time: '5+0', color: 'BLACK' }),
+      { opponent: { kind: 'COMPUTER', level: 2 }, color: 'BLACK', timeControl: 'UNTIMED', daysPerMove: null, shareResult: true },
+    ],
+    [
+      'an open 10+0 challenge to everyone',
+      choices({ mode: 'OPEN', time: '10+0', share: false }),
+      { opponent: { kind: 'OPEN' }, color: 'RANDOM', timeControl: '10+0', daysPerMove: null, shareResult: false },
+    ],
+    [
+      'an open challenge to groups',
+      choices({ mode: 'OPEN', audience: { kind: 'groups', groupIds: ['g1'] }, days: null }),
+      {
+        opponent: { kind: 'OPEN', audience: { groupIds: ['g1'] } },
+        color: 'RANDOM',
+        timeControl: 'UNTIMED',
+        daysPerMove: null,
+        shareResult: true,
+      },
+    ],
   ])('%s', (_, given, body) => expect(newGame(given)).toEqual(body));
 });

@@ -40,13 +40,18 @@ export function playerName(m: ChessMessages, common: Common, side: ChessSide | n
 }
 
 export function gameTitle(m: ChessMessages, common: Common, game: ChessGameState, myId: MyId): string {
-  if (game.white && game.black) return m.row.versus(playerName(m, common, game.white, myId), playerName(m, common, game.black, myId));
+  if (game.white && game.black)
+    return m.row.versus(playerName(m, common, game.white, myId), playerName(m, common, game.black, myId));
   const challenger = personName(game.challenger, myId, common);
   const other = game.isOpen && !game.opponent ? m.players.anyone : personName(game.opponent, myId, common);
   return m.row.versus(challenger, other);
 }
 
-export function timeControlText(m: ChessMessages, game: Pick<ChessGameState, 'timeControl' | 'daysPerMove'>, short = false): string {
+export function timeControlText(
+  m: ChessMessages,
+  game: Pick<ChessGameState, 'timeControl' | 'daysPerMove'>,
+  short = false,
+): string {
   const text = short ? m.time.short[game.timeControl] : m.time[game.timeControl];
   return game.daysPerMove === null ? text : `${text} · ${m.time.daysPerMove(game.daysPerMove)}`;
 }
@@ -90,7 +95,13 @@ export function statusText(m: ChessMessages, common: Common, game: ChessGameStat
   }
 }
 
-export function deadlineText(m: ChessMessages, common: Common, game: ChessGameState, myId: MyId, f: Pick<Formatter, 'dateTime' | 'time'>): string | null {
+export function deadlineText(
+  m: ChessMessages,
+  common: Common,
+  game: ChessGameState,
+  myId: MyId,
+  f: Pick<Formatter, 'dateTime' | 'time'>,
+): string | null {
   if (game.status !== 'ACTIVE' || !game.deadline) return null;
   if (!game.clock) return m.game.moveBy(f.dateTime(game.deadline));
   if (game.clock.running) return null;

@@ -14,7 +14,15 @@ const TAKE = 'rnbqkbnr/ppp1pppp/8/8/8/3p4/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
 
 function renderBoard(over: Partial<BoardProps> = {}) {
   const onMove = jest.fn();
-  const props: BoardProps = { fen: START, orientation: 'WHITE', mine: 'WHITE', lastMove: null, label: 'Chess board: You (white) against Rohan (black)', onMove, ...over };
+  const props: BoardProps = {
+    fen: START,
+    orientation: 'WHITE',
+    mine: 'WHITE',
+    lastMove: null,
+    label: 'Chess board: You (white) against Rohan (black)',
+    onMove,
+    ...over,
+  };
   const view = renderApp(<Board {...props} />);
   return { ...view, onMove, rerender: (next: Partial<BoardProps>) => view.rerender(<Board {...props} {...next} />) };
 }
@@ -126,7 +134,9 @@ describe('Board', () => {
   });
 
   it('names the squares in Hindi', () => {
-    renderApp(<Board fen={START} orientation="WHITE" mine="WHITE" lastMove={null} label="बोर्ड" onMove={jest.fn()} />, { locale: 'hi' });
+    renderApp(<Board fen={START} orientation="WHITE" mine="WHITE" lastMove={null} label="बोर्ड" onMove={jest.fn()} />, {
+      locale: 'hi',
+    });
     expect(square('e1').props.accessibilityLabel).toBe('e1, सफ़ेद राजा');
   });
 });
@@ -137,8 +147,15 @@ describe('PromotionSheet', () => {
     [null, ['wQ', 'wR', 'wB', 'wN']],
   ])('for %p shows %p in order', (color, codes) => {
     renderApp(<PromotionSheet color={color} open onClose={jest.fn()} onPick={jest.fn()} />);
-    expect(screen.getAllByTestId(/^piece-/, { includeHiddenElements: true }).map((p) => p.props.testID)).toEqual(codes.map((c) => `piece-${c}`));
-    expect(screen.getAllByRole('button', { name: /Queen|Rook|Bishop|Knight/ }).map((b) => b.props.accessibilityLabel)).toEqual(['Queen', 'Rook', 'Bishop', 'Knight']);
+    expect(screen.getAllByTestId(/^piece-/, { includeHiddenElements: true }).map((p) => p.props.testID)).toEqual(
+      codes.map((c) => `piece-${c}`),
+    );
+    expect(screen.getAllByRole('button', { name: /Queen|Rook|Bishop|Knight/ }).map((b) => b.props.accessibilityLabel)).toEqual([
+      'Queen',
+      'Rook',
+      'Bishop',
+      'Knight',
+    ]);
   });
 });
 

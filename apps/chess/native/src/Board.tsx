@@ -62,7 +62,8 @@ export function Board({ fen, orientation, mine, lastMove, label, onMove }: Board
   const king = useMemo(() => checkedKing(fen), [fen]);
   const last = lastMoveSquares(lastMove);
   // A selection lapses, without being cleared, while it names no piece the viewer may move.
-  const inForce = mine !== null && selected !== null && pieces[selected]?.[0] === (mine === 'WHITE' ? 'w' : 'b') ? selected : null;
+  const inForce =
+    mine !== null && selected !== null && pieces[selected]?.[0] === (mine === 'WHITE' ? 'w' : 'b') ? selected : null;
   const targets = useMemo(() => (inForce ? targetsFrom(fen, inForce) : []), [fen, inForce]);
 
   const press = (square: Square) => {
@@ -110,9 +111,19 @@ function BoardSquare({ state, label, onPress }: { state: SquareState; label: str
       onPress={onPress}
       style={[styles.square, { backgroundColor: light ? tokens.boardLight : tokens.boardDark }]}
     >
-      {state.last ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.half, { backgroundColor: tokens.boardMark }]} /> : null}
-      {state.check ? <View pointerEvents="none" testID={`check-${state.square}`} style={[styles.check, { backgroundColor: tokens.boardCheck }]} /> : null}
-      {state.selected ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.selected, { backgroundColor: hue.strong }]} /> : null}
+      {state.last ? (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.half, { backgroundColor: tokens.boardMark }]} />
+      ) : null}
+      {state.check ? (
+        <View
+          pointerEvents="none"
+          testID={`check-${state.square}`}
+          style={[styles.check, { backgroundColor: tokens.boardCheck }]}
+        />
+      ) : null}
+      {state.selected ? (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.selected, { backgroundColor: hue.strong }]} />
+      ) : null}
       {state.piece ? (
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           <PieceIcon code={state.piece} size="100%" />
@@ -122,7 +133,11 @@ function BoardSquare({ state, label, onPress }: { state: SquareState; label: str
         <View
           pointerEvents="none"
           testID={`${state.target.capture ? 'ring' : 'dot'}-${state.square}`}
-          style={state.target.capture ? [styles.ring, { borderColor: tokens.boardHint }] : [styles.dot, { backgroundColor: tokens.boardHint }]}
+          style={
+            state.target.capture
+              ? [styles.ring, { borderColor: tokens.boardHint }]
+              : [styles.dot, { backgroundColor: tokens.boardHint }]
+          }
         />
       ) : null}
       {state.index % 8 === 0 ? (
@@ -145,7 +160,16 @@ const styles = StyleSheet.create({
   half: { opacity: 0.5 },
   selected: { opacity: 0.4 },
   check: { position: 'absolute', top: '12%', left: '12%', right: '12%', bottom: '12%', borderRadius: radius.full, opacity: 0.75 },
-  ring: { position: 'absolute', top: '6%', left: '6%', right: '6%', bottom: '6%', borderRadius: radius.full, borderWidth: 4, opacity: 0.3 },
+  ring: {
+    position: 'absolute',
+    top: '6%',
+    left: '6%',
+    right: '6%',
+    bottom: '6%',
+    borderRadius: radius.full,
+    borderWidth: 4,
+    opacity: 0.3,
+  },
   dot: { position: 'absolute', top: '36%', left: '36%', right: '36%', bottom: '36%', borderRadius: radius.full, opacity: 0.3 },
   coordinate: { position: 'absolute', fontSize: 10, lineHeight: 12 },
   rank: { top: 1, left: 3 },

@@ -37,7 +37,12 @@ describe('the chess game screen', () => {
   it('puts a black player at the bottom and swaps the bars when flipped', async () => {
     await show(game({ viewer: { color: 'BLACK' } }), rohan);
     expect(bars()).toEqual(['player-bar-WHITE', 'player-bar-BLACK']);
-    expect(screen.getAllByRole('button').map((b) => String(b.props.accessibilityLabel)).find((l) => /^[a-h][1-8]/.test(l))).toMatch(/^h1/);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => String(b.props.accessibilityLabel))
+        .find((l) => /^[a-h][1-8]/.test(l)),
+    ).toMatch(/^h1/);
     fireEvent.press(screen.getByRole('button', { name: 'Flip board' }));
     expect(bars()).toEqual(['player-bar-BLACK', 'player-bar-WHITE']);
     fireEvent.press(screen.getByRole('button', { name: 'Flip board' }));
@@ -94,7 +99,17 @@ describe('the chess game screen', () => {
   });
 
   it('shows an open challenge with only the buttons its flags allow, and no bars or moves', async () => {
-    const { server } = await show(game({ status: 'OPEN', white: null, black: null, colorChoice: 'WHITE', shareResult: true, viewer: { color: null, canAccept: true } }), rohan);
+    const { server } = await show(
+      game({
+        status: 'OPEN',
+        white: null,
+        black: null,
+        colorChoice: 'WHITE',
+        shareResult: true,
+        viewer: { color: null, canAccept: true },
+      }),
+      rohan,
+    );
     expect(screen.getByText('Asha Sharma wants to play')).toBeTruthy();
     expect(screen.getByText('You play Black · Untimed')).toBeTruthy();
     expect(screen.getByText('The result will be posted to the feed.')).toBeTruthy();
@@ -144,12 +159,17 @@ describe('the chess game screen', () => {
   });
 
   it('lists the moves by number, leaving black’s cell empty after an odd count, and links a posted result', async () => {
-    await show(game({ status: 'FINISHED', moves: ['e4', 'e5', 'Qh5'], result: 'WHITE', endReason: 'CHECKMATE', contentId: 'item-9' }));
+    await show(
+      game({ status: 'FINISHED', moves: ['e4', 'e5', 'Qh5'], result: 'WHITE', endReason: 'CHECKMATE', contentId: 'item-9' }),
+    );
     const list = screen.getByLabelText('Moves');
     expect(within(list).getByLabelText('1. e4 e5')).toBeTruthy();
     expect(within(list).getByLabelText('2. Qh5')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'See the result in the feed' }));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/c/[communityId]/item/[contentId]', params: { communityId: 'c1', contentId: 'item-9' } });
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/c/[communityId]/item/[contentId]',
+      params: { communityId: 'c1', contentId: 'item-9' },
+    });
   });
 
   it('says when a game has no moves, and when there is no game', async () => {

@@ -157,7 +157,9 @@ export function GameView({ communityId, game, receivedAt, refetch, refreshing, f
 
   const title = gameTitle(m, common, game, myId);
   const subtitle = [timeControlText(m, game), community.data?.name].filter(Boolean).join(' · ');
-  const bar = (color: ChessColor) => <PlayerBar game={game} color={color} myUserId={myId} receivedAt={receivedAt} onFlagged={onFlagged} />;
+  const bar = (color: ChessColor) => (
+    <PlayerBar game={game} color={color} myUserId={myId} receivedAt={receivedAt} onFlagged={onFlagged} />
+  );
 
   return (
     <>
@@ -201,14 +203,26 @@ export function GameView({ communityId, game, receivedAt, refetch, refreshing, f
         {live ? bar(bottom) : null}
         {live ? (
           <View style={styles.actions}>
-            {game.status === 'ACTIVE' && plays ? <PlayerActions communityId={communityId} game={game} /> : <View style={styles.grow} />}
-            <IconButton variant="outline" icon={chessGlyphs.arrowsUpDown} label={m.game.flip} onPress={() => setFlipped((on) => !on)} />
+            {game.status === 'ACTIVE' && plays ? (
+              <PlayerActions communityId={communityId} game={game} />
+            ) : (
+              <View style={styles.grow} />
+            )}
+            <IconButton
+              variant="outline"
+              icon={chessGlyphs.arrowsUpDown}
+              label={m.game.flip}
+              onPress={() => setFlipped((on) => !on)}
+            />
           </View>
         ) : null}
         {game.status === 'OPEN' ? <ChallengePanel communityId={communityId} game={game} myId={myId} /> : null}
         {game.status === 'ACTIVE' && plays ? <DrawOffer communityId={communityId} game={game} myId={myId} /> : null}
         {game.contentId ? (
-          <TextButton accessibilityRole="link" onPress={() => router.push(itemHref({ id: game.contentId as string, communityId }))}>
+          <TextButton
+            accessibilityRole="link"
+            onPress={() => router.push(itemHref({ id: game.contentId as string, communityId }))}
+          >
             {m.game.resultCard}
           </TextButton>
         ) : null}

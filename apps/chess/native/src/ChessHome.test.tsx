@@ -15,9 +15,35 @@ const kamla = { id: 'u-kamla', username: 'kamla', displayName: 'Kamla Devi', ava
 const ravi = { id: 'u-ravi', username: 'ravi', displayName: 'Ravi Kumar', avatarFileId: null };
 
 // A challenge from Rohan to Asha, waiting for her answer.
-const toMe = game({ id: 'g-to-me', status: 'OPEN', white: null, black: null, challenger: rohan, opponent: asha, viewer: { color: null, canAccept: true, canDecline: true } });
-const kamlaOpen = game({ id: 'g-kamla', status: 'OPEN', isOpen: true, white: null, black: null, challenger: kamla, opponent: null, viewer: { color: null, canAccept: true } });
-const myOpen = game({ id: 'g-mine', status: 'OPEN', isOpen: true, white: null, black: null, challenger: asha, opponent: null, viewer: { color: null, canCancel: true } });
+const toMe = game({
+  id: 'g-to-me',
+  status: 'OPEN',
+  white: null,
+  black: null,
+  challenger: rohan,
+  opponent: asha,
+  viewer: { color: null, canAccept: true, canDecline: true },
+});
+const kamlaOpen = game({
+  id: 'g-kamla',
+  status: 'OPEN',
+  isOpen: true,
+  white: null,
+  black: null,
+  challenger: kamla,
+  opponent: null,
+  viewer: { color: null, canAccept: true },
+});
+const myOpen = game({
+  id: 'g-mine',
+  status: 'OPEN',
+  isOpen: true,
+  white: null,
+  black: null,
+  challenger: asha,
+  opponent: null,
+  viewer: { color: null, canCancel: true },
+});
 
 function homeServer() {
   const server = fakeServer();
@@ -30,16 +56,23 @@ function homeServer() {
     return { data: [], pagination: { hasMore: false, nextCursor: null } };
   });
   server.on('GET', `${BASE}/stats`, {
-    data: { me: { wins: 3, draws: 1, losses: 2 }, standings: [{ user: asha, wins: 3, draws: 1, losses: 2 }, { user: ravi, wins: 1, draws: 0, losses: 0 }] },
+    data: {
+      me: { wins: 3, draws: 1, losses: 2 },
+      standings: [
+        { user: asha, wins: 3, draws: 1, losses: 2 },
+        { user: ravi, wins: 1, draws: 0, losses: 0 },
+      ],
+    },
   });
   return server;
 }
 
-const list = (name: string) => waitFor(() => {
-  const found = screen.getAllByLabelText(name).find((el) => (el.props.role ?? el.props.accessibilityRole) === 'list');
-  if (!found) throw new Error(`no list ${name}`);
-  return found;
-});
+const list = (name: string) =>
+  waitFor(() => {
+    const found = screen.getAllByLabelText(name).find((el) => (el.props.role ?? el.props.accessibilityRole) === 'list');
+    if (!found) throw new Error(`no list ${name}`);
+    return found;
+  });
 
 beforeEach(() => mockPush.mockClear());
 
@@ -52,7 +85,11 @@ describe('the chess home', () => {
     expect(within(mine).getByText('Untimed · 2 moves')).toBeTruthy();
     expect(within(mine).getByRole('button', { name: 'Decline' })).toBeTruthy();
     const open = await list('Open');
-    expect(within(open).getAllByRole('link').map((row) => row.props.accessibilityLabel)).toEqual(['Open game: Kamla Devi vs Anyone']);
+    expect(
+      within(open)
+        .getAllByRole('link')
+        .map((row) => row.props.accessibilityLabel),
+    ).toEqual(['Open game: Kamla Devi vs Anyone']);
   });
 
   it('shows Load more, not the empty text, when only the viewer’s own games came back and the server has more', async () => {
@@ -83,6 +120,11 @@ describe('the chess home', () => {
     renderApp(<ChessHome communityId="c1" />, { server });
     const mine = await list('Your games');
     fireEvent.press(within(mine).getByRole('button', { name: 'Accept' }));
-    await waitFor(() => expect(mockPush).toHaveBeenCalledWith({ pathname: '/c/[communityId]/chess/games/[gameId]', params: { communityId: 'c1', gameId: 'g-to-me' } }));
+    await waitFor(() =>
+      expect(mockPush).toHaveBeenCalledWith({
+        pathname: '/c/[communityId]/chess/games/[gameId]',
+        params: { communityId: 'c1', gameId: 'g-to-me' },
+      }),
+    );
   });
 });

@@ -20,23 +20,16 @@ import {
   useRouteParam,
   useTheme,
 } from '@ruvelo/appkit';
-import {
-  GAME_LIST_VIEWS,
-  chessKeys,
-  messages,
-  type ChessGameState,
-  type GameListView,
-  type NewGameMode,
-} from "@ruvelo/chess";
-import { useQueryClient } from "@tanstack/react-query";
+import { GAME_LIST_VIEWS, chessKeys, messages, type ChessGameState, type GameListView, type NewGameMode } from '@ruvelo/chess';
+import { useQueryClient } from '@tanstack/react-query';
 
-import { useState, type ReactNode } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useGames, useMyGames, useStats } from "./accessors";
-import { GameRow } from "./GameRow";
-import { chessGlyphs } from "./glyphs";
-import { NewGameSheet } from "./NewGameSheet";
+import { useGames, useMyGames, useStats } from './accessors';
+import { GameRow } from './GameRow';
+import { chessGlyphs } from './glyphs';
+import { NewGameSheet } from './NewGameSheet';
 
 /** The route screen of the chess home: /c/[communityId]/chess. */
 export function ChessHomeScreen() {
@@ -51,14 +44,12 @@ export function ChessHome({ communityId }: { communityId: string }) {
   const me = useMe();
   const myId = me.data?.id ?? null;
   const [mode, setMode] = useState<NewGameMode | null>(null);
-  const [view, setView] = useState<GameListView>("OPEN");
+  const [view, setView] = useState<GameListView>('OPEN');
   const [refreshing, setRefreshing] = useState(false);
 
   const refresh = () => {
     setRefreshing(true);
-    void queryClient
-      .invalidateQueries({ queryKey: chessKeys.all(communityId) })
-      .finally(() => setRefreshing(false));
+    void queryClient.invalidateQueries({ queryKey: chessKeys.all(communityId) }).finally(() => setRefreshing(false));
   };
 
   const play = (next: NewGameMode) => {
@@ -74,19 +65,14 @@ export function ChessHome({ communityId }: { communityId: string }) {
             icon={chessGlyphs.swords}
             title={m.home.challenge}
             hint={m.home.challengeHint}
-            onPress={() => play("MEMBER")}
+            onPress={() => play('MEMBER')}
           />
-          <PlayButton
-            icon={chessGlyphs.megaphone}
-            title={m.home.open}
-            hint={m.home.openHint}
-            onPress={() => play("OPEN")}
-          />
+          <PlayButton icon={chessGlyphs.megaphone} title={m.home.open} hint={m.home.openHint} onPress={() => play('OPEN')} />
           <PlayButton
             icon={chessGlyphs.cpu}
             title={m.home.computer}
             hint={m.home.computerHint}
-            onPress={() => play("COMPUTER")}
+            onPress={() => play('COMPUTER')}
           />
         </Section>
         <Section title={m.home.yourGames}>
@@ -103,22 +89,13 @@ export function ChessHome({ communityId }: { communityId: string }) {
             value={view}
             onChange={(value) => setView(value as GameListView)}
           />
-          <GameList
-            key={view}
-            communityId={communityId}
-            view={view}
-            myId={myId}
-          />
+          <GameList key={view} communityId={communityId} view={view} myId={myId} />
         </Section>
         <Section title={m.home.standings}>
           <Standings communityId={communityId} myId={myId} />
         </Section>
       </Screen>
-      <NewGameSheet
-        communityId={communityId}
-        mode={mode}
-        onClose={() => setMode(null)}
-      />
+      <NewGameSheet communityId={communityId} mode={mode} onClose={() => setMode(null)} />
     </>
   );
 }
@@ -135,7 +112,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 type PlayButtonProps = {
-  icon: Parameters<typeof HueTile>[0]["icon"];
+  icon: Parameters<typeof HueTile>[0]['icon'];
   title: string;
   hint: string;
   onPress: () => void;
@@ -151,7 +128,7 @@ function PlayButton({ icon, title, hint, onPress }: PlayButtonProps) {
       style={({ pressed }) => [
         styles.play,
         { backgroundColor: tokens.bg },
-        elevation("card", theme, tokens),
+        elevation('card', theme, tokens),
         pressed ? { transform: [{ scale: 0.98 }] } : null,
       ]}
     >
@@ -168,11 +145,7 @@ function PlayButton({ icon, title, hint, onPress }: PlayButtonProps) {
 
 function RowSkeletons() {
   return (
-    <View
-      accessibilityState={{ busy: true }}
-      aria-busy
-      style={styles.skeletons}
-    >
+    <View accessibilityState={{ busy: true }} aria-busy style={styles.skeletons}>
       <Skeleton height={56} />
       <Skeleton height={56} />
     </View>
@@ -197,12 +170,7 @@ function Loaded<T>({
   retry: () => void;
   children: (data: T) => ReactNode;
 }) {
-  if (data === undefined)
-    return isError ? (
-      <ErrorState error={error} onRetry={retry} />
-    ) : (
-      <RowSkeletons />
-    );
+  if (data === undefined) return isError ? <ErrorState error={error} onRetry={retry} /> : <RowSkeletons />;
   return (
     <>
       {isError ? <ErrorState error={error} onRetry={retry} /> : null}
@@ -240,91 +208,44 @@ function Rows({
   );
 }
 
-function MyGames({
-  communityId,
-  myId,
-}: {
-  communityId: string;
-  myId: string | null;
-}) {
+function MyGames({ communityId, myId }: { communityId: string; myId: string | null }) {
   const m = useMessages(messages);
   const mine = useMyGames(communityId);
   return (
-    <Loaded
-      data={mine.data}
-      error={mine.error}
-      isError={mine.isError}
-      retry={() => void mine.refetch()}
-    >
+    <Loaded data={mine.data} error={mine.error} isError={mine.isError} retry={() => void mine.refetch()}>
       {(games) =>
         games.length === 0 ? (
           <Empty>{m.home.noGames}</Empty>
         ) : (
-          <Rows
-            communityId={communityId}
-            games={games}
-            myId={myId}
-            label={m.home.yourGames}
-          />
+          <Rows communityId={communityId} games={games} myId={myId} label={m.home.yourGames} />
         )
       }
     </Loaded>
   );
 }
 
-function GameList({
-  communityId,
-  view,
-  myId,
-}: {
-  communityId: string;
-  view: GameListView;
-  myId: string | null;
-}) {
+function GameList({ communityId, view, myId }: { communityId: string; view: GameListView; myId: string | null }) {
   const m = useMessages(messages);
   const list = useGames(communityId, view);
-  const empty =
-    view === "OPEN"
-      ? m.home.noOpen
-      : view === "LIVE"
-        ? m.home.noLive
-        : m.home.noRecent;
+  const empty = view === 'OPEN' ? m.home.noOpen : view === 'LIVE' ? m.home.noLive : m.home.noRecent;
   const theirs = (game: ChessGameState) =>
-    view === "FINISHED" ||
-    (game.viewer.color === null &&
-      (myId === null || game.challenger.id !== myId));
+    view === 'FINISHED' || (game.viewer.color === null && (myId === null || game.challenger.id !== myId));
   return (
     <Loaded
       data={list.data}
       error={list.error}
       isError={list.isError}
-      retry={() =>
-        void (list.hasNextPage && list.data
-          ? list.fetchNextPage()
-          : list.refetch())
-      }
+      retry={() => void (list.hasNextPage && list.data ? list.fetchNextPage() : list.refetch())}
     >
       {(data) => {
         const games = data.pages.flatMap((page) => page.items).filter(theirs);
         // Own games filtered out of a page leave the list empty only when the server has no more.
-        if (games.length === 0 && !list.hasNextPage)
-          return <Empty>{empty}</Empty>;
+        if (games.length === 0 && !list.hasNextPage) return <Empty>{empty}</Empty>;
         return (
           <>
-            {games.length > 0 ? (
-              <Rows
-                communityId={communityId}
-                games={games}
-                myId={myId}
-                label={m.home.views[view]}
-              />
-            ) : null}
+            {games.length > 0 ? <Rows communityId={communityId} games={games} myId={myId} label={m.home.views[view]} /> : null}
             {list.isError ? null : (
-              <LoadMore
-                hasMore={list.hasNextPage}
-                loading={list.isFetchingNextPage}
-                onLoad={() => void list.fetchNextPage()}
-              />
+              <LoadMore hasMore={list.hasNextPage} loading={list.isFetchingNextPage} onLoad={() => void list.fetchNextPage()} />
             )}
           </>
         );
@@ -333,13 +254,7 @@ function GameList({
   );
 }
 
-function Standings({
-  communityId,
-  myId,
-}: {
-  communityId: string;
-  myId: string | null;
-}) {
+function Standings({ communityId, myId }: { communityId: string; myId: string | null }) {
   const m = useMessages(messages);
   const { f } = useLanguage();
   const { tokens } = useTheme();
@@ -347,12 +262,7 @@ function Standings({
   const record = (t: { wins: number; draws: number; losses: number }) =>
     m.home.record(f.number(t.wins), f.number(t.draws), f.number(t.losses));
   return (
-    <Loaded
-      data={stats.data}
-      error={stats.error}
-      isError={stats.isError}
-      retry={() => void stats.refetch()}
-    >
+    <Loaded data={stats.data} error={stats.error} isError={stats.isError} retry={() => void stats.refetch()}>
       {(data) => (
         <Card padded gap={space[3]}>
           <Text>
@@ -372,22 +282,11 @@ function Standings({
                   },
                 ]}
               >
-                <Text
-                  variant="caption"
-                  weight="semibold"
-                  tone="muted"
-                  style={styles.grow}
-                >
+                <Text variant="caption" weight="semibold" tone="muted" style={styles.grow}>
                   {m.home.member}
                 </Text>
                 {[m.home.won, m.home.drawn, m.home.lost].map((head) => (
-                  <Text
-                    key={head}
-                    variant="caption"
-                    weight="semibold"
-                    tone="muted"
-                    style={styles.count}
-                  >
+                  <Text key={head} variant="caption" weight="semibold" tone="muted" style={styles.count}>
                     {head}
                   </Text>
                 ))}
@@ -419,26 +318,15 @@ function Standings({
                           }}
                           size={24}
                         />
-                        <Text
-                          numberOfLines={1}
-                          weight={self ? "bold" : "regular"}
-                          style={styles.grow}
-                        >
+                        <Text numberOfLines={1} weight={self ? 'bold' : 'regular'} style={styles.grow}>
                           {entry.user.displayName}
                         </Text>
                       </View>
-                      <Text
-                        weight="bold"
-                        style={[styles.count, styles.tabular]}
-                      >
+                      <Text weight="bold" style={[styles.count, styles.tabular]}>
                         {f.number(entry.wins)}
                       </Text>
-                      <Text style={[styles.count, styles.tabular]}>
-                        {f.number(entry.draws)}
-                      </Text>
-                      <Text style={[styles.count, styles.tabular]}>
-                        {f.number(entry.losses)}
-                      </Text>
+                      <Text style={[styles.count, styles.tabular]}>{f.number(entry.draws)}</Text>
+                      <Text style={[styles.count, styles.tabular]}>{f.number(entry.losses)}</Text>
                     </View>
                   );
                 })}
@@ -454,8 +342,8 @@ function Standings({
 const styles = StyleSheet.create({
   section: { gap: space[3] },
   play: {
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: space[3],
     minHeight: 72,
     borderRadius: cardRadius,
@@ -464,12 +352,12 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   skeletons: { gap: space[2] },
   tableRow: {
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingVertical: space[2],
   },
   entry: { minHeight: 44 },
-  who: { flexDirection: "row", alignItems: "center", gap: space[2] },
-  count: { width: 56, textAlign: "right" },
-  tabular: { fontVariant: ["tabular-nums"] },
+  who: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
+  count: { width: 56, textAlign: 'right' },
+  tabular: { fontVariant: ['tabular-nums'] },
 });

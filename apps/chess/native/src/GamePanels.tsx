@@ -13,7 +13,7 @@ import {
   useMessages,
   useSubmitGuard,
   useToast,
-} from "@ruvelo/appkit";
+} from '@ruvelo/appkit';
 import {
   deadlineText,
   messages,
@@ -23,9 +23,9 @@ import {
   sideOf,
   timeControlText,
   type ChessGameState,
-} from "@ruvelo/chess";
-import { useState } from "react";
-import { StyleSheet, View } from "react-native";
+} from '@ruvelo/chess';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   useAbortGame,
@@ -36,19 +36,13 @@ import {
   useDownloadPgn,
   useOfferDraw,
   useResign,
-} from "./accessors";
+} from './accessors';
 
 type GameProps = { communityId: string; game: ChessGameState };
 type SeenProps = GameProps & { myId: string | null };
 
 /** When the side to move must have moved, if the game says. */
-export function Deadline({
-  game,
-  myId,
-}: {
-  game: ChessGameState;
-  myId: string | null;
-}) {
+export function Deadline({ game, myId }: { game: ChessGameState; myId: string | null }) {
   const m = useMessages(messages);
   const { common, f } = useLanguage();
   const text = deadlineText(m, common, game, myId, f);
@@ -77,26 +71,16 @@ export function ChallengePanel({ communityId, game, myId }: SeenProps) {
     : game.isOpen
       ? m.game.openChallenge(challenger)
       : m.game.challengeFrom(challenger);
-  const asked =
-    game.colorChoice === "RANDOM"
-      ? null
-      : mine
-        ? game.colorChoice
-        : otherColor(game.colorChoice);
+  const asked = game.colorChoice === 'RANDOM' ? null : mine ? game.colorChoice : otherColor(game.colorChoice);
   const colorPart =
-    asked === null
-      ? m.newGame.colors.RANDOM
-      : m.game.plays(asked === "WHITE" ? m.players.white : m.players.black);
+    asked === null ? m.newGame.colors.RANDOM : m.game.plays(asked === 'WHITE' ? m.players.white : m.players.black);
   const fail = (error: unknown) => toast.error(error);
   return (
     <Card padded gap={space[3]}>
       <Text variant="bodyStrong" weight="extrabold">
         {headline}
       </Text>
-      <Text
-        variant="caption"
-        tone="muted"
-      >{`${colorPart} · ${timeControlText(m, game)}`}</Text>
+      <Text variant="caption" tone="muted">{`${colorPart} · ${timeControlText(m, game)}`}</Text>
       {game.shareResult ? (
         <Text variant="caption" tone="muted">
           {m.game.shareNote}
@@ -104,28 +88,17 @@ export function ChallengePanel({ communityId, game, myId }: SeenProps) {
       ) : null}
       <View style={styles.wrap}>
         {game.viewer.canAccept ? (
-          <Button
-            loading={accept.isPending}
-            onPress={() => accept.mutate(game.id, { onError: fail })}
-          >
+          <Button loading={accept.isPending} onPress={() => accept.mutate(game.id, { onError: fail })}>
             {m.home.accept}
           </Button>
         ) : null}
         {game.viewer.canDecline ? (
-          <Button
-            variant="outline"
-            loading={decline.isPending}
-            onPress={() => decline.mutate(game.id, { onError: fail })}
-          >
+          <Button variant="outline" loading={decline.isPending} onPress={() => decline.mutate(game.id, { onError: fail })}>
             {m.home.decline}
           </Button>
         ) : null}
         {game.viewer.canCancel ? (
-          <Button
-            variant="outline"
-            loading={cancel.isPending}
-            onPress={() => cancel.mutate(game.id, { onError: fail })}
-          >
+          <Button variant="outline" loading={cancel.isPending} onPress={() => cancel.mutate(game.id, { onError: fail })}>
             {m.home.cancel}
           </Button>
         ) : null}
@@ -146,25 +119,13 @@ export function DrawOffer({ communityId, game, myId }: SeenProps) {
   const fail = (error: unknown) => toast.error(error);
   const answering = game.viewer.canAnswerDraw;
   return (
-    <View
-      accessibilityLiveRegion="polite"
-      aria-live="polite"
-      style={[styles.draw, { backgroundColor: hue.tint }]}
-    >
+    <View accessibilityLiveRegion="polite" aria-live="polite" style={[styles.draw, { backgroundColor: hue.tint }]}>
       <Text weight="bold">
-        {answering
-          ? m.game.theyOfferDraw(
-              playerName(m, common, sideOf(game, game.drawOffer), myId),
-            )
-          : m.game.drawOffered}
+        {answering ? m.game.theyOfferDraw(playerName(m, common, sideOf(game, game.drawOffer), myId)) : m.game.drawOffered}
       </Text>
       <View style={styles.wrap}>
         {answering ? (
-          <Button
-            size="sm"
-            loading={offer.isPending}
-            onPress={() => offer.mutate(undefined, { onError: fail })}
-          >
+          <Button size="sm" loading={offer.isPending} onPress={() => offer.mutate(undefined, { onError: fail })}>
             {m.game.acceptDraw}
           </Button>
         ) : null}
@@ -182,7 +143,7 @@ export function DrawOffer({ communityId, game, myId }: SeenProps) {
   );
 }
 
-type Confirming = "resign" | "abort" | null;
+type Confirming = 'resign' | 'abort' | null;
 
 /** What a player may do to the game besides moving: offer a draw, and resign or call it off. */
 export function PlayerActions({ communityId, game }: GameProps) {
@@ -194,17 +155,13 @@ export function PlayerActions({ communityId, game }: GameProps) {
   const abort = useSubmitGuard(useAbortGame(communityId, game.id));
   const [confirming, setConfirming] = useState<Confirming>(null);
   const fail = (error: unknown) => toast.error(error);
-  const ending = confirming === "abort" ? abort : resign;
+  const ending = confirming === 'abort' ? abort : resign;
   const confirm = () =>
     ending.mutate(undefined, {
       onError: fail,
       onSettled: () => setConfirming(null),
     });
-  const endAction = game.viewer.canAbort
-    ? "abort"
-    : game.viewer.canResign
-      ? "resign"
-      : null;
+  const endAction = game.viewer.canAbort ? 'abort' : game.viewer.canResign ? 'resign' : null;
   return (
     <View style={styles.actions}>
       {game.viewer.canOfferDraw ? (
@@ -218,37 +175,25 @@ export function PlayerActions({ communityId, game }: GameProps) {
           {m.game.offerDraw}
         </Button>
       ) : null}
-      {endAction === "abort" ? (
-        <Button
-          variant="outline"
-          icon={icons.x}
-          onPress={() => setConfirming("abort")}
-          style={styles.share}
-        >
+      {endAction === 'abort' ? (
+        <Button variant="outline" icon={icons.x} onPress={() => setConfirming('abort')} style={styles.share}>
           {m.game.abort}
         </Button>
-      ) : endAction === "resign" ? (
-        <Button
-          variant="outline"
-          icon={icons.flag}
-          onPress={() => setConfirming("resign")}
-          style={styles.share}
-        >
+      ) : endAction === 'resign' ? (
+        <Button variant="outline" icon={icons.flag} onPress={() => setConfirming('resign')} style={styles.share}>
           {m.game.resign}
         </Button>
       ) : null}
       <ConfirmSheet
         open={confirming !== null}
         onClose={() => setConfirming(null)}
-        title={confirming === "abort" ? m.game.abortTitle : m.game.resignTitle}
-        confirmLabel={confirming === "abort" ? m.game.abort : m.game.resign}
+        title={confirming === 'abort' ? m.game.abortTitle : m.game.resignTitle}
+        confirmLabel={confirming === 'abort' ? m.game.abort : m.game.resign}
         cancelLabel={common.cancel}
         loading={ending.isPending}
         onConfirm={confirm}
       >
-        <Text tone="muted">
-          {confirming === "abort" ? m.game.abortBody : m.game.resignBody}
-        </Text>
+        <Text tone="muted">{confirming === 'abort' ? m.game.abortBody : m.game.resignBody}</Text>
       </ConfirmSheet>
     </View>
   );
@@ -271,9 +216,7 @@ export function MoveList({ communityId, game }: GameProps) {
           variant="ghost"
           icon={icons.download}
           loading={download.isPending}
-          onPress={() =>
-            download.mutate(undefined, { onError: (e) => toast.error(e) })
-          }
+          onPress={() => download.mutate(undefined, { onError: (e) => toast.error(e) })}
         >
           {m.game.pgn}
         </Button>
@@ -288,23 +231,15 @@ export function MoveList({ communityId, game }: GameProps) {
             <View
               key={row.number}
               accessible
-              accessibilityLabel={
-                row.black === null
-                  ? `${row.number}. ${row.white}`
-                  : `${row.number}. ${row.white} ${row.black}`
-              }
+              accessibilityLabel={row.black === null ? `${row.number}. ${row.white}` : `${row.number}. ${row.white} ${row.black}`}
               style={styles.moveRow}
             >
-              <Text
-                variant="small"
-                tone="faint"
-                style={[styles.num, styles.tabular]}
-              >{`${row.number}.`}</Text>
+              <Text variant="small" tone="faint" style={[styles.num, styles.tabular]}>{`${row.number}.`}</Text>
               <Text variant="small" style={[styles.move, styles.tabular]}>
                 {row.white}
               </Text>
               <Text variant="small" style={[styles.move, styles.tabular]}>
-                {row.black ?? ""}
+                {row.black ?? ''}
               </Text>
             </View>
           ))}
@@ -315,14 +250,14 @@ export function MoveList({ communityId, game }: GameProps) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: "row", flexWrap: "wrap", gap: space[2] },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: space[2] },
   draw: { borderRadius: cardRadius, padding: space[4], gap: space[3] },
-  actions: { flex: 1, flexDirection: "row", gap: space[2] },
+  actions: { flex: 1, flexDirection: 'row', gap: space[2] },
   share: { flex: 1 },
-  head: { flexDirection: "row", alignItems: "center", gap: space[2] },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
   grow: { flex: 1 },
-  moveRow: { flexDirection: "row", alignItems: "center", minHeight: 24 },
+  moveRow: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   num: { width: 40 },
   move: { width: 96 },
-  tabular: { fontVariant: ["tabular-nums"] },
+  tabular: { fontVariant: ['tabular-nums'] },
 });

@@ -6,7 +6,15 @@ import { asha, game, renderApp, rohan } from './test/render';
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
 const challenge = (over: Parameters<typeof game>[0] = {}) =>
-  game({ status: 'OPEN', white: null, black: null, challenger: rohan, opponent: asha, viewer: { color: null, canAccept: true, canDecline: true }, ...over });
+  game({
+    status: 'OPEN',
+    white: null,
+    black: null,
+    challenger: rohan,
+    opponent: asha,
+    viewer: { color: null, canAccept: true, canDecline: true },
+    ...over,
+  });
 
 describe('GameRow', () => {
   it.each([
@@ -25,11 +33,19 @@ describe('GameRow', () => {
   });
 
   it('answers a direct challenge from a tinted row and an open one untinted; an active game shows no answers', () => {
-    const tint = (id: string) => screen.getByTestId(id).props.style.flat().some((s: { backgroundColor?: string } | null) => s?.backgroundColor);
+    const tint = (id: string) =>
+      screen
+        .getByTestId(id)
+        .props.style.flat()
+        .some((s: { backgroundColor?: string } | null) => s?.backgroundColor);
     renderApp(
       <>
         <GameRow communityId="c1" game={challenge({ id: 'direct' })} myId="u-asha" />
-        <GameRow communityId="c1" game={challenge({ id: 'open', isOpen: true, opponent: null, viewer: { color: null, canAccept: true } })} myId="u-asha" />
+        <GameRow
+          communityId="c1"
+          game={challenge({ id: 'open', isOpen: true, opponent: null, viewer: { color: null, canAccept: true } })}
+          myId="u-asha"
+        />
         <GameRow communityId="c1" game={game({ id: 'active', viewer: { canAccept: true } })} myId="u-asha" />
       </>,
     );

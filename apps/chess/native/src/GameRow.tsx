@@ -1,4 +1,19 @@
-import { AudienceLabel, Button, Text, cardRadius, hairline, radius, space, useHue, useLanguage, useMessages, useSubmitGuard, useTokens, useToast, withAlpha } from '@ruvelo/appkit';
+import {
+  AudienceLabel,
+  Button,
+  Text,
+  cardRadius,
+  hairline,
+  radius,
+  space,
+  useHue,
+  useLanguage,
+  useMessages,
+  useSubmitGuard,
+  useTokens,
+  useToast,
+  withAlpha,
+} from '@ruvelo/appkit';
 import { gameTitle, messages, timeControlText, waitsForMe, type ChessGameState } from '@ruvelo/chess';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -37,7 +52,12 @@ export function GameRow({ communityId, game, myId, first = false, last = false }
         last ? styles.last : null,
       ]}
     >
-      <Pressable accessibilityRole="link" accessibilityLabel={m.row.open(title)} onPress={open} style={({ pressed }) => [styles.link, pressed ? styles.pressed : null]}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={m.row.open(title)}
+        onPress={open}
+        style={({ pressed }) => [styles.link, pressed ? styles.pressed : null]}
+      >
         <View style={[styles.tile, { backgroundColor: tokens.bg, boxShadow: `0px 1px 2px 0px ${tokens.shadow}` }]}>
           <MiniBoard fen={game.fen} size={56} orientation={game.viewer.color ?? 'WHITE'} />
         </View>
@@ -55,12 +75,21 @@ export function GameRow({ communityId, game, myId, first = false, last = false }
       {answering ? (
         <View style={styles.answers}>
           {game.viewer.canAccept ? (
-            <Button size="sm" loading={accept.isPending} onPress={() => accept.mutate(game.id, { onSuccess: open, onError: fail })}>
+            <Button
+              size="sm"
+              loading={accept.isPending}
+              onPress={() => accept.mutate(game.id, { onSuccess: open, onError: fail })}
+            >
               {m.home.accept}
             </Button>
           ) : null}
           {game.viewer.canDecline ? (
-            <Button size="sm" variant="outline" loading={decline.isPending} onPress={() => decline.mutate(game.id, { onError: fail })}>
+            <Button
+              size="sm"
+              variant="outline"
+              loading={decline.isPending}
+              onPress={() => decline.mutate(game.id, { onError: fail })}
+            >
               {m.home.decline}
             </Button>
           ) : null}

@@ -28,7 +28,11 @@ export function MiniBoard({ fen, size, orientation = 'WHITE' }: MiniBoardProps) 
           <View
             key={square}
             testID={`mini-${square}`}
-            style={{ width: cell, height: cell, backgroundColor: squareShade(square) === 'light' ? tokens.boardLight : tokens.boardDark }}
+            style={{
+              width: cell,
+              height: cell,
+              backgroundColor: squareShade(square) === 'light' ? tokens.boardLight : tokens.boardDark,
+            }}
           >
             {code ? <PieceIcon code={code} size={cell} /> : null}
           </View>

@@ -15,7 +15,10 @@ const GAMES = '/api/v1/communities/c1/apps/chess/games';
 function sheetServer() {
   const server = fakeServer();
   server.on('GET', '/api/v1/auth/me', { data: asha });
-  server.on('GET', '/api/v1/communities/:communityId/members', { data: [{ user: asha }, { user: rohan }], pagination: { hasMore: false, nextCursor: null } });
+  server.on('GET', '/api/v1/communities/:communityId/members', {
+    data: [{ user: asha }, { user: rohan }],
+    pagination: { hasMore: false, nextCursor: null },
+  });
   server.on('POST', GAMES, { data: game({ id: 'g-new' }) });
   return server;
 }
@@ -29,8 +32,19 @@ describe('the new game sheet', () => {
     expect(screen.queryByText('Time')).toBeNull();
     expect(screen.queryByText('Days per move')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Start game' }));
-    await waitFor(() => expect(mockPush).toHaveBeenCalledWith({ pathname: '/c/[communityId]/chess/games/[gameId]', params: { communityId: 'c1', gameId: 'g-new' } }));
-    expect(server.requests('POST', GAMES)[0]?.body).toEqual({ opponent: { kind: 'COMPUTER', level: 2 }, color: 'RANDOM', timeControl: 'UNTIMED', daysPerMove: null, shareResult: false });
+    await waitFor(() =>
+      expect(mockPush).toHaveBeenCalledWith({
+        pathname: '/c/[communityId]/chess/games/[gameId]',
+        params: { communityId: 'c1', gameId: 'g-new' },
+      }),
+    );
+    expect(server.requests('POST', GAMES)[0]?.body).toEqual({
+      opponent: { kind: 'COMPUTER', level: 2 },
+      color: 'RANDOM',
+      timeControl: 'UNTIMED',
+      daysPerMove: null,
+      shareResult: false,
+    });
     expect(onClose).toHaveBeenCalled();
     expect(screen.queryByText('Challenge sent')).toBeNull();
   });
@@ -45,7 +59,13 @@ describe('the new game sheet', () => {
     expect(screen.getByText('Both play now, on a clock: 10 minutes.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Send challenge' }));
     await waitFor(() => expect(server.requests('POST', GAMES)).toHaveLength(1));
-    expect(server.requests('POST', GAMES)[0]?.body).toEqual({ opponent: { kind: 'MEMBER', userId: 'u-rohan' }, color: 'RANDOM', timeControl: '10+0', daysPerMove: null, shareResult: false });
+    expect(server.requests('POST', GAMES)[0]?.body).toEqual({
+      opponent: { kind: 'MEMBER', userId: 'u-rohan' },
+      color: 'RANDOM',
+      timeControl: '10+0',
+      daysPerMove: null,
+      shareResult: false,
+    });
   });
 
   it('keeps the sheet and the choices after a failed create and shows the server’s message', async () => {

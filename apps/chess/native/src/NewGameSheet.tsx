@@ -120,9 +120,13 @@ export function NewGameForm({ communityId, mode, onDone }: NewGameFormProps) {
     });
   };
 
-  const label = mode === 'MEMBER' ? (user ? m.newGame.send : m.newGame.pickSomeone) : mode === 'OPEN' ? m.newGame.post : m.newGame.start;
+  const label =
+    mode === 'MEMBER' ? (user ? m.newGame.send : m.newGame.pickSomeone) : mode === 'OPEN' ? m.newGame.post : m.newGame.start;
   const dayOptions = useMemo(
-    () => [{ value: NO_LIMIT, label: m.newGame.noLimit }, ...DAYS_PER_MOVE.map((n) => ({ value: String(n), label: m.time.daysPerMove(n) }))],
+    () => [
+      { value: NO_LIMIT, label: m.newGame.noLimit },
+      ...DAYS_PER_MOVE.map((n) => ({ value: String(n), label: m.time.daysPerMove(n) })),
+    ],
     [m],
   );
 
@@ -146,12 +150,16 @@ export function NewGameForm({ communityId, mode, onDone }: NewGameFormProps) {
               empty={m.newGame.noMembers}
               max={8}
               exclude={exclude}
-              onPick={(person) => setUser({ id: person.id, displayName: person.displayName, avatarFileId: person.avatarFileId ?? null })}
+              onPick={(person) =>
+                setUser({ id: person.id, displayName: person.displayName, avatarFileId: person.avatarFileId ?? null })
+              }
             />
           )}
         </Choice>
       ) : null}
-      {mode === 'OPEN' ? <AudiencePicker communityId={communityId} value={audience} onChange={setAudience} label={m.newGame.audience} /> : null}
+      {mode === 'OPEN' ? (
+        <AudiencePicker communityId={communityId} value={audience} onChange={setAudience} label={m.newGame.audience} />
+      ) : null}
       {mode === 'COMPUTER' ? (
         <Choice label={m.newGame.level}>
           <Chips label={m.newGame.level}>

@@ -55,8 +55,20 @@ describe('PlayerBar', () => {
   it('names a computer side and a side without anyone', () => {
     renderApp(
       <>
-        <PlayerBar game={game({ black: { user: null, computerLevel: 3 } })} color="BLACK" myUserId="u-asha" receivedAt={T0} onFlagged={jest.fn()} />
-        <PlayerBar game={game({ white: { user: null, computerLevel: null } })} color="WHITE" myUserId="u-asha" receivedAt={T0} onFlagged={jest.fn()} />
+        <PlayerBar
+          game={game({ black: { user: null, computerLevel: 3 } })}
+          color="BLACK"
+          myUserId="u-asha"
+          receivedAt={T0}
+          onFlagged={jest.fn()}
+        />
+        <PlayerBar
+          game={game({ white: { user: null, computerLevel: null } })}
+          color="WHITE"
+          myUserId="u-asha"
+          receivedAt={T0}
+          onFlagged={jest.fn()}
+        />
       </>,
     );
     expect(screen.getByText('Computer, level 3')).toBeTruthy();

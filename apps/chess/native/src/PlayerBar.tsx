@@ -1,5 +1,14 @@
 import { Avatar, Icon, Text, elevation, radius, space, useHue, useLanguage, useMessages, useNow, useTheme } from '@ruvelo/appkit';
-import { CLOCK_TICK_MS, clockText, messages, playerName, sideOf, timeLeft, type ChessColor, type ChessGameState } from '@ruvelo/chess';
+import {
+  CLOCK_TICK_MS,
+  clockText,
+  messages,
+  playerName,
+  sideOf,
+  timeLeft,
+  type ChessColor,
+  type ChessGameState,
+} from '@ruvelo/chess';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -70,7 +79,9 @@ export function PlayerBar({ game, color, myUserId, receivedAt, onFlagged }: Play
           style={[
             styles.dot,
             { borderColor: tokens.bg },
-            color === 'WHITE' ? { backgroundColor: tokens.piecePaper, boxShadow: `inset 0px 0px 0px 1px ${tokens.lineStrong}` } : { backgroundColor: tokens.pieceInk },
+            color === 'WHITE'
+              ? { backgroundColor: tokens.piecePaper, boxShadow: `inset 0px 0px 0px 1px ${tokens.lineStrong}` }
+              : { backgroundColor: tokens.pieceInk },
           ]}
         />
       </View>
@@ -94,7 +105,15 @@ export function PlayerBar({ game, color, myUserId, receivedAt, onFlagged }: Play
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: space[3], minHeight: 56, borderRadius: radius.lg, paddingHorizontal: space[3], paddingVertical: space[2] },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[3],
+    minHeight: 56,
+    borderRadius: radius.lg,
+    paddingHorizontal: space[3],
+    paddingVertical: space[2],
+  },
   disc: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14, borderRadius: 7, borderWidth: 2 },
   name: { flex: 1 },

@@ -25,7 +25,10 @@ export function PromotionSheet({ color, open, onClose, onPick }: PromotionSheetP
             accessibilityRole="button"
             accessibilityLabel={m.square.promotion[piece]}
             onPress={() => onPick(piece)}
-            style={({ pressed }) => [styles.choice, { borderColor: tokens.line, backgroundColor: pressed ? tokens.surface : tokens.bg }]}
+            style={({ pressed }) => [
+              styles.choice,
+              { borderColor: tokens.line, backgroundColor: pressed ? tokens.surface : tokens.bg },
+            ]}
           >
             <View style={[styles.tile, { backgroundColor: tokens.boardLight }]}>
               <PieceIcon code={pieceCode(letter, piece)} size={56} />

@@ -14,7 +14,13 @@ const staleKeys = (queryClient: ReturnType<typeof renderAccessor>['queryClient']
     .map((query) => query.queryKey);
 
 function seedCache(queryClient: ReturnType<typeof renderAccessor>['queryClient']) {
-  for (const key of [chessKeys.mine('c1'), chessKeys.list('c1', 'OPEN'), chessKeys.list('c1', 'LIVE'), chessKeys.stats('c1'), platformKeys.communityFeeds('c1')]) {
+  for (const key of [
+    chessKeys.mine('c1'),
+    chessKeys.list('c1', 'OPEN'),
+    chessKeys.list('c1', 'LIVE'),
+    chessKeys.stats('c1'),
+    platformKeys.communityFeeds('c1'),
+  ]) {
     queryClient.setQueryData(key, []);
   }
 }
@@ -27,13 +33,17 @@ describe('chess accessors', () => {
     seedCache(queryClient);
     await act(() => result.current.mutateAsync('g2'));
     expect(queryClient.getQueryData(chessKeys.game('c1', 'g2'))).toMatchObject({ id: 'g2' });
-    expect(staleKeys(queryClient)).toEqual(expect.arrayContaining([chessKeys.mine('c1'), chessKeys.list('c1', 'OPEN'), chessKeys.list('c1', 'LIVE')]));
+    expect(staleKeys(queryClient)).toEqual(
+      expect.arrayContaining([chessKeys.mine('c1'), chessKeys.list('c1', 'OPEN'), chessKeys.list('c1', 'LIVE')]),
+    );
     expect(staleKeys(queryClient)).not.toContainEqual(chessKeys.stats('c1'));
   });
 
   it('resigning with a posted result marks the stats and the feeds stale', async () => {
     const server = fakeServer();
-    server.on('POST', `${BASE}/games/:gameId/resign`, { data: game({ id: 'g2', status: 'FINISHED', result: 'BLACK', endReason: 'RESIGNATION', contentId: 'item-9' }) });
+    server.on('POST', `${BASE}/games/:gameId/resign`, {
+      data: game({ id: 'g2', status: 'FINISHED', result: 'BLACK', endReason: 'RESIGNATION', contentId: 'item-9' }),
+    });
     const { result, queryClient } = renderAccessor(() => useResign('c1', 'g2'), server);
     seedCache(queryClient);
     await act(() => result.current.mutateAsync());
@@ -51,7 +61,11 @@ describe('chess accessors', () => {
     await waitFor(() => expect(result.current.game.data).toBeDefined());
     await act(() => result.current.move.mutateAsync({ ply: 0, from: 'e2', to: 'e4' }).catch(() => undefined));
     await waitFor(() => expect(server.requests('GET', '/api/v1/communities/c1/apps/chess/games/g2')).toHaveLength(2));
-    expect(server.requests('POST', '/api/v1/communities/c1/apps/chess/games/g2/moves')[0]?.body).toEqual({ ply: 0, from: 'e2', to: 'e4' });
+    expect(server.requests('POST', '/api/v1/communities/c1/apps/chess/games/g2/moves')[0]?.body).toEqual({
+      ply: 0,
+      from: 'e2',
+      to: 'e4',
+    });
     refuse = false;
     await act(() => result.current.move.mutateAsync({ ply: 0, from: 'e2', to: 'e4' }));
     expect(queryClient.getQueryData(chessKeys.game('c1', 'g2'))).toMatchObject({ fen: 'after', ply: 1 });
@@ -80,7 +94,13 @@ describe('chess accessors', () => {
     const loaded = new Promise<void>((resolve) => (release = resolve));
     server.on('GET', `${BASE}/games/mine`, async () => {
       await loaded;
-      return { data: [game({ viewer: { canMove: true } }), game({ status: 'OPEN', viewer: { canAccept: true } }), game({ status: 'OPEN', isOpen: true, viewer: { canAccept: true } })] };
+      return {
+        data: [
+          game({ viewer: { canMove: true } }),
+          game({ status: 'OPEN', viewer: { canAccept: true } }),
+          game({ status: 'OPEN', isOpen: true, viewer: { canAccept: true } }),
+        ],
+      };
     });
     const { result } = renderAccessor(() => useWaitingCount('c1'), server);
     expect(result.current).toBeUndefined();

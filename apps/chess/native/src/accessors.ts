@@ -74,7 +74,8 @@ export function useMove(communityId: string, gameId: string) {
   );
 }
 
-const useGameAction = (ref: GameRef, action: GameAction) => useGameWrite<void>(ref.communityId, (api) => sendGameAction(api, ref, action));
+const useGameAction = (ref: GameRef, action: GameAction) =>
+  useGameWrite<void>(ref.communityId, (api) => sendGameAction(api, ref, action));
 
 export const useResign = (communityId: string, gameId: string) => useGameAction({ communityId, gameId }, 'resign');
 export const useAbortGame = (communityId: string, gameId: string) => useGameAction({ communityId, gameId }, 'abort');

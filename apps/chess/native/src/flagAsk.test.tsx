@@ -17,7 +17,9 @@ afterEach(() => jest.useRealTimers());
 describe('a clock that has run out', () => {
   it('asks for the game at once, then at most once a second while new states still show zero', () => {
     const refetch = jest.fn();
-    const view = (receivedAt: number) => <GameView communityId="c1" game={flagged} receivedAt={receivedAt} refetch={refetch} refreshing={false} />;
+    const view = (receivedAt: number) => (
+      <GameView communityId="c1" game={flagged} receivedAt={receivedAt} refetch={refetch} refreshing={false} />
+    );
     const { rerender } = renderApp(view(T0));
     expect(refetch).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(200));

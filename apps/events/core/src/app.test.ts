@@ -6,7 +6,12 @@ import { previewOf } from './test/fixtures';
 
 describe('eventsApp', () => {
   it('is the teal everyday app with its two permissions', () => {
-    expect([eventsApp.id, eventsApp.color, eventsApp.category, eventsApp.name]).toEqual(['events', 'teal', 'everyday', { en: 'Events', hi: 'इवेंट' }]);
+    expect([eventsApp.id, eventsApp.color, eventsApp.category, eventsApp.name]).toEqual([
+      'events',
+      'teal',
+      'everyday',
+      { en: 'Events', hi: 'इवेंट' },
+    ]);
     expect(eventsApp.permissions.create).toEqual({ title: { en: 'Create events', hi: 'इवेंट बनाएं' }, description: null });
     expect(eventsApp.permissions.manage?.description?.en).toBe('Organisers can always edit and cancel their own events');
   });
@@ -81,7 +86,7 @@ describe('onEventsUpdated', () => {
     expect(run(data)).toEqual({ stale: [], refreshed: [] });
   });
 
-  it('nests every list and month under the community\'s lists, apart from other communities', () => {
+  it("nests every list and month under the community's lists, apart from other communities", () => {
     const lists = eventKeys.lists('c1');
     const under = (key: readonly unknown[]) => lists.every((part, i) => key[i] === part);
     expect([eventKeys.list('c1', 'upcoming'), eventKeys.list('c1', 'past'), eventKeys.month('c1', 'x')].every(under)).toBe(true);

@@ -16,7 +16,8 @@ export const eventContent = defineContent(messages, {
   }),
 });
 
-const titleOf = (m: EventsMessages, data: AppData): string => (typeof data.title === 'string' ? data.title : m.notifications.anEvent);
+const titleOf = (m: EventsMessages, data: AppData): string =>
+  typeof data.title === 'string' ? data.title : m.notifications.anEvent;
 
 // Every events notification opens the event's page, never the item page.
 const eventPath = (data: AppData): string | null => (typeof data.eventId === 'string' ? data.eventId : null);

@@ -15,7 +15,11 @@ function scripted(...replies: [number, unknown][]) {
     session: {} as never,
     fetch: async (request) => {
       const text = await request.text();
-      sent.push({ method: request.method, url: request.url.replace('https://api.example.com', ''), body: text ? JSON.parse(text) : undefined });
+      sent.push({
+        method: request.method,
+        url: request.url.replace('https://api.example.com', ''),
+        body: text ? JSON.parse(text) : undefined,
+      });
       const [status, body] = replies.shift() ?? [500, undefined];
       return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
     },
@@ -26,10 +30,14 @@ function scripted(...replies: [number, unknown][]) {
 const record = eventOf({ id: 'e/1', contentId: 'i1' });
 const ref = { communityId: 'c 1', eventId: 'e/1' };
 const BASE = '/api/v1/communities/c%201/apps/events/events';
-const page = (items: unknown[], nextCursor: string | null) => ({ success: true, data: items, pagination: { hasMore: nextCursor !== null, nextCursor } });
+const page = (items: unknown[], nextCursor: string | null) => ({
+  success: true,
+  data: items,
+  pagination: { hasMore: nextCursor !== null, nextCursor },
+});
 
 describe('requests', () => {
-  it('asks for the upcoming list without a cursor, then with the last page\'s cursor', async () => {
+  it("asks for the upcoming list without a cursor, then with the last page's cursor", async () => {
     const { api, sent } = scripted([200, page([record], 'k2')], [200, page([], null)]);
     const query = eventsQuery(api, 'c 1', 'upcoming');
     const first = await query.queryFn({ pageParam: undefined });
@@ -46,7 +54,13 @@ describe('requests', () => {
   });
 
   it.each([
-    ['an answer', (api: Api) => sendRsvp(api, ref, { status: 'NOT_GOING', guests: 3 }), 'PUT', '/rsvp', { status: 'NOT_GOING', guests: 0 }],
+    [
+      'an answer',
+      (api: Api) => sendRsvp(api, ref, { status: 'NOT_GOING', guests: 3 }),
+      'PUT',
+      '/rsvp',
+      { status: 'NOT_GOING', guests: 0 },
+    ],
     ['a withdrawal', (api: Api) => sendWithdraw(api, ref), 'DELETE', '/rsvp', undefined],
     ['a cancel', (api: Api) => sendCancel(api, ref), 'POST', '/cancel', undefined],
     ['a change', (api: Api) => sendEventChanges(api, ref, { title: 'Puja' }), 'PATCH', '', { title: 'Puja' }],
@@ -56,8 +70,11 @@ describe('requests', () => {
     expect(sent).toEqual([{ method, url: `${BASE}/e%2F1${tail}`, body }]);
   });
 
-  it('refuses a reply of another shape and passes on the server\'s refusal', async () => {
-    const { api } = scripted([200, { success: true, data: { id: 'e1' } }], [409, { success: false, error: { code: 'CONFLICT', message: 'Full.' } }]);
+  it("refuses a reply of another shape and passes on the server's refusal", async () => {
+    const { api } = scripted(
+      [200, { success: true, data: { id: 'e1' } }],
+      [409, { success: false, error: { code: 'CONFLICT', message: 'Full.' } }],
+    );
     await expect(sendCancel(api, ref)).rejects.toMatchObject({ status: 502 });
     const refused = sendDelete(api, ref);
     await expect(refused).rejects.toBeInstanceOf(ApiError);
@@ -66,10 +83,15 @@ describe('requests', () => {
 
   it('reads a month only with a range, and every event page on opening', async () => {
     const { api, sent } = scripted([200, { success: true, data: [record] }]);
-    expect(monthEventsQuery(api, 'c 1', null)).toMatchObject({ enabled: false, queryKey: ['app', 'c 1', 'events', 'list', 'month', ''] });
+    expect(monthEventsQuery(api, 'c 1', null)).toMatchObject({
+      enabled: false,
+      queryKey: ['app', 'c 1', 'events', 'list', 'month', ''],
+    });
     const month = monthEventsQuery(api, 'c 1', { from: '2024-01-28T00:00:00.000Z', to: '2024-03-03T00:00:00.000Z' });
     await month.queryFn();
-    expect(sent[0]?.url).toBe('/api/v1/communities/c%201/apps/events/calendar?from=2024-01-28T00%3A00%3A00.000Z&to=2024-03-03T00%3A00%3A00.000Z');
+    expect(sent[0]?.url).toBe(
+      '/api/v1/communities/c%201/apps/events/calendar?from=2024-01-28T00%3A00%3A00.000Z&to=2024-03-03T00%3A00%3A00.000Z',
+    );
     expect(eventQuery(api, ref).refetchOnMount).toBe('always');
   });
 

@@ -1,6 +1,16 @@
 import { formatterFor } from '@ruvelo/core';
 
-import { dayInstant, daysOf, eventsOn, googleCalendarUrl, monthWeeks, sameClock, shiftMonth, whenText, type CalendarEvent } from './dates';
+import {
+  dayInstant,
+  daysOf,
+  eventsOn,
+  googleCalendarUrl,
+  monthWeeks,
+  sameClock,
+  shiftMonth,
+  whenText,
+  type CalendarEvent,
+} from './dates';
 import { messages } from './messages';
 
 const timed: CalendarEvent = {
@@ -71,7 +81,9 @@ describe('googleCalendarUrl', () => {
   });
 
   it('joins the description and the link by a blank line, and prefers the place', () => {
-    const { params } = paramsOf(googleCalendarUrl({ ...timed, description: 'Bring diyas', location: 'Hall 2', onlineUrl: 'https://m.example.com' }));
+    const { params } = paramsOf(
+      googleCalendarUrl({ ...timed, description: 'Bring diyas', location: 'Hall 2', onlineUrl: 'https://m.example.com' }),
+    );
     expect(params.slice(4)).toEqual([
       ['details', 'Bring diyas\n\nhttps://m.example.com'],
       ['location', 'Hall 2'],
@@ -98,7 +110,12 @@ describe('the month grid', () => {
   const span = (year: number, month: number) => {
     const weeks = monthWeeks(year, month);
     const cells = weeks.flat();
-    return { weeks: weeks.length, first: cells[0]?.date, last: cells[cells.length - 1]?.date, sevens: weeks.every((w) => w.length === 7) };
+    return {
+      weeks: weeks.length,
+      first: cells[0]?.date,
+      last: cells[cells.length - 1]?.date,
+      sevens: weeks.every((w) => w.length === 7),
+    };
   };
 
   it.each([

@@ -33,7 +33,14 @@ const wallClocks = new Map<string, Intl.DateTimeFormat | null>();
 function wallClock(zone: string): Intl.DateTimeFormat | null {
   if (!wallClocks.has(zone)) {
     try {
-      const options = { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit' } as const;
+      const options = {
+        timeZone: zone,
+        year: 'numeric',
+        month: '2-digit',
+        day: '2-digit',
+        hour: '2-digit',
+        minute: '2-digit',
+      } as const;
       wallClocks.set(zone, new Intl.DateTimeFormat('en-GB', options));
     } catch {
       wallClocks.set(zone, null);
@@ -69,7 +76,9 @@ export function dateBlock(event: EventSchedule, f: Formatter): { day: string; mo
 export function whenText(event: EventSchedule, m: EventsMessages, f: Formatter): string {
   if (event.allDay) {
     const first = f.weekdayDate(dayInstant(event.startDate));
-    return event.startDate === event.endDate ? m.when.allDay(first) : m.when.days(first, f.weekdayDate(dayInstant(event.endDate)));
+    return event.startDate === event.endDate
+      ? m.when.allDay(first)
+      : m.when.days(first, f.weekdayDate(dayInstant(event.endDate)));
   }
   // The shape follows the dates the reader's clock shows, so an event planned in another zone
   // never reads as ending before it starts.
@@ -87,7 +96,10 @@ export const MAX_CALENDAR_DETAILS = 1500;
 function basicUtc(instant: string): string {
   const at = Date.parse(instant);
   if (Number.isNaN(at)) return '';
-  return new Date(at).toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  return new Date(at)
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }
 
 /** The first `max` UTF-16 units of a text, never ending on half of a surrogate pair. */

@@ -1,6 +1,15 @@
 import { EVERYONE, type AudienceChoice } from '@ruvelo/core';
 
-import { emptyEvent, eventChanges, eventFormSchema, eventToFormValues, newEvent, startIsPast, whenOf, type EventFormValues } from './form';
+import {
+  emptyEvent,
+  eventChanges,
+  eventFormSchema,
+  eventToFormValues,
+  newEvent,
+  startIsPast,
+  whenOf,
+  type EventFormValues,
+} from './form';
 import { messages } from './messages';
 import { eventOf } from './test/fixtures';
 
@@ -25,8 +34,15 @@ const fieldsOf = (input: EventFormValues) => Object.keys(errorsOf(input));
 
 describe('eventFormSchema', () => {
   it('gives the values back with their texts trimmed', () => {
-    const parsed = schema.parse(values({ title: '  Puja  ', location: ' Hall ', mapUrl: ' https://maps.example.com/x ', capacity: ' 25 ', limited: true }));
-    expect([parsed.title, parsed.location, parsed.mapUrl, parsed.capacity]).toEqual(['Puja', 'Hall', 'https://maps.example.com/x', '25']);
+    const parsed = schema.parse(
+      values({ title: '  Puja  ', location: ' Hall ', mapUrl: ' https://maps.example.com/x ', capacity: ' 25 ', limited: true }),
+    );
+    expect([parsed.title, parsed.location, parsed.mapUrl, parsed.capacity]).toEqual([
+      'Puja',
+      'Hall',
+      'https://maps.example.com/x',
+      '25',
+    ]);
   });
 
   it.each([
@@ -79,8 +95,16 @@ describe('eventFormSchema', () => {
     ['an end before the start', { start: '2030-03-11T15:00', end: '2030-03-11T14:59' }, { end: 'It must end after it starts' }],
     ['a start that names no time', { start: '2030-03-11' }, { start: 'Pick when it starts' }],
     ['an all-day schedule on one day', { allDay: true, firstDay: '2030-03-11', lastDay: '2030-03-11', start: '' }, {}],
-    ['a last day before the first', { allDay: true, firstDay: '2030-03-11', lastDay: '2030-03-10' }, { lastDay: "The last day can't be before the first" }],
-    ['no days picked', { allDay: true, firstDay: '', lastDay: '' }, { firstDay: 'Pick when it starts', lastDay: 'Pick when it ends' }],
+    [
+      'a last day before the first',
+      { allDay: true, firstDay: '2030-03-11', lastDay: '2030-03-10' },
+      { lastDay: "The last day can't be before the first" },
+    ],
+    [
+      'no days picked',
+      { allDay: true, firstDay: '', lastDay: '' },
+      { firstDay: 'Pick when it starts', lastDay: 'Pick when it ends' },
+    ],
   ])('checks only the chosen schedule: %s', (_, over, expected) => {
     expect(errorsOf(values(over))).toEqual(expected);
   });
@@ -113,12 +137,34 @@ describe('startIsPast', () => {
 
 describe('newEvent', () => {
   it('builds the whole body in order, with empty links as null and the audience only for groups', () => {
-    const input = schema.parse(values({ location: '', mapUrl: '', onlineUrl: ' https://meet.example.com ', limited: true, capacity: '40' }));
+    const input = schema.parse(
+      values({ location: '', mapUrl: '', onlineUrl: ' https://meet.example.com ', limited: true, capacity: '40' }),
+    );
     const body = newEvent(input, { timeZone: 'Asia/Kolkata', coverFileId: 'f1', topicIds: ['t1'], audience: EVERYONE });
-    expect(Object.keys(body)).toEqual(['title', 'description', 'when', 'location', 'mapUrl', 'onlineUrl', 'coverFileId', 'capacity', 'topicIds']);
-    expect(body).toMatchObject({ location: '', mapUrl: null, onlineUrl: 'https://meet.example.com', coverFileId: 'f1', capacity: 40, topicIds: ['t1'] });
+    expect(Object.keys(body)).toEqual([
+      'title',
+      'description',
+      'when',
+      'location',
+      'mapUrl',
+      'onlineUrl',
+      'coverFileId',
+      'capacity',
+      'topicIds',
+    ]);
+    expect(body).toMatchObject({
+      location: '',
+      mapUrl: null,
+      onlineUrl: 'https://meet.example.com',
+      coverFileId: 'f1',
+      capacity: 40,
+      topicIds: ['t1'],
+    });
     expect(body.when).toEqual(whenOf(input, 'Asia/Kolkata'));
-    const forGroups = newEvent({ ...input, limited: false }, { timeZone: 'UTC', coverFileId: null, topicIds: [], audience: { kind: 'groups', groupIds: ['g1'] } });
+    const forGroups = newEvent(
+      { ...input, limited: false },
+      { timeZone: 'UTC', coverFileId: null, topicIds: [], audience: { kind: 'groups', groupIds: ['g1'] } },
+    );
     expect([forGroups.capacity, forGroups.audience]).toEqual([null, { groupIds: ['g1'] }]);
   });
 });
@@ -128,7 +174,13 @@ describe('eventChanges', () => {
     mapUrl: 'https://maps.example.com/hall',
     capacity: 40,
     coverFileId: 'f1',
-    audience: { groups: [{ id: 'g1', name: 'Cousins', archived: false }, { id: 'g2', name: 'Elders', archived: false }], readOnly: false },
+    audience: {
+      groups: [
+        { id: 'g1', name: 'Cousins', archived: false },
+        { id: 'g2', name: 'Elders', archived: false },
+      ],
+      readOnly: false,
+    },
   });
   const opened = eventToFormValues(event);
   const groups = (...groupIds: string[]): AudienceChoice => ({ kind: 'groups', groupIds });
@@ -141,13 +193,19 @@ describe('eventChanges', () => {
     ['the map link, cleared', { mapUrl: '' }, 'f1', groups('g1', 'g2'), { mapUrl: null }],
     ['the places, no longer limited', { limited: false }, 'f1', groups('g1', 'g2'), { capacity: null }],
     ['the audience, back to everyone', {}, 'f1', EVERYONE, { audience: { groupIds: [] } }],
-    ['the title and the place', { title: 'Diwali puja', location: 'Hall 2' }, 'f1', groups('g1', 'g2'), { title: 'Diwali puja', location: 'Hall 2' }],
+    [
+      'the title and the place',
+      { title: 'Diwali puja', location: 'Hall 2' },
+      'f1',
+      groups('g1', 'g2'),
+      { title: 'Diwali puja', location: 'Hall 2' },
+    ],
     ['the all-day days of a timed event, while it stays timed', { firstDay: '2024-10-13' }, 'f1', groups('g1', 'g2'), {}],
   ])('sends only what changed: %s', (_, over, cover, audience, expected) => {
     expect(change(over, cover, audience)).toEqual(expected);
   });
 
-  it('sends the new schedule in the event\'s own zone', () => {
+  it("sends the new schedule in the event's own zone", () => {
     const allDay = change({ allDay: true, firstDay: '2024-10-12', lastDay: '2024-10-13' });
     expect(allDay).toEqual({ when: { allDay: true, startDate: '2024-10-12', endDate: '2024-10-13', timeZone: 'Asia/Kolkata' } });
     const moved = change({ end: '2030-01-01T10:00' });

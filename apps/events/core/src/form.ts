@@ -213,7 +213,12 @@ export function newEvent(
 }
 
 /** The changed fields of an edit; the schedule keeps the event's own zone. */
-export function eventChanges(event: EventRecord, values: EventFormValues, coverFileId: string | null, audience: AudienceChoice): EventChanges {
+export function eventChanges(
+  event: EventRecord,
+  values: EventFormValues,
+  coverFileId: string | null,
+  audience: AudienceChoice,
+): EventChanges {
   const initial = eventToFormValues(event);
   const changes: EventChanges = { ...audienceChange(event.audience, audience) };
   if (values.title !== initial.title) changes.title = values.title;

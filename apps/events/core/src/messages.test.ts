@@ -48,11 +48,11 @@ describe('the events catalogs', () => {
     [2, '2 places left', '+2 guests', '2 जगह बची हैं', '+2 मेहमान'],
   ])('takes the singular at exactly %i', (count, places, guests, hiPlaces, hiGuests) => {
     const n = String(count);
-    expect([messages.en.counts.places(n, count), messages.en.rsvp.guestCount(n, count), messages.en.attendees.guests(n, count)]).toEqual([
-      places,
-      guests,
-      guests,
-    ]);
+    expect([
+      messages.en.counts.places(n, count),
+      messages.en.rsvp.guestCount(n, count),
+      messages.en.attendees.guests(n, count),
+    ]).toEqual([places, guests, guests]);
     expect([messages.hi.counts.places(n, count), messages.hi.rsvp.guestCount(n, count)]).toEqual([hiPlaces, hiGuests]);
   });
 

@@ -21,7 +21,6 @@ const ATTENDEES = '/api/v1/communities/{communityId}/apps/events/events/{eventId
 /** The path values of one event. */
 export type EventRef = { communityId: string; eventId: string };
 
-
 /** The path of an event's calendar file, its ids percent-encoded. */
 export const icsPath = (communityId: string, eventId: string): string =>
   `/api/v1/communities/${encodeURIComponent(communityId)}/apps/events/events/${encodeURIComponent(eventId)}/event.ics`;
@@ -37,10 +36,16 @@ export const fetchEventsViewer = async (api: Api, communityId: string): Promise<
   checkedData(eventsViewer, await unwrap(api.GET(VIEWER, { params: { path: { communityId } } })));
 
 export const fetchEvents = (api: Api, communityId: string, when: EventsWhen, cursor: string | null) =>
-  asPage(eventRecord, api.GET(EVENTS, { params: { path: { communityId }, query: { when, limit: EVENTS_PAGE, ...cursorOf(cursor) } } }));
+  asPage(
+    eventRecord,
+    api.GET(EVENTS, { params: { path: { communityId }, query: { when, limit: EVENTS_PAGE, ...cursorOf(cursor) } } }),
+  );
 
 export const fetchMonthEvents = async (api: Api, communityId: string, range: CalendarRange): Promise<EventRecord[]> =>
-  checkedData(eventRecord.array(), await unwrap(api.GET(CALENDAR, { params: { path: { communityId }, query: { from: range.from, to: range.to } } })));
+  checkedData(
+    eventRecord.array(),
+    await unwrap(api.GET(CALENDAR, { params: { path: { communityId }, query: { from: range.from, to: range.to } } })),
+  );
 
 export const fetchEvent = (api: Api, path: EventRef) => asEvent(api.GET(EVENT, { params: { path } }));
 
@@ -50,7 +55,8 @@ export const fetchAttendees = (api: Api, path: EventRef, list: AttendeeList, cur
 export const sendNewEvent = (api: Api, communityId: string, body: EventInput) =>
   asEvent(api.POST(EVENTS, { params: { path: { communityId } }, body }));
 
-export const sendEventChanges = (api: Api, path: EventRef, changes: EventChanges) => asEvent(api.PATCH(EVENT, { params: { path }, body: changes }));
+export const sendEventChanges = (api: Api, path: EventRef, changes: EventChanges) =>
+  asEvent(api.PATCH(EVENT, { params: { path }, body: changes }));
 
 export const sendCancel = (api: Api, path: EventRef) => asEvent(api.POST(CANCEL, { params: { path } }));
 
@@ -62,4 +68,3 @@ export const sendRsvp = (api: Api, path: EventRef, body: RsvpBody) =>
   asEvent(api.PUT(RSVP, { params: { path }, body: rsvpBody(body.status, body.guests) }));
 
 export const sendWithdraw = (api: Api, path: EventRef) => asEvent(api.DELETE(RSVP, { params: { path } }));
-

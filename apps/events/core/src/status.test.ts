@@ -33,7 +33,12 @@ describe('countsLine', () => {
 describe('phaseOf', () => {
   const start = Date.parse('2024-10-12T04:30:00Z');
   const end = Date.parse('2024-10-12T07:00:00Z');
-  const event = (cancelled = false, ended = false) => ({ cancelled, ended, startsAt: '2024-10-12T04:30:00Z', endsAt: '2024-10-12T07:00:00Z' });
+  const event = (cancelled = false, ended = false) => ({
+    cancelled,
+    ended,
+    startsAt: '2024-10-12T04:30:00Z',
+    endsAt: '2024-10-12T07:00:00Z',
+  });
 
   it.each([
     ['cancelled after it ended', event(true, true), end + 1, 'cancelled'],

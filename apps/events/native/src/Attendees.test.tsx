@@ -13,13 +13,22 @@ const page = (items: unknown[]) => ({ data: items, pagination: { hasMore: false,
 function summary(event: EventRecord) {
   const server = fakeServer();
   server.on('GET', ATTENDEES, (sent) =>
-    sent.query.get('list') === 'GOING' ? page([attendee('u1', 'Asha'), attendee('u2', 'Ravi', 1), attendee('u3', 'Mina', 3)]) : page([]),
+    sent.query.get('list') === 'GOING'
+      ? page([attendee('u1', 'Asha'), attendee('u2', 'Ravi', 1), attendee('u3', 'Mina', 3)])
+      : page([]),
   );
   renderApp(<AttendeeSummary communityId="c1" event={event} framed />, { server });
   return server;
 }
 
-const counts = (over: Partial<EventRecord['counts']>) => ({ going: 3, goingPlaces: 7, maybe: 0, waitlist: 0, notGoing: 1, ...over });
+const counts = (over: Partial<EventRecord['counts']>) => ({
+  going: 3,
+  goingPlaces: 7,
+  maybe: 0,
+  waitlist: 0,
+  notGoing: 1,
+  ...over,
+});
 
 describe('AttendeeSummary and the attendees sheet', () => {
   it('opens on the Going list with guests, and lists nobody for an empty list', async () => {
@@ -46,7 +55,10 @@ describe('AttendeeSummary and the attendees sheet', () => {
 });
 
 describe('EventRow', () => {
-  const rsvp = (status: 'GOING' | 'MAYBE', waitlisted: boolean) => ({ ...eventOf().viewer, rsvp: { status, guests: 0, waitlisted } });
+  const rsvp = (status: 'GOING' | 'MAYBE', waitlisted: boolean) => ({
+    ...eventOf().viewer,
+    rsvp: { status, guests: 0, waitlisted },
+  });
 
   it.each([
     ['a waitlisted Going', eventOf({ viewer: rsvp('GOING', true) }), 'Waitlist'],
@@ -60,7 +72,12 @@ describe('EventRow', () => {
   });
 
   it('ends a full event counts with Full and strikes a cancelled title', () => {
-    renderApp(<EventRow communityId="c1" event={eventOf({ cancelled: true, ended: true, capacity: 2, counts: counts({ going: 2, goingPlaces: 2 }) })} />);
+    renderApp(
+      <EventRow
+        communityId="c1"
+        event={eventOf({ cancelled: true, ended: true, capacity: 2, counts: counts({ going: 2, goingPlaces: 2 }) })}
+      />,
+    );
     expect(screen.getByText('2 going · Full')).toBeTruthy();
     expect(screen.getByText('Cancelled')).toBeTruthy();
     expect(screen.queryByText('Ended')).toBeNull();

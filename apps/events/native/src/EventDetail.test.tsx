@@ -25,15 +25,31 @@ function show(event: EventRecord, framed = true) {
 }
 
 const allRights = eventOf().viewer;
-const rights = (over: Partial<EventRecord['viewer']>) => ({ ...allRights, canEdit: false, canCancel: false, canDelete: false, ...over });
+const rights = (over: Partial<EventRecord['viewer']>) => ({
+  ...allRights,
+  canEdit: false,
+  canCancel: false,
+  canDelete: false,
+  ...over,
+});
 
 describe('Facts', () => {
   it.each([
     ['a place without a map link', { location: 'Community hall' }, ['Community hall'], ['Open in Maps', 'Place to be announced']],
     ['a map link without a place', { mapUrl: 'https://maps.example.org/hall' }, ['Open in Maps'], ['Place to be announced']],
-    ['only an online link', { onlineUrl: 'https://meet.example.org/x' }, ['Join online'], ['Place to be announced', 'Open in Maps']],
+    [
+      'only an online link',
+      { onlineUrl: 'https://meet.example.org/x' },
+      ['Join online'],
+      ['Place to be announced', 'Open in Maps'],
+    ],
     ['nothing', {}, ['Place to be announced'], ['Join online', 'Open in Maps']],
-    ['links that are not web addresses', { location: 'Hall', mapUrl: 'javascript:alert(1)', onlineUrl: 'javascript:alert(1)' }, ['Hall'], ['Join online', 'Open in Maps']],
+    [
+      'links that are not web addresses',
+      { location: 'Hall', mapUrl: 'javascript:alert(1)', onlineUrl: 'javascript:alert(1)' },
+      ['Hall'],
+      ['Join online', 'Open in Maps'],
+    ],
   ])('shows %s', async (_, over, shown, hidden) => {
     show(eventOf(over));
     expect(await screen.findByText(shown[0]!)).toBeTruthy();
@@ -65,7 +81,13 @@ describe('EventDetail', () => {
   it('shows the error state when the first load fails', async () => {
     const server = fakeServer();
     server.on('GET', EVENT, failure(404, 'NOT_FOUND', 'No such event'));
-    renderApp(<EventItemBody item={{ id: 'i1', communityId: 'c1', appId: 'events', type: 'event', preview: previewOf() }} preview={previewOf()} />, { server });
+    renderApp(
+      <EventItemBody
+        item={{ id: 'i1', communityId: 'c1', appId: 'events', type: 'event', preview: previewOf() }}
+        preview={previewOf()}
+      />,
+      { server },
+    );
     expect(await screen.findByRole('header')).toBeTruthy();
     expect(screen.queryByText('Diwali milan')).toBeNull();
   });
@@ -110,7 +132,8 @@ describe('EventDetail', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete event' }).at(-1)!);
     expect(await screen.findByText('Event deleted')).toBeTruthy();
     expect(mockRouter.back).toHaveBeenCalledTimes(move === 'back' ? 1 : 0);
-    if (move === 'replace') expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/c/[communityId]/events', params: { communityId: 'c1' } });
+    if (move === 'replace')
+      expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/c/[communityId]/events', params: { communityId: 'c1' } });
     else expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 });
@@ -131,7 +154,10 @@ describe('EventCard', () => {
     fireEvent.press(card);
     fireEvent.press(screen.getByRole('link', { name: 'View event' }));
     expect(mockRouter.push).toHaveBeenCalledTimes(2);
-    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/c/[communityId]/events/[eventId]', params: { communityId: 'c1', eventId: 'e1' } });
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/c/[communityId]/events/[eventId]',
+      params: { communityId: 'c1', eventId: 'e1' },
+    });
   });
 
   it.each([

@@ -154,7 +154,14 @@ export function Facts({ event }: { event: EventRecord }) {
         <Text tone="muted">{m.place.noPlace}</Text>
       )}
       {onlineUrl ? (
-        <Button size="sm" variant="tonal" icon={icons.video} accessibilityRole="link" style={styles.join} onPress={() => openOutside(onlineUrl)}>
+        <Button
+          size="sm"
+          variant="tonal"
+          icon={icons.video}
+          accessibilityRole="link"
+          style={styles.join}
+          onPress={() => openOutside(onlineUrl)}
+        >
           {m.place.join}
         </Button>
       ) : null}
@@ -225,7 +232,8 @@ export function OwnerMenu({ communityId, event }: { communityId: string; event: 
   const items: MenuItem[] = [];
   if (canEdit) items.push({ key: 'edit', label: m.actions.edit, icon: icons.edit, onSelect: () => setEditing(true) });
   if (canCancel) items.push({ key: 'cancel', label: m.actions.cancelEvent, icon: icons.x, onSelect: () => setConfirm('cancel') });
-  if (canDelete) items.push({ key: 'delete', label: m.actions.delete, icon: icons.trash, danger: true, onSelect: () => setConfirm('delete') });
+  if (canDelete)
+    items.push({ key: 'delete', label: m.actions.delete, icon: icons.trash, danger: true, onSelect: () => setConfirm('delete') });
   if (items.length === 0) return null;
 
   const confirmCancel = () =>

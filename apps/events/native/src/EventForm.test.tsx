@@ -17,7 +17,11 @@ const ONE = '/api/v1/communities/c1/apps/events/events/e1';
 
 function newForm(canCreate: boolean | null = true) {
   const server = fakeServer();
-  server.on('GET', '/api/v1/communities/:communityId/apps/events/viewer', canCreate === null ? { hang: true } : { data: { canCreate } });
+  server.on(
+    'GET',
+    '/api/v1/communities/:communityId/apps/events/viewer',
+    canCreate === null ? { hang: true } : { data: { canCreate } },
+  );
   const onDone = jest.fn();
   renderApp(<NewEventForm communityId="c1" topics={[]} onDone={onDone} />, { server });
   return { server, onDone };
@@ -30,7 +34,11 @@ describe('NewEventForm', () => {
     fireEvent.changeText(screen.getByLabelText('Event name'), '  Diwali milan ');
     fireEvent.press(screen.getByRole('button', { name: 'Create event' }));
     expect(await screen.findByText('Event created')).toBeTruthy();
-    const body = server.requests('POST', LIST)[0]?.body as { title: string; when: { startsAt: string; endsAt: string; timeZone: string }; capacity: unknown };
+    const body = server.requests('POST', LIST)[0]?.body as {
+      title: string;
+      when: { startsAt: string; endsAt: string; timeZone: string };
+      capacity: unknown;
+    };
     expect(body.title).toBe('Diwali milan');
     expect(body.when.timeZone).toBe('America/New_York');
     expect(body.when.startsAt).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:00:00\.000Z$/);
@@ -83,7 +91,12 @@ describe('NewEventForm', () => {
 });
 
 describe('EditEventForm', () => {
-  const future = eventOf({ startsAt: '2031-10-12T04:30:00.000Z', endsAt: '2031-10-12T07:00:00.000Z', startDate: '2031-10-12', endDate: '2031-10-12' });
+  const future = eventOf({
+    startsAt: '2031-10-12T04:30:00.000Z',
+    endsAt: '2031-10-12T07:00:00.000Z',
+    startDate: '2031-10-12',
+    endDate: '2031-10-12',
+  });
   const past = eventOf();
 
   function edit(event = future) {

@@ -94,7 +94,11 @@ export function EventFormFields({ form, invite, autoFocus = false }: EventFormFi
           />
         </Field>
         <Field label={m.form.details} error={error('description')}>
-          <TextArea value={values.description} onChangeText={(text) => set('description', text)} maxLength={MAX_DESCRIPTION_LENGTH} />
+          <TextArea
+            value={values.description}
+            onChangeText={(text) => set('description', text)}
+            maxLength={MAX_DESCRIPTION_LENGTH}
+          />
         </Field>
       </NumberedSection>
 
@@ -103,10 +107,18 @@ export function EventFormFields({ form, invite, autoFocus = false }: EventFormFi
         {values.allDay ? (
           <>
             <Field label={m.form.firstDay} error={error('firstDay')}>
-              <DateTimeField mode="date" value={dayValue(values.firstDay)} onChange={(at) => set('firstDay', localDateOf(at.toISOString()))} />
+              <DateTimeField
+                mode="date"
+                value={dayValue(values.firstDay)}
+                onChange={(at) => set('firstDay', localDateOf(at.toISOString()))}
+              />
             </Field>
             <Field label={m.form.lastDay} error={error('lastDay')}>
-              <DateTimeField mode="date" value={dayValue(values.lastDay)} onChange={(at) => set('lastDay', localDateOf(at.toISOString()))} />
+              <DateTimeField
+                mode="date"
+                value={dayValue(values.lastDay)}
+                onChange={(at) => set('lastDay', localDateOf(at.toISOString()))}
+              />
             </Field>
           </>
         ) : (
@@ -143,7 +155,12 @@ export function EventFormFields({ form, invite, autoFocus = false }: EventFormFi
         <Toggle label={m.form.limit} value={values.limited} onChange={(on) => set('limited', on)} />
         {values.limited ? (
           <Field label={m.form.capacity} error={error('capacity')}>
-            <Input value={values.capacity} onChangeText={(text) => set('capacity', text)} keyboardType="number-pad" maxLength={CAPACITY_DIGITS} />
+            <Input
+              value={values.capacity}
+              onChangeText={(text) => set('capacity', text)}
+              keyboardType="number-pad"
+              maxLength={CAPACITY_DIGITS}
+            />
           </Field>
         ) : null}
       </NumberedSection>
@@ -196,7 +213,11 @@ export function CoverField({ cover }: { cover: CoverState }) {
     // A replacement that never uploaded does not cost the event its cover.
     if (picked.status === 'failed') cover.restoreKept();
   };
-  const path = picked ? (picked.previewUrl ?? (picked.uploaded ? fileUrl(picked.uploaded.id) : null)) : kept ? fileUrl(kept) : null;
+  const path = picked
+    ? (picked.previewUrl ?? (picked.uploaded ? fileUrl(picked.uploaded.id) : null))
+    : kept
+      ? fileUrl(kept)
+      : null;
   return (
     <View style={styles.cover}>
       <Text variant="label">{m.form.cover}</Text>
@@ -204,7 +225,11 @@ export function CoverField({ cover }: { cover: CoverState }) {
         <View style={[styles.frame, { backgroundColor: tokens.surface }]}>
           {path ? <ApiImage path={path} style={styles.fill} /> : null}
           {picked?.status === 'uploading' ? (
-            <View style={[styles.veil, { backgroundColor: withAlpha(tokens.bg, 0.7) }]} accessibilityLabel={m.form.uploading} accessible>
+            <View
+              style={[styles.veil, { backgroundColor: withAlpha(tokens.bg, 0.7) }]}
+              accessibilityLabel={m.form.uploading}
+              accessible
+            >
               <Spinner />
             </View>
           ) : null}
@@ -280,7 +305,12 @@ export function NewEventForm({ communityId, topics, onDone }: NewEventFormProps)
       />
       <CoverField cover={cover} />
       <TopicPicker topics={topics} selected={topicIds} onChange={setTopicIds} />
-      <Button block onPress={submit} loading={create.isPending} disabled={!audienceReady(audience) || cover.busy || Boolean(cover.failed)}>
+      <Button
+        block
+        onPress={submit}
+        loading={create.isPending}
+        disabled={!audienceReady(audience) || cover.busy || Boolean(cover.failed)}
+      >
         {m.compose.submit}
       </Button>
     </View>
@@ -333,7 +363,15 @@ export function EditEventForm({ communityId, event, onDone }: EditEventFormProps
       <FormError message={form.error(ROOT)} />
       <EventFormFields
         form={form}
-        invite={<AudiencePicker communityId={communityId} value={audience} onChange={setAudience} current={event.audience} label={m.form.audience} />}
+        invite={
+          <AudiencePicker
+            communityId={communityId}
+            value={audience}
+            onChange={setAudience}
+            current={event.audience}
+            label={m.form.audience}
+          />
+        }
       />
       <CoverField cover={cover} />
       <Text variant="small" tone="muted">
@@ -343,7 +381,11 @@ export function EditEventForm({ communityId, event, onDone }: EditEventFormProps
         <Button variant="ghost" onPress={onDone}>
           {common.cancel}
         </Button>
-        <Button onPress={submit} loading={update.isPending} disabled={!audienceReady(audience) || cover.busy || Boolean(cover.failed)}>
+        <Button
+          onPress={submit}
+          loading={update.isPending}
+          disabled={!audienceReady(audience) || cover.busy || Boolean(cover.failed)}
+        >
           {m.edit.save}
         </Button>
       </View>

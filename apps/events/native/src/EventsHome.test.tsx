@@ -43,7 +43,11 @@ describe('EventsHome', () => {
     const server = home('hang', { upcoming: [eventOf({ title: 'Diwali milan' })], past: 'hang' });
     expect(await screen.findByText('Diwali milan')).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Past' }));
-    await waitFor(() => expect(server.requests('GET', '/api/v1/communities/c1/apps/events/events').map((sent) => sent.query.get('when'))).toContain('past'));
+    await waitFor(() =>
+      expect(server.requests('GET', '/api/v1/communities/c1/apps/events/events').map((sent) => sent.query.get('when'))).toContain(
+        'past',
+      ),
+    );
     expect(screen.queryByText('Diwali milan')).toBeNull();
     expect(screen.getByRole('radio', { name: 'Past' })).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Upcoming' }));

@@ -11,8 +11,13 @@ function show(event: EventRecord) {
   return view;
 }
 
-const answered = (status: 'GOING' | 'MAYBE' | 'NOT_GOING', guests = 0, over: Partial<EventRecord> = {}, waitlisted = false, waitlistPosition: number | null = null) =>
-  eventOf({ ...over, viewer: { ...eventOf().viewer, rsvp: { status, guests, waitlisted }, waitlistPosition } });
+const answered = (
+  status: 'GOING' | 'MAYBE' | 'NOT_GOING',
+  guests = 0,
+  over: Partial<EventRecord> = {},
+  waitlisted = false,
+  waitlistPosition: number | null = null,
+) => eventOf({ ...over, viewer: { ...eventOf().viewer, rsvp: { status, guests, waitlisted }, waitlistPosition } });
 
 const full = { capacity: 2, placesLeft: 0 };
 
@@ -66,7 +71,11 @@ describe('RsvpControl', () => {
   it('disables every choice while a request runs, and keeps its state with a toast when the server fails', async () => {
     const { server } = show(answered('MAYBE'));
     let release: () => void = () => undefined;
-    server.on('PUT', RSVP, () => new Promise((resolve) => (release = () => resolve(failure(503, 'UNAVAILABLE', 'Down for a moment')))));
+    server.on(
+      'PUT',
+      RSVP,
+      () => new Promise((resolve) => (release = () => resolve(failure(503, 'UNAVAILABLE', 'Down for a moment')))),
+    );
     fireEvent.press(screen.getByRole('radio', { name: 'Going' }));
     await waitFor(() => expect(screen.getByRole('radio', { name: 'Maybe' })).toBeDisabled());
     expect(screen.getByRole('button', { name: 'Remove my answer' })).toBeDisabled();

@@ -129,7 +129,9 @@ export function RsvpControl({ communityId, event, framed }: Props) {
           />
         </View>
       ) : null}
-      {answer?.waitlisted && event.viewer.waitlistPosition !== null ? <WaitlistLine position={f.number(event.viewer.waitlistPosition)} /> : null}
+      {answer?.waitlisted && event.viewer.waitlistPosition !== null ? (
+        <WaitlistLine position={f.number(event.viewer.waitlistPosition)} />
+      ) : null}
       {answer ? (
         <TextButton tone="muted" disabled={busy} onPress={remove} style={styles.start}>
           {m.rsvp.withdraw}
@@ -175,7 +177,12 @@ function Choice({ text, selected, busy, sending, onPress }: ChoiceProps) {
       ]}
     >
       {sending ? <Spinner size="small" /> : null}
-      <Text variant="small" weight={selected ? 'extrabold' : 'bold'} align="center" style={{ color: selected ? hue.on : tokens.fg }}>
+      <Text
+        variant="small"
+        weight={selected ? 'extrabold' : 'bold'}
+        align="center"
+        style={{ color: selected ? hue.on : tokens.fg }}
+      >
         {text}
       </Text>
     </Pressable>

@@ -46,7 +46,9 @@ function staleKeys(queryClient: QueryClient): unknown[][] {
 describe('events accessors', () => {
   it('answers going, puts the reply in place and refreshes what shows the event, in order', async () => {
     const server = fakeServer();
-    server.on('PUT', `${BASE}/e1/rsvp`, { data: event({ viewer: { ...event().viewer, rsvp: { status: 'GOING', guests: 2, waitlisted: false } } }) });
+    server.on('PUT', `${BASE}/e1/rsvp`, {
+      data: event({ viewer: { ...event().viewer, rsvp: { status: 'GOING', guests: 2, waitlisted: false } } }),
+    });
     const { result, queryClient } = probe(() => useRsvp('c1', 'e1'), server);
     const stale = staleKeys(queryClient);
     await act(() => result.current.mutateAsync({ status: 'GOING', guests: 2 }));
@@ -89,7 +91,10 @@ describe('events accessors', () => {
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.hasNextPage).toBe(false));
-    expect(server.requests('GET', BASE).map((sent) => sent.query.toString())).toEqual(['when=upcoming&limit=20', 'when=upcoming&limit=20&cursor=k2']);
+    expect(server.requests('GET', BASE).map((sent) => sent.query.toString())).toEqual([
+      'when=upcoming&limit=20',
+      'when=upcoming&limit=20&cursor=k2',
+    ]);
   });
 
   it('shows a reply of another shape as a failed load', async () => {

@@ -16,7 +16,17 @@ import {
   useTokens,
   type TagTone,
 } from '@ruvelo/appkit';
-import { countsLine, dateBlock, messages, phaseOf, whenText, type EventPhase, type EventRecord, type EventSchedule, type EventsMessages } from '@ruvelo/events';
+import {
+  countsLine,
+  dateBlock,
+  messages,
+  phaseOf,
+  whenText,
+  type EventPhase,
+  type EventRecord,
+  type EventSchedule,
+  type EventsMessages,
+} from '@ruvelo/events';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -31,7 +41,11 @@ const lineFor = (size: number, lineHeight: number, text: string) => ({
   lineHeight: hasDevanagari(text) ? devanagariLineHeight(size, lineHeight) : lineHeight,
 });
 
-type DateBlockProps = { event: Pick<EventSchedule, 'allDay' | 'startDate' | 'startsAt'>; size?: 'md' | 'lg'; edge?: 'canvas' | 'bg' };
+type DateBlockProps = {
+  event: Pick<EventSchedule, 'allDay' | 'startDate' | 'startsAt'>;
+  size?: 'md' | 'lg';
+  edge?: 'canvas' | 'bg';
+};
 
 /** The calendar tile of the event's first day; the row around it names the date. */
 export function DateBlock({ event, size = 'md', edge = 'canvas' }: DateBlockProps) {
@@ -42,11 +56,19 @@ export function DateBlock({ event, size = 'md', edge = 'canvas' }: DateBlockProp
   const texts = dateBlock({ ...event, endsAt: event.startsAt, endDate: event.startDate, timeZone: '' }, f);
   const large = size === 'lg';
   const tile = large
-    ? [styles.lg, { backgroundColor: tokens.bg, borderColor: edge === 'canvas' ? tokens.canvas : tokens.bg }, elevation('card', theme, tokens)]
+    ? [
+        styles.lg,
+        { backgroundColor: tokens.bg, borderColor: edge === 'canvas' ? tokens.canvas : tokens.bg },
+        elevation('card', theme, tokens),
+      ]
     : [styles.md, { backgroundColor: hue.tint }];
   return (
     <View style={tile} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-      <Text allowFontScaling={false} weight="extrabold" style={[styles.month, lineFor(12, 16, texts.month), { color: hue.strong }]}>
+      <Text
+        allowFontScaling={false}
+        weight="extrabold"
+        style={[styles.month, lineFor(12, 16, texts.month), { color: hue.strong }]}
+      >
         {texts.month}
       </Text>
       <Text allowFontScaling={false} weight="extrabold" style={large ? styles.dayLg : styles.day}>
@@ -125,7 +147,12 @@ export function EventRow({ communityId, event }: { communityId: string; event: E
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={() => router.push(eventHref(communityId, event.id))}
-      style={({ pressed: down }) => [styles.row, { backgroundColor: tokens.bg }, elevation('card', theme, tokens), pressed(down, 0.985)]}
+      style={({ pressed: down }) => [
+        styles.row,
+        { backgroundColor: tokens.bg },
+        elevation('card', theme, tokens),
+        pressed(down, 0.985),
+      ]}
     >
       <DateBlock event={event} />
       <View style={styles.column}>

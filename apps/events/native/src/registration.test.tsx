@@ -6,9 +6,9 @@ import { EventsHomeScreen } from './EventsHome';
 it('registers events with its home, its event views and one composer entry', () => {
   expect([events.id, events.color]).toEqual(['events', 'teal']);
   expect(events.home?.('c1')).toEqual({ pathname: '/c/[communityId]/events', params: { communityId: 'c1' } });
-  expect(events.composer.map((entry) => [entry.key, entry.label.en, entry.title.en, entry.prompt.en, entry.iconLabel.en])).toEqual([
-    ['events:0', 'Event', 'New event', 'Plan a get-together…', 'Create an event'],
-  ]);
+  expect(
+    events.composer.map((entry) => [entry.key, entry.label.en, entry.title.en, entry.prompt.en, entry.iconLabel.en]),
+  ).toEqual([['events:0', 'Event', 'New event', 'Plan a get-together…', 'Create an event']]);
   expect(events.content.event?.read(previewOf())?.card).not.toBeNull();
   expect(events.content.event?.tag?.en).toBe('Event');
   expect(Object.keys(events.notifications)).toEqual(['reminder', 'updated', 'cancelled', 'promoted']);

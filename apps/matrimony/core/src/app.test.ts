@@ -76,7 +76,9 @@ describe('cache keys', () => {
     const a = matrimonyKeys.search(C, { ageMin: 25, city: ['Pune'] });
     expect(matrimonyKeys.search(C, { city: ['Pune'], q: undefined, ageMin: 25 })).toEqual(a);
     expect(a[4]).toBe('{"ageMin":25,"city":["Pune"]}');
-    expect(matrimonyKeys.search(C, { city: ['Nashik', 'Pune'] })).not.toEqual(matrimonyKeys.search(C, { city: ['Pune', 'Nashik'] }));
+    expect(matrimonyKeys.search(C, { city: ['Nashik', 'Pune'] })).not.toEqual(
+      matrimonyKeys.search(C, { city: ['Pune', 'Nashik'] }),
+    );
     expect(matrimonyKeys.search(C, {})).toEqual(['app', C, 'matrimony', 'search', '{}']);
   });
 });
@@ -98,8 +100,16 @@ describe('the app definition', () => {
   };
 
   it.each([
-    [{ name: 'Asha', age: 27, city: 'Pune', profileId: 'my p', box: 'received' }, 'Asha (27, Pune)', 'interests?box=received&as=my%20p'],
-    [{ name: 'Asha', age: 27, city: 'Pune', profileId: 'a&b', box: 'accepted' }, 'Asha (27, Pune)', 'interests?box=accepted&as=a%26b'],
+    [
+      { name: 'Asha', age: 27, city: 'Pune', profileId: 'my p', box: 'received' },
+      'Asha (27, Pune)',
+      'interests?box=received&as=my%20p',
+    ],
+    [
+      { name: 'Asha', age: 27, city: 'Pune', profileId: 'a&b', box: 'accepted' },
+      'Asha (27, Pune)',
+      'interests?box=accepted&as=a%26b',
+    ],
     [{ name: 'Asha', age: 27, city: 'Pune', profileId: 'p1' }, 'Asha (27, Pune)', 'interests'],
     [{ name: 'Asha', age: null, box: 'received' }, 'Someone', 'interests'],
     [{ age: 27, box: 'sent' }, 'Someone', 'interests'],
@@ -121,7 +131,11 @@ describe('the app definition', () => {
       text: "changed Asha's profile. It waits for approval again.",
       path: 'p/p%201',
     });
-    expect(words('profile.waiting', { name: 'Asha' })).toEqual({ subject: null, text: 'sent your profile for approval', path: null });
+    expect(words('profile.waiting', { name: 'Asha' })).toEqual({
+      subject: null,
+      text: 'sent your profile for approval',
+      path: null,
+    });
     expect(words('profile.handed_over', { profileId: 'p1', name: 'Asha' }).subject).toBe("Asha's profile");
     expect(words('profile.screenshot', { profileId: 'p1', name: 'Asha' })).toEqual({
       subject: 'Someone',

@@ -9,12 +9,19 @@ export const matrimonyPath = (communityId: string, ...segments: readonly string[
   appHref(encodeURIComponent(communityId), 'matrimony', ...segments.map(encodeURIComponent));
 
 /** The data of the five interest notices; any field of another type spoils the record. */
-export type InterestNoticeData = { name: string; age?: number; city?: string; profileId?: string; box?: (typeof INTEREST_BOXES)[number] };
+export type InterestNoticeData = {
+  name: string;
+  age?: number;
+  city?: string;
+  profileId?: string;
+  box?: (typeof INTEREST_BOXES)[number];
+};
 /** The data of the six profile and report notices. */
 export type ProfileNoticeData = { profileId: string; name?: string; changed?: boolean };
 
 const has = (data: AppData, field: string) => Object.prototype.hasOwnProperty.call(data, field) && data[field] !== undefined;
-const ofType = (data: AppData, field: string, type: 'string' | 'number' | 'boolean') => !has(data, field) || typeof data[field] === type;
+const ofType = (data: AppData, field: string, type: 'string' | 'number' | 'boolean') =>
+  !has(data, field) || typeof data[field] === type;
 
 export function interestNotice(data: AppData): InterestNoticeData | null {
   if (typeof data.name !== 'string') return null;
@@ -68,7 +75,10 @@ export const matrimonyApp = defineApp({
   description: (m) => m.app.description,
   permissions: {
     browse: { title: (m) => m.permissions.browse.title },
-    create_profile: { title: (m) => m.permissions.create_profile.title, description: (m) => m.permissions.create_profile.description },
+    create_profile: {
+      title: (m) => m.permissions.create_profile.title,
+      description: (m) => m.permissions.create_profile.description,
+    },
     coordinate: { title: (m) => m.permissions.coordinate.title, description: (m) => m.permissions.coordinate.description },
   },
   events: {

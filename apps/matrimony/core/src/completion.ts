@@ -74,7 +74,10 @@ const PARTS: readonly { part: CompletionPart; weight: number; done: (p: Completi
   },
 ];
 
-export function profileCompletion(profile: CompletionSource, settings: Pick<MatrimonySettings, 'showHoroscope'>): ProfileCompletion {
+export function profileCompletion(
+  profile: CompletionSource,
+  settings: Pick<MatrimonySettings, 'showHoroscope'>,
+): ProfileCompletion {
   const kept = PARTS.filter(({ part }) => part !== 'horoscope' || settings.showHoroscope);
   const total = kept.reduce((sum, { weight }) => sum + weight, 0);
   const missing = kept.filter(({ done }) => !done(profile));

@@ -21,7 +21,11 @@ export function heightText(cm: number, m: MatrimonyMessages, f: Formatter): stri
 
 type Named = { name: string };
 
-const words = (name: string): string[] => name.trim().split(/\s+/u).filter((word) => word !== '');
+const words = (name: string): string[] =>
+  name
+    .trim()
+    .split(/\s+/u)
+    .filter((word) => word !== '');
 
 export const firstName = (record: Named): string => words(record.name)[0] ?? '';
 

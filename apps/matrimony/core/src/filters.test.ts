@@ -21,11 +21,19 @@ describe('filtersFromParams', () => {
     ['ages out of range or not whole', { ageMin: '17', ageMax: '71' }, {}],
     ['numbers in other notations', { ageMin: ' 2.5e1 ', ageMax: '0x1e' }, { ageMin: 25, ageMax: 30 }],
     ['an empty or wordy number', { ageMin: '', heightMin: 'abc' }, {}],
-    ['inverted ranges dropped whole', { ageMin: '30', ageMax: '25', heightMin: '150', heightMax: '180' }, { heightMin: 150, heightMax: 180 }],
+    [
+      'inverted ranges dropped whole',
+      { ageMin: '30', ageMax: '25', heightMin: '150', heightMax: '180' },
+      { heightMin: 150, heightMax: 180 },
+    ],
     ['heights at the edges', { heightMin: '119', heightMax: '230' }, { heightMax: 230 }],
     ['days at the edges', { joinedWithinDays: '0', activeWithinDays: '3650' }, { activeWithinDays: 3650 }],
     ['days above the top', { joinedWithinDays: '3651', activeWithinDays: '1' }, { activeWithinDays: 1 }],
-    ['a code list cleaned', { maritalStatuses: 'DIVORCED, WIDOWED,DIVORCED,,SINGLE,divorced' }, { maritalStatuses: ['DIVORCED', 'WIDOWED'] }],
+    [
+      'a code list cleaned',
+      { maritalStatuses: 'DIVORCED, WIDOWED,DIVORCED,,SINGLE,divorced' },
+      { maritalStatuses: ['DIVORCED', 'WIDOWED'] },
+    ],
     ['income bands exactly', { minIncome: '10_20' }, { minIncome: '10_20' }],
     ['a wrong income band', { minIncome: '10-20' }, {}],
     ['switches exactly', { withPhoto: 'false', verified: 'TRUE', hasHoroscope: 'yes' }, { withPhoto: 'false' }],
@@ -99,7 +107,9 @@ describe('filtersToParams', () => {
 
 describe('editing filters', () => {
   it('counts what is set, the default-on switches only when turned off', () => {
-    expect(countFilters({ q: 'a', sort: 'age', ageMin: 25, ageMax: 30, hideContacted: 'false', excludeOwnGotra: 'true' })).toBe(3);
+    expect(countFilters({ q: 'a', sort: 'age', ageMin: 25, ageMax: 30, hideContacted: 'false', excludeOwnGotra: 'true' })).toBe(
+      3,
+    );
     expect(countFilters({ withPhoto: 'false' })).toBe(1);
     expect(countFilters({ ...({ asProfile: 'p1' } as SearchFilters) })).toBe(0);
   });

@@ -188,7 +188,12 @@ function read(kind: Kind, raw: string): string | number | string[] | undefined {
       return listOrAbsent(unique(partsOf(raw).filter((part) => kind.values.includes(part))));
     case 'ids':
       // Ids differ only in letter case name the same item.
-      return listOrAbsent(unique(partsOf(raw).filter((part) => ID.test(part)), (id) => id.toLowerCase()).slice(0, MAX_IDS));
+      return listOrAbsent(
+        unique(
+          partsOf(raw).filter((part) => ID.test(part)),
+          (id) => id.toLowerCase(),
+        ).slice(0, MAX_IDS),
+      );
     case 'places':
       return listOrAbsent(unique(partsOf(raw).map((part) => cutText(part, PLACE_LENGTH))).slice(0, LIMITS.locations));
   }
@@ -242,7 +247,11 @@ export function countFilters(filters: SearchFilters): number {
   }).length;
 }
 
-export function withFilter<K extends FilterName>(filters: SearchFilters, name: K, value: SearchFilters[K] | null | undefined): SearchFilters {
+export function withFilter<K extends FilterName>(
+  filters: SearchFilters,
+  name: K,
+  value: SearchFilters[K] | null | undefined,
+): SearchFilters {
   const next: SearchFilters = { ...filters };
   if (value === undefined || value === null || (Array.isArray(value) && value.length === 0)) delete next[name];
   else next[name] = value;

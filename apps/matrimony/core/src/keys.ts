@@ -19,9 +19,11 @@ export const matrimonyKeys = {
   rules: (communityId: string) => key(communityId, 'rules'),
   settings: (communityId: string) => key(communityId, 'settings'),
   mine: (communityId: string) => key(communityId, 'mine'),
-  lists: (communityId: string, kind?: string | null) => (nonEmpty(kind) ? key(communityId, 'lists', kind) : key(communityId, 'lists')),
+  lists: (communityId: string, kind?: string | null) =>
+    nonEmpty(kind) ? key(communityId, 'lists', kind) : key(communityId, 'lists'),
   profiles: (communityId: string) => key(communityId, 'profile'),
-  profile: (communityId: string, profileId: string, asProfile?: string | null) => key(communityId, 'profile', profileId, asProfile ?? ''),
+  profile: (communityId: string, profileId: string, asProfile?: string | null) =>
+    key(communityId, 'profile', profileId, asProfile ?? ''),
   search: (communityId: string, filters?: Readonly<Record<string, unknown>>) =>
     filters === undefined ? key(communityId, 'search') : key(communityId, 'search', filterText(filters)),
   interests: (communityId: string, asProfile?: string | null, box?: string | null) =>

@@ -24,10 +24,40 @@ describe('the matrimony catalogs', () => {
   it('hold the stated number of entries per section', () => {
     const counts = Object.fromEntries(Object.entries(en).map(([section, value]) => [section, leaves(value).length]));
     expect(counts).toEqual({
-      app: 3, permissions: 5, nav: 13, codes: 153, fields: 72, units: 7, states: 3, home: 11, waiting: 21, wizard: 38,
-      photos: 17, horoscopeFile: 5, preferences: 28, card: 12, matches: 6, search: 21, filters: 43, profile: 43, contact: 9,
-      interest: 17, interests: 56, shortlist: 5, block: 9, report: 6, biodata: 12, mine: 22, closure: 8, completion: 15,
-      viewers: 12, capture: 3, privacy: 5, review: 57, settings: 36, notifications: 16,
+      app: 3,
+      permissions: 5,
+      nav: 13,
+      codes: 153,
+      fields: 72,
+      units: 7,
+      states: 3,
+      home: 11,
+      waiting: 21,
+      wizard: 38,
+      photos: 17,
+      horoscopeFile: 5,
+      preferences: 28,
+      card: 12,
+      matches: 6,
+      search: 21,
+      filters: 43,
+      profile: 43,
+      contact: 9,
+      interest: 17,
+      interests: 56,
+      shortlist: 5,
+      block: 9,
+      report: 6,
+      biodata: 12,
+      mine: 22,
+      closure: 8,
+      completion: 15,
+      viewers: 12,
+      capture: 3,
+      privacy: 5,
+      review: 57,
+      settings: 36,
+      notifications: 16,
     });
   });
 
@@ -107,7 +137,8 @@ describe('the matrimony catalogs', () => {
 
   it('keep the fixed typography', () => {
     for (const m of [en, hi]) {
-      for (const text of [m.states.loading, m.photos.adding, m.wizard.selectOne, m.preferences.more]) expect(text.endsWith('…')).toBe(true);
+      for (const text of [m.states.loading, m.photos.adding, m.wizard.selectOne, m.preferences.more])
+        expect(text.endsWith('…')).toBe(true);
       expect(m.fields.biodataHeadingHint).toContain(`“${vocabulary.DEFAULT_HEADING}”`);
       expect(m.biodata.languages).toEqual({ hi: 'हिंदी', en: 'English' });
     }

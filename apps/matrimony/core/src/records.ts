@@ -13,7 +13,11 @@ export const listItemRecord = z.object({
   id: text,
   nameEn: z.string(),
   nameHi: z.string(),
-  parentId: z.string().nullable().optional().transform((value) => value ?? null),
+  parentId: z
+    .string()
+    .nullable()
+    .optional()
+    .transform((value) => value ?? null),
 });
 export type MatrimonyListItem = z.infer<typeof listItemRecord>;
 
@@ -26,7 +30,10 @@ export const viewerRecord = z.object({
   isOwner: z.boolean(),
   isCoordinator: z.boolean(),
   shortlisted: z.boolean(),
-  interest: interestLink.nullable().optional().transform((value) => value ?? null),
+  interest: interestLink
+    .nullable()
+    .optional()
+    .transform((value) => value ?? null),
 });
 export type ProfileViewerInfo = z.infer<typeof viewerRecord>;
 
@@ -83,8 +90,15 @@ export const contactRecord = z.object({
   phone: maybeText.optional().transform((value) => value ?? null),
   whatsapp: maybeText.optional().transform((value) => value ?? null),
   email: maybeText.optional().transform((value) => value ?? null),
-  useGuardianNumber: z.boolean().optional().transform((value) => value ?? false),
-  guardian: z.object({ displayName: z.string() }).nullable().optional().transform((value) => value ?? null),
+  useGuardianNumber: z
+    .boolean()
+    .optional()
+    .transform((value) => value ?? false),
+  guardian: z
+    .object({ displayName: z.string() })
+    .nullable()
+    .optional()
+    .transform((value) => value ?? null),
 });
 export type ProfileContact = z.infer<typeof contactRecord>;
 
@@ -124,9 +138,15 @@ export const managementRecord = z.object({
   sentBackNote: maybeText,
   changedAfterApproval: z.boolean(),
   hasIdDocument: z.boolean(),
-  viewTrace: z.boolean().optional().transform((value) => value ?? false),
+  viewTrace: z
+    .boolean()
+    .optional()
+    .transform((value) => value ?? false),
   recentViewers: count.optional().transform((value) => value ?? null),
-  visibility: z.string().optional().transform((value) => value ?? 'PROFILE_HOLDERS'),
+  visibility: z
+    .string()
+    .optional()
+    .transform((value) => value ?? 'PROFILE_HOLDERS'),
   biodataHeading: maybeText.optional().transform((value) => value ?? null),
 });
 export type ProfileManagement = z.infer<typeof managementRecord>;
@@ -177,9 +197,15 @@ export const profileRecord = z.object({
   aboutMe: maybeText,
   lookingFor: maybeText,
   contact: contactRecord.nullable(),
-  preferences: preferencesRecord.nullable().optional().transform((value) => value ?? null),
+  preferences: preferencesRecord
+    .nullable()
+    .optional()
+    .transform((value) => value ?? null),
   access: z.string(),
-  management: managementRecord.nullable().optional().transform((value) => value ?? null),
+  management: managementRecord
+    .nullable()
+    .optional()
+    .transform((value) => value ?? null),
 });
 export type MatrimonyProfile = z.infer<typeof profileRecord>;
 

@@ -1,4 +1,16 @@
-import { checkedData, cursorOf, toApiError, unwrap, unwrapPage, type Api, type ApiResult, type Page, type SaveOutcome, type UploadedFile, type UploadSource } from '@ruvelo/core';
+import {
+  checkedData,
+  cursorOf,
+  toApiError,
+  unwrap,
+  unwrapPage,
+  type Api,
+  type ApiResult,
+  type Page,
+  type SaveOutcome,
+  type UploadedFile,
+  type UploadSource,
+} from '@ruvelo/core';
 import { z, type ZodType } from 'zod';
 
 import type { SearchFilters } from './filters';
@@ -29,7 +41,16 @@ export type MatrimonyClient = {
   downloadFile(path: string, fileName?: string): Promise<SaveOutcome>;
 };
 
-export const PAGE_SIZES = { search: 20, interests: 20, shortlist: 20, blocks: 30, viewers: 30, reviewQueue: 20, reports: 20, reviewLog: 30 } as const;
+export const PAGE_SIZES = {
+  search: 20,
+  interests: 20,
+  shortlist: 20,
+  blocks: 30,
+  viewers: 30,
+  reviewQueue: 20,
+  reports: 20,
+  reviewLog: 30,
+} as const;
 
 const BASE = '/api/v1/communities/{communityId}/apps/matrimony';
 
@@ -82,7 +103,13 @@ export const sendRemoveListItem = (api: Api, communityId: string, itemId: string
 export const fetchMyProfiles = (api: Api, communityId: string): Promise<MatrimonyProfile[]> =>
   read(z.array(profileRecord), api.GET(`${BASE}/mine`, { params: { path: { communityId } } }));
 
-export const fetchProfile = (api: Api, communityId: string, profileId: string, asProfile: string | null, signal?: AbortSignal): Promise<MatrimonyProfile> =>
+export const fetchProfile = (
+  api: Api,
+  communityId: string,
+  profileId: string,
+  asProfile: string | null,
+  signal?: AbortSignal,
+): Promise<MatrimonyProfile> =>
   read(
     profileRecord,
     api.GET(`${BASE}/profiles/{profileId}`, {
@@ -94,36 +121,72 @@ export const fetchProfile = (api: Api, communityId: string, profileId: string, a
 export const sendNewProfile = (api: Api, communityId: string, changes: ProfileChanges): Promise<MatrimonyProfile> =>
   read(profileRecord, api.POST(`${BASE}/profiles`, { params: { path: { communityId } }, body: changes }));
 
-export const sendProfileChanges = (api: Api, communityId: string, profileId: string, changes: ProfileChanges): Promise<MatrimonyProfile> =>
-  read(profileRecord, api.PATCH(`${BASE}/profiles/{profileId}`, { params: { path: { communityId, profileId: checkedId(profileId) } }, body: changes }));
+export const sendProfileChanges = (
+  api: Api,
+  communityId: string,
+  profileId: string,
+  changes: ProfileChanges,
+): Promise<MatrimonyProfile> =>
+  read(
+    profileRecord,
+    api.PATCH(`${BASE}/profiles/{profileId}`, {
+      params: { path: { communityId, profileId: checkedId(profileId) } },
+      body: changes,
+    }),
+  );
 
 const closure = (note?: string | null, reason?: string | null) => ({
   ...(note && note.trim() !== '' ? { note } : {}),
   ...(reason ? { reason } : {}),
 });
 
-export const sendDeleteProfile = (api: Api, communityId: string, { profileId, note, reason }: { profileId: string; note?: string | null; reason?: string | null }) =>
-  unwrap(api.DELETE(`${BASE}/profiles/{profileId}`, { params: { path: { communityId, profileId: checkedId(profileId) } }, body: closure(note, reason) }));
+export const sendDeleteProfile = (
+  api: Api,
+  communityId: string,
+  { profileId, note, reason }: { profileId: string; note?: string | null; reason?: string | null },
+) =>
+  unwrap(
+    api.DELETE(`${BASE}/profiles/{profileId}`, {
+      params: { path: { communityId, profileId: checkedId(profileId) } },
+      body: closure(note, reason),
+    }),
+  );
 
 export const PROFILE_ACTIONS = ['submit', 'resume', 'engaged'] as const;
 export type ProfileAction = (typeof PROFILE_ACTIONS)[number];
 
 /** A bodiless status change of one profile. */
 export const sendProfileAction = (api: Api, communityId: string, profileId: string, action: ProfileAction) =>
-  unwrap(api.POST(`${BASE}/profiles/{profileId}/${action}`, { params: { path: { communityId, profileId: checkedId(profileId) } } }));
+  unwrap(
+    api.POST(`${BASE}/profiles/{profileId}/${action}`, { params: { path: { communityId, profileId: checkedId(profileId) } } }),
+  );
 
 export const sendPause = (api: Api, communityId: string, { profileId, reason }: { profileId: string; reason?: string | null }) =>
-  unwrap(api.POST(`${BASE}/profiles/{profileId}/pause`, { params: { path: { communityId, profileId: checkedId(profileId) } }, body: closure(null, reason) }));
+  unwrap(
+    api.POST(`${BASE}/profiles/{profileId}/pause`, {
+      params: { path: { communityId, profileId: checkedId(profileId) } },
+      body: closure(null, reason),
+    }),
+  );
 
 // Files of a profile: upload first, attach only after the upload succeeded.
 
 type ProfileRef = Path & { profileId: string };
 
-export async function sendNewPhoto(client: MatrimonyClient, ref: ProfileRef, { file, blurred }: { file: UploadSource; blurred?: boolean }) {
+export async function sendNewPhoto(
+  client: MatrimonyClient,
+  ref: ProfileRef,
+  { file, blurred }: { file: UploadSource; blurred?: boolean },
+) {
   const profileId = checkedId(ref.profileId);
   const uploaded = await client.uploadFile(file, ref.communityId);
   const body = { fileId: uploaded.id, ...(blurred === undefined ? {} : { blurred }) };
-  return unwrap(client.api.POST(`${BASE}/profiles/{profileId}/photos`, { params: { path: { communityId: ref.communityId, profileId } }, body }));
+  return unwrap(
+    client.api.POST(`${BASE}/profiles/{profileId}/photos`, {
+      params: { path: { communityId: ref.communityId, profileId } },
+      body,
+    }),
+  );
 }
 
 export const sendPhotoOrder = (api: Api, ref: ProfileRef, photoIds: readonly string[]) =>
@@ -134,7 +197,11 @@ export const sendPhotoOrder = (api: Api, ref: ProfileRef, photoIds: readonly str
     }),
   );
 
-export const sendPhotoChanges = (api: Api, ref: ProfileRef, { photoId, blurred, isMain }: { photoId: string; blurred?: boolean; isMain?: boolean }) =>
+export const sendPhotoChanges = (
+  api: Api,
+  ref: ProfileRef,
+  { photoId, blurred, isMain }: { photoId: string; blurred?: boolean; isMain?: boolean },
+) =>
   unwrap(
     api.PATCH(`${BASE}/profiles/{profileId}/photos/{photoId}`, {
       params: { path: { communityId: ref.communityId, profileId: checkedId(ref.profileId), photoId: checkedId(photoId) } },
@@ -150,16 +217,28 @@ export const sendRemovePhoto = (api: Api, ref: ProfileRef, { photoId, note }: { 
     }),
   );
 
-export async function sendProfileFile(client: MatrimonyClient, ref: ProfileRef, which: 'horoscope' | 'id-document', file: UploadSource) {
+export async function sendProfileFile(
+  client: MatrimonyClient,
+  ref: ProfileRef,
+  which: 'horoscope' | 'id-document',
+  file: UploadSource,
+) {
   const profileId = checkedId(ref.profileId);
   const uploaded = await client.uploadFile(file, ref.communityId);
   return unwrap(
-    client.api.PUT(`${BASE}/profiles/{profileId}/${which}`, { params: { path: { communityId: ref.communityId, profileId } }, body: { fileId: uploaded.id } }),
+    client.api.PUT(`${BASE}/profiles/{profileId}/${which}`, {
+      params: { path: { communityId: ref.communityId, profileId } },
+      body: { fileId: uploaded.id },
+    }),
   );
 }
 
 export const sendClearHoroscope = (api: Api, ref: ProfileRef) =>
-  unwrap(api.DELETE(`${BASE}/profiles/{profileId}/horoscope`, { params: { path: { communityId: ref.communityId, profileId: checkedId(ref.profileId) } } }));
+  unwrap(
+    api.DELETE(`${BASE}/profiles/{profileId}/horoscope`, {
+      params: { path: { communityId: ref.communityId, profileId: checkedId(ref.profileId) } },
+    }),
+  );
 
 const apiBase = (communityId: string) => `/api/v1/communities/${encodeURIComponent(communityId)}/apps/matrimony`;
 const asProfileSuffix = (asProfile?: string | null) => (asProfile ? `?asProfile=${encodeURIComponent(asProfile)}` : '');
@@ -173,9 +252,18 @@ export const horoscopeUrl = (communityId: string, profileId: string, asProfile?:
 export const idDocumentUrl = (communityId: string, profileId: string): string =>
   `${apiBase(communityId)}/profiles/${encodeURIComponent(profileId)}/id-document`;
 
-export type BiodataRequest = { profileId: string; lang: 'hi' | 'en'; design: 'simple' | 'traditional'; asProfile?: string | null; filename: string };
+export type BiodataRequest = {
+  profileId: string;
+  lang: 'hi' | 'en';
+  design: 'simple' | 'traditional';
+  asProfile?: string | null;
+  filename: string;
+};
 
-export function biodataPath(communityId: string, { profileId, lang, design, asProfile }: Omit<BiodataRequest, 'filename'>): string {
+export function biodataPath(
+  communityId: string,
+  { profileId, lang, design, asProfile }: Omit<BiodataRequest, 'filename'>,
+): string {
   const query = new URLSearchParams({ lang, design });
   if (asProfile) query.set('asProfile', asProfile);
   return `${apiBase(communityId)}/profiles/${encodeURIComponent(checkedId(profileId))}/biodata.pdf?${query.toString()}`;
@@ -184,15 +272,27 @@ export function biodataPath(communityId: string, { profileId, lang, design, asPr
 export const sendBiodataDownload = (client: MatrimonyClient, communityId: string, request: BiodataRequest) =>
   client.downloadFile(biodataPath(communityId, request), request.filename);
 
-export const fetchViewers = (api: Api, communityId: string, profileId: string, cursor: string | null): Promise<Page<ProfileVisit>> =>
+export const fetchViewers = (
+  api: Api,
+  communityId: string,
+  profileId: string,
+  cursor: string | null,
+): Promise<Page<ProfileVisit>> =>
   readPage(
     visitRecord,
     api.GET(`${BASE}/profiles/{profileId}/viewers`, {
-      params: { path: { communityId, profileId: checkedId(profileId) }, query: { limit: PAGE_SIZES.viewers, ...cursorOf(cursor) } },
+      params: {
+        path: { communityId, profileId: checkedId(profileId) },
+        query: { limit: PAGE_SIZES.viewers, ...cursorOf(cursor) },
+      },
     }),
   );
 
-export const sendScreenshotReport = (api: Api, communityId: string, { profileId, asProfile }: { profileId: string; asProfile?: string | null }) =>
+export const sendScreenshotReport = (
+  api: Api,
+  communityId: string,
+  { profileId, asProfile }: { profileId: string; asProfile?: string | null },
+) =>
   unwrap(
     api.POST(`${BASE}/profiles/{profileId}/screenshot`, {
       params: { path: { communityId, profileId: checkedId(profileId) }, query: asProfileQuery(asProfile) },
@@ -204,7 +304,8 @@ export const sendScreenshotReport = (api: Api, communityId: string, { profileId,
 /** The filters a search sends, with the acting profile when there is one. */
 export function searchRecord(filters: SearchFilters, asProfile: string | null): Record<string, string | number | string[]> {
   const record: Record<string, string | number | string[]> = {};
-  for (const [name, value] of Object.entries(filters)) if (value !== undefined) record[name] = value as string | number | string[];
+  for (const [name, value] of Object.entries(filters))
+    if (value !== undefined) record[name] = value as string | number | string[];
   if (asProfile) record.asProfile = asProfile;
   return record;
 }
@@ -222,27 +323,59 @@ export const fetchSearchPage = (
 ): Promise<Page<ProfileSummary>> =>
   readPage(
     summaryRecord,
-    api.GET(`${BASE}/search`, { params: { path: { communityId }, query: { ...queryOf(record), limit: PAGE_SIZES.search, ...cursorOf(cursor) } }, signal }),
-  );
-
-export const fetchInterests = (api: Api, communityId: string, asProfile: string, box: string, cursor: string | null): Promise<Page<MatrimonyInterest>> =>
-  readPage(
-    interestRecord,
-    api.GET(`${BASE}/interests`, {
-      params: { path: { communityId }, query: { asProfile: checkedId(asProfile), box, limit: PAGE_SIZES.interests, ...cursorOf(cursor) } },
+    api.GET(`${BASE}/search`, {
+      params: { path: { communityId }, query: { ...queryOf(record), limit: PAGE_SIZES.search, ...cursorOf(cursor) } },
+      signal,
     }),
   );
 
-export const fetchShortlist = (api: Api, communityId: string, asProfile: string, cursor: string | null): Promise<Page<ProfileSummary>> =>
+export const fetchInterests = (
+  api: Api,
+  communityId: string,
+  asProfile: string,
+  box: string,
+  cursor: string | null,
+): Promise<Page<MatrimonyInterest>> =>
   readPage(
-    summaryRecord,
-    api.GET(`${BASE}/shortlist`, { params: { path: { communityId }, query: { asProfile: checkedId(asProfile), limit: PAGE_SIZES.shortlist, ...cursorOf(cursor) } } }),
+    interestRecord,
+    api.GET(`${BASE}/interests`, {
+      params: {
+        path: { communityId },
+        query: { asProfile: checkedId(asProfile), box, limit: PAGE_SIZES.interests, ...cursorOf(cursor) },
+      },
+    }),
   );
 
-export const fetchBlocks = (api: Api, communityId: string, asProfile: string, cursor: string | null): Promise<Page<MatrimonyBlock>> =>
+export const fetchShortlist = (
+  api: Api,
+  communityId: string,
+  asProfile: string,
+  cursor: string | null,
+): Promise<Page<ProfileSummary>> =>
+  readPage(
+    summaryRecord,
+    api.GET(`${BASE}/shortlist`, {
+      params: {
+        path: { communityId },
+        query: { asProfile: checkedId(asProfile), limit: PAGE_SIZES.shortlist, ...cursorOf(cursor) },
+      },
+    }),
+  );
+
+export const fetchBlocks = (
+  api: Api,
+  communityId: string,
+  asProfile: string,
+  cursor: string | null,
+): Promise<Page<MatrimonyBlock>> =>
   readPage(
     blockRecord,
-    api.GET(`${BASE}/blocks`, { params: { path: { communityId }, query: { asProfile: checkedId(asProfile), limit: PAGE_SIZES.blocks, ...cursorOf(cursor) } } }),
+    api.GET(`${BASE}/blocks`, {
+      params: {
+        path: { communityId },
+        query: { asProfile: checkedId(asProfile), limit: PAGE_SIZES.blocks, ...cursorOf(cursor) },
+      },
+    }),
   );
 
 export type NewInterest = { fromProfileId: string; toProfileId: string; note?: string };
@@ -257,12 +390,21 @@ export const INTEREST_ACTIONS = ['accept', 'decline', 'withdraw', 'undo-accept']
 export type InterestAction = (typeof INTEREST_ACTIONS)[number];
 
 export const sendInterestAction = (api: Api, communityId: string, interestId: string, action: InterestAction) =>
-  unwrap(api.POST(`${BASE}/interests/{interestId}/${action}`, { params: { path: { communityId, interestId: checkedId(interestId) } } }));
+  unwrap(
+    api.POST(`${BASE}/interests/{interestId}/${action}`, {
+      params: { path: { communityId, interestId: checkedId(interestId) } },
+    }),
+  );
 
 type OnProfile = { profileId: string; asProfile: string };
 
 export const sendShortlistAdd = (api: Api, communityId: string, { profileId, asProfile }: OnProfile) =>
-  unwrap(api.PUT(`${BASE}/shortlist/{profileId}`, { params: { path: { communityId, profileId: checkedId(profileId) } }, body: { asProfile: checkedId(asProfile) } }));
+  unwrap(
+    api.PUT(`${BASE}/shortlist/{profileId}`, {
+      params: { path: { communityId, profileId: checkedId(profileId) } },
+      body: { asProfile: checkedId(asProfile) },
+    }),
+  );
 
 export const sendShortlistRemove = (api: Api, communityId: string, { profileId, asProfile }: OnProfile) =>
   unwrap(
@@ -272,7 +414,12 @@ export const sendShortlistRemove = (api: Api, communityId: string, { profileId, 
   );
 
 export const sendBlock = (api: Api, communityId: string, { profileId, asProfile }: OnProfile) =>
-  unwrap(api.PUT(`${BASE}/blocks/{profileId}`, { params: { path: { communityId, profileId: checkedId(profileId) } }, body: { asProfile: checkedId(asProfile) } }));
+  unwrap(
+    api.PUT(`${BASE}/blocks/{profileId}`, {
+      params: { path: { communityId, profileId: checkedId(profileId) } },
+      body: { asProfile: checkedId(asProfile) },
+    }),
+  );
 
 export const sendUnblock = (api: Api, communityId: string, blockId: string) =>
   unwrap(api.DELETE(`${BASE}/blocks/{blockId}`, { params: { path: { communityId, blockId: checkedId(blockId) } } }));
@@ -297,24 +444,57 @@ export const fetchReview = (api: Api, communityId: string, what: 'summary' | 're
   unwrap(api.GET(`${BASE}/review/${what}`, { params: { path: { communityId } } }));
 
 export const fetchReviewQueue = (api: Api, communityId: string, changed: boolean, cursor: string | null) =>
-  readPage(z.unknown(), api.GET(`${BASE}/review/profiles`, { params: { path: { communityId }, query: { changed: String(changed), limit: PAGE_SIZES.reviewQueue, ...cursorOf(cursor) } } }));
+  readPage(
+    z.unknown(),
+    api.GET(`${BASE}/review/profiles`, {
+      params: { path: { communityId }, query: { changed: String(changed), limit: PAGE_SIZES.reviewQueue, ...cursorOf(cursor) } },
+    }),
+  );
 
 export const fetchReports = (api: Api, communityId: string, status: string, cursor: string | null) =>
-  readPage(z.unknown(), api.GET(`${BASE}/review/reports`, { params: { path: { communityId }, query: { status, limit: PAGE_SIZES.reports, ...cursorOf(cursor) } } }));
+  readPage(
+    z.unknown(),
+    api.GET(`${BASE}/review/reports`, {
+      params: { path: { communityId }, query: { status, limit: PAGE_SIZES.reports, ...cursorOf(cursor) } },
+    }),
+  );
 
 export const fetchReviewLog = (api: Api, communityId: string, profileId: string | null, cursor: string | null) =>
   readPage(
     z.unknown(),
     api.GET(`${BASE}/review/log`, {
-      params: { path: { communityId }, query: { limit: PAGE_SIZES.reviewLog, ...(profileId ? { profileId: checkedId(profileId) } : {}), ...cursorOf(cursor) } },
+      params: {
+        path: { communityId },
+        query: { limit: PAGE_SIZES.reviewLog, ...(profileId ? { profileId: checkedId(profileId) } : {}), ...cursorOf(cursor) },
+      },
     }),
   );
 
-export const sendResolveReport = (api: Api, communityId: string, { reportId, note }: { reportId: string; note?: string | null }) =>
-  unwrap(api.POST(`${BASE}/reports/{reportId}/resolve`, { params: { path: { communityId, reportId: checkedId(reportId) } }, body: closure(note, null) }));
+export const sendResolveReport = (
+  api: Api,
+  communityId: string,
+  { reportId, note }: { reportId: string; note?: string | null },
+) =>
+  unwrap(
+    api.POST(`${BASE}/reports/{reportId}/resolve`, {
+      params: { path: { communityId, reportId: checkedId(reportId) } },
+      body: closure(note, null),
+    }),
+  );
 
 export const REVIEW_ACTIONS_SENT = ['approve', 'send-back', 'verify', 'known', 'hide', 'unhide'] as const;
 export type ReviewRequest = (typeof REVIEW_ACTIONS_SENT)[number];
 
-export const sendReviewAction = (api: Api, communityId: string, profileId: string, action: ReviewRequest, body?: Record<string, unknown>) =>
-  unwrap(api.POST(`${BASE}/profiles/{profileId}/${action}`, { params: { path: { communityId, profileId: checkedId(profileId) } }, ...(body ? { body } : {}) }));
+export const sendReviewAction = (
+  api: Api,
+  communityId: string,
+  profileId: string,
+  action: ReviewRequest,
+  body?: Record<string, unknown>,
+) =>
+  unwrap(
+    api.POST(`${BASE}/profiles/{profileId}/${action}`, {
+      params: { path: { communityId, profileId: checkedId(profileId) } },
+      ...(body ? { body } : {}),
+    }),
+  );

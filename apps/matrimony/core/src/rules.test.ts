@@ -67,8 +67,18 @@ describe('profile completion', () => {
   });
 
   it.each([
-    ['excluded gotras alone are no preference', { preferences: { excludedGotraIds: { value: ['g'], importance: 'MUST' as const } } }, 'preferences', false],
-    ['a kundli file without a rashi completes the horoscope', { horoscope: { ...horoscope(), hasFile: true } }, 'horoscope', true],
+    [
+      'excluded gotras alone are no preference',
+      { preferences: { excludedGotraIds: { value: ['g'], importance: 'MUST' as const } } },
+      'preferences',
+      false,
+    ],
+    [
+      'a kundli file without a rashi completes the horoscope',
+      { horoscope: { ...horoscope(), hasFile: true } },
+      'horoscope',
+      true,
+    ],
     ['a rashi without a nakshatra does not', { horoscope: { ...horoscope(), rashi: 'MESHA' } }, 'horoscope', false],
     ['missing fields leave details open', { management: management(['aboutMe']) }, 'details', false],
     ['no management block counts the details done', { management: null }, 'details', true],
@@ -138,8 +148,16 @@ describe('display rules', () => {
 
   it.each([
     ['height, city and occupation', {}, '5 ft 3 in · Pune · Engineer'],
-    ['the sector when there is no occupation', { heightCm: null, education: { highestEducation: null, worksIn: 'GOVERNMENT', occupation: null } }, 'Pune · Government'],
-    ['nothing for an empty occupation', { heightCm: 0, currentCity: '', education: { highestEducation: null, worksIn: 'PRIVATE', occupation: '' } }, ''],
+    [
+      'the sector when there is no occupation',
+      { heightCm: null, education: { highestEducation: null, worksIn: 'GOVERNMENT', occupation: null } },
+      'Pune · Government',
+    ],
+    [
+      'nothing for an empty occupation',
+      { heightCm: 0, currentCity: '', education: { highestEducation: null, worksIn: 'PRIVATE', occupation: '' } },
+      '',
+    ],
   ])('cardLine shows %s', (_, overrides, line) => {
     expect(cardLine(summary(overrides), en, f)).toBe(line);
   });
@@ -242,12 +260,21 @@ function management(missing: string[]) {
 describe('visibleContact', () => {
   const contact = { phone: '98200 00000', whatsapp: null, email: null, useGuardianNumber: false, guardian: null };
   const accepted = { id: 'i1', status: 'ACCEPTED' as const, direction: 'SENT' as const };
-  const viewer = (interest: typeof accepted | null, isOwner = false) => ({ isOwner, isCoordinator: false, shortlisted: false, interest });
+  const viewer = (interest: typeof accepted | null, isOwner = false) => ({
+    isOwner,
+    isCoordinator: false,
+    shortlisted: false,
+    interest,
+  });
 
   it.each([
     ['full access and an accepted interest', { access: 'FULL', viewer: viewer(accepted) }, true],
     ['an accepted interest without full access', { access: 'LIMITED', viewer: viewer(accepted) }, false],
-    ['full access with the interest still pending', { access: 'FULL', viewer: viewer({ ...accepted, status: 'PENDING' as never }) }, false],
+    [
+      'full access with the interest still pending',
+      { access: 'FULL', viewer: viewer({ ...accepted, status: 'PENDING' as never }) },
+      false,
+    ],
     ['full access and no interest', { access: 'FULL', viewer: viewer(null) }, false],
     ["one's own profile", { access: 'FULL', viewer: viewer(null, true) }, true],
   ])('%s', (_, overrides, shown) => {

@@ -69,7 +69,11 @@ export function ActingChip({ acting }: { acting: Acting }) {
                     {subtitle}
                   </Text>
                 </View>
-                {chosen ? <Icon icon={icons.check} size={20} color={hue.strong} /> : <Icon icon={icons.chevronRight} size={18} tone="faint" />}
+                {chosen ? (
+                  <Icon icon={icons.check} size={20} color={hue.strong} />
+                ) : (
+                  <Icon icon={icons.chevronRight} size={18} tone="faint" />
+                )}
               </Pressable>
             );
           })}
@@ -80,7 +84,14 @@ export function ActingChip({ acting }: { acting: Acting }) {
 }
 
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', alignItems: 'center', gap: space[1], borderRadius: radius.full, paddingHorizontal: space[3], paddingVertical: space[1.5] },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[1],
+    borderRadius: radius.full,
+    paddingHorizontal: space[3],
+    paddingVertical: space[1.5],
+  },
   row: { minHeight: touch + 12, flexDirection: 'row', alignItems: 'center', gap: space[3], paddingVertical: space[2] },
   text: { flex: 1, gap: space[0.5] },
   down: { opacity: 0.7 },

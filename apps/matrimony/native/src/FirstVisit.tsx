@@ -1,4 +1,19 @@
-import { Button, Card, hairline, HueBand, HueTile, icons, Screen, space, stepNumber, Text, useCommunity, useHue, useMessages, useTokens } from '@ruvelo/appkit';
+import {
+  Button,
+  Card,
+  hairline,
+  HueBand,
+  HueTile,
+  icons,
+  Screen,
+  space,
+  stepNumber,
+  Text,
+  useCommunity,
+  useHue,
+  useMessages,
+  useTokens,
+} from '@ruvelo/appkit';
 import { messages } from '@ruvelo/matrimony';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
@@ -18,7 +33,9 @@ export function FirstVisit({ communityId, acting }: FirstVisitProps) {
   const rules = acting.rules;
   const steps = [
     { key: 'make', title: m.home.stepMake, body: m.home.stepMakeBody },
-    ...(rules?.settings.approvalRequired === false ? [] : [{ key: 'approve', title: m.home.stepApprove, body: m.home.stepApproveBody }]),
+    ...(rules?.settings.approvalRequired === false
+      ? []
+      : [{ key: 'approve', title: m.home.stepApprove, body: m.home.stepApproveBody }]),
     { key: 'talk', title: m.home.stepTalk, body: m.home.stepTalkBody },
   ];
   return (
@@ -33,7 +50,13 @@ export function FirstVisit({ communityId, acting }: FirstVisitProps) {
         </HueBand>
         <View style={styles.steps}>
           {steps.map((step, index) => (
-            <View key={step.key} style={[styles.step, index < steps.length - 1 ? { borderBottomWidth: hairline, borderBottomColor: tokens.line } : null]}>
+            <View
+              key={step.key}
+              style={[
+                styles.step,
+                index < steps.length - 1 ? { borderBottomWidth: hairline, borderBottomColor: tokens.line } : null,
+              ]}
+            >
               <Text
                 variant="title"
                 weight="extrabold"

@@ -24,5 +24,9 @@ export function HomeScreen() {
 /** The Matches tab: always the matches list. */
 export function MatchesScreen() {
   const communityId = useRouteParam('communityId');
-  return <MatrimonyFrame communityId={communityId} tab="matches">{(acting) => <MatchesView communityId={communityId} acting={acting} />}</MatrimonyFrame>;
+  return (
+    <MatrimonyFrame communityId={communityId} tab="matches">
+      {(acting) => <MatchesView communityId={communityId} acting={acting} />}
+    </MatrimonyFrame>
+  );
 }

@@ -103,7 +103,12 @@ export function InterestItem({ communityId, interest, asProfile }: InterestItemP
   return (
     <Card gap={12} style={styles.card}>
       {profile ? (
-        <Pressable accessibilityRole="link" accessibilityLabel={title} onPress={openProfile} style={({ pressed }) => (pressed ? styles.down : null)}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={title}
+          onPress={openProfile}
+          style={({ pressed }) => (pressed ? styles.down : null)}
+        >
           {top}
         </Pressable>
       ) : (

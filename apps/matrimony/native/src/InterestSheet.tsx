@@ -1,4 +1,16 @@
-import { Button, Field, FormError, Sheet, space, Text, TextArea, useErrorText, useLanguage, useMessages, useToast } from '@ruvelo/appkit';
+import {
+  Button,
+  Field,
+  FormError,
+  Sheet,
+  space,
+  Text,
+  TextArea,
+  useErrorText,
+  useLanguage,
+  useMessages,
+  useToast,
+} from '@ruvelo/appkit';
 import { firstName, LIMITS, messages, type MatrimonyProfile, type ProfileSummary } from '@ruvelo/matrimony';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -55,7 +67,10 @@ export function InterestSheet({ communityId, open, onClose, from, to, perDay }: 
       <View style={{ gap: space[4] }}>
         <Text tone="muted">{m.interest.body}</Text>
         <FormError message={send.isError && !send.isPending ? errorText(send.error) : null} />
-        <Field label={m.interest.note} hint={`${m.interest.noteHint} · ${m.wizard.chars(f.number(note.length), f.number(LIMITS.note))}`}>
+        <Field
+          label={m.interest.note}
+          hint={`${m.interest.noteHint} · ${m.wizard.chars(f.number(note.length), f.number(LIMITS.note))}`}
+        >
           <TextArea value={note} onChangeText={setNote} maxLength={LIMITS.note} placeholder={m.interest.notePlaceholder} />
         </Field>
         <Text variant="small" tone="muted">{`${m.interest.sentAs(who)} · ${allowance}`}</Text>

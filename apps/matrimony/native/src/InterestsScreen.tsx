@@ -1,4 +1,17 @@
-import { EmptyState, ErrorState, icons, ListScreen, ListSkeleton, LoadMore, Screen, Segmented, space, useCaptureGuard, useLanguage, useMessages } from '@ruvelo/appkit';
+import {
+  EmptyState,
+  ErrorState,
+  icons,
+  ListScreen,
+  ListSkeleton,
+  LoadMore,
+  Screen,
+  Segmented,
+  space,
+  useCaptureGuard,
+  useLanguage,
+  useMessages,
+} from '@ruvelo/appkit';
 import { INTEREST_BOXES, messages, type InterestBox } from '@ruvelo/matrimony';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
@@ -12,7 +25,8 @@ import { MatrimonyTabs } from './MatrimonyTabs';
 const BOXES: readonly string[] = INTEREST_BOXES;
 
 /** The box a link asks for: exactly one of the three words, else the received box. */
-export const boxOf = (value: string | string[] | undefined): InterestBox => (typeof value === 'string' && BOXES.includes(value) ? (value as InterestBox) : 'received');
+export const boxOf = (value: string | string[] | undefined): InterestBox =>
+  typeof value === 'string' && BOXES.includes(value) ? (value as InterestBox) : 'received';
 
 /** The route screen of the interests: the box and the profile a link names come from the route. */
 export function InterestsScreen() {
@@ -68,7 +82,10 @@ export function InterestsView({ communityId, acting, start, asProfile }: Interes
         value={box}
         onChange={(value) => setBox(boxOf(value))}
         options={[
-          { value: 'received', label: waiting > 0 ? `${m.interests.boxes.received} ${f.number(waiting)}` : m.interests.boxes.received },
+          {
+            value: 'received',
+            label: waiting > 0 ? `${m.interests.boxes.received} ${f.number(waiting)}` : m.interests.boxes.received,
+          },
           { value: 'sent', label: m.interests.boxes.sent },
           { value: 'accepted', label: m.interests.boxes.accepted },
         ]}

@@ -1,5 +1,25 @@
-import { EmptyState, ErrorState, FeedSkeleton, icons, ListScreen, LoadMore, Screen, space, Text, TextButton, useCaptureGuard, useMessages } from '@ruvelo/appkit';
-import { DEFAULT_INTERESTS_PER_DAY, firstName, hasMust, messages, preferencesToFilters, type ProfileSummary } from '@ruvelo/matrimony';
+import {
+  EmptyState,
+  ErrorState,
+  FeedSkeleton,
+  icons,
+  ListScreen,
+  LoadMore,
+  Screen,
+  space,
+  Text,
+  TextButton,
+  useCaptureGuard,
+  useMessages,
+} from '@ruvelo/appkit';
+import {
+  DEFAULT_INTERESTS_PER_DAY,
+  firstName,
+  hasMust,
+  messages,
+  preferencesToFilters,
+  type ProfileSummary,
+} from '@ruvelo/matrimony';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
@@ -47,7 +67,9 @@ export function MatchesView({ communityId, acting }: MatchesViewProps) {
       </Text>
       {profile ? (
         <View style={{ alignSelf: 'flex-start' }}>
-          <TextButton onPress={() => router.push(matrimonyHref(communityId, { edit: profile.id, step: 6 })!)}>{m.matches.setPreferences}</TextButton>
+          <TextButton onPress={() => router.push(matrimonyHref(communityId, { edit: profile.id, step: 6 })!)}>
+            {m.matches.setPreferences}
+          </TextButton>
         </View>
       ) : null}
     </View>
@@ -68,7 +90,13 @@ export function MatchesView({ communityId, acting }: MatchesViewProps) {
         data={rows}
         keyExtractor={(item) => item.id}
         renderItem={(item) => (
-          <ProfileCard communityId={communityId} profile={item} asProfile={acting.actingId} canAct={profile !== null} onInterest={() => setTarget(item)} />
+          <ProfileCard
+            communityId={communityId}
+            profile={item}
+            asProfile={acting.actingId}
+            canAct={profile !== null}
+            onInterest={() => setTarget(item)}
+          />
         )}
         header={header}
         empty={empty}

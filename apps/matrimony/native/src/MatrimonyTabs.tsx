@@ -1,4 +1,4 @@
-import { TabNav, useLanguage, useMessages , gutter, space } from '@ruvelo/appkit';
+import { TabNav, useLanguage, useMessages, gutter, space } from '@ruvelo/appkit';
 import { messages } from '@ruvelo/matrimony';
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';

@@ -18,17 +18,37 @@ export type ProfilePhotoProps = {
 };
 
 /** One photo of a profile through the server's image view, or a placeholder of the same size. */
-export function ProfilePhoto({ communityId, profile, asProfile, photo, height, width, rounded = radius.lg, watermark = Platform.OS === 'web' }: ProfilePhotoProps) {
+export function ProfilePhoto({
+  communityId,
+  profile,
+  asProfile,
+  photo,
+  height,
+  width,
+  rounded = radius.lg,
+  watermark = Platform.OS === 'web',
+}: ProfilePhotoProps) {
   const m = useMessages(messages);
   const tokens = useTokens();
   const name = useWatermarkName();
   const shown = photo === undefined ? mainPhoto(profile) : photo;
-  const box = { height, width: width ?? ('100%' as const), borderRadius: rounded, overflow: 'hidden' as const, backgroundColor: tokens.surface };
+  const box = {
+    height,
+    width: width ?? ('100%' as const),
+    borderRadius: rounded,
+    overflow: 'hidden' as const,
+    backgroundColor: tokens.surface,
+  };
   // Another family's photo waits until it can carry the reader's name.
   const othersPhoto = profile.viewer?.isOwner !== true;
   if (shown === null || (othersPhoto && watermark && name === null)) {
     return (
-      <View accessible accessibilityRole="image" accessibilityLabel={m.card.noPhoto} style={[box, { alignItems: 'center', justifyContent: 'center' }]}>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={m.card.noPhoto}
+        style={[box, { alignItems: 'center', justifyContent: 'center' }]}
+      >
         <Icon icon={icons.image} size={height > 120 ? 36 : 22} tone="faint" />
       </View>
     );

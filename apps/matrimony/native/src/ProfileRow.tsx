@@ -10,7 +10,13 @@ import { ProfileBadges } from './ProfileBadges';
 import { ProfilePhoto } from './ProfilePhoto';
 import { ShortlistButton } from './ShortlistButton';
 
-export type ProfileRowProps = { communityId: string; profile: ProfileSummary; asProfile: string | null; last?: boolean; note?: string };
+export type ProfileRowProps = {
+  communityId: string;
+  profile: ProfileSummary;
+  asProfile: string | null;
+  last?: boolean;
+  note?: string;
+};
 
 /** A profile in a list: photo, name and age, summary, badges, the interest between them, the heart. */
 export function ProfileRow({ communityId, profile, asProfile, last = false, note }: ProfileRowProps) {

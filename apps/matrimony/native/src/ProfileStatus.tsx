@@ -1,5 +1,29 @@
-import { Button, Card, Icon, icons, Screen, SectionLabel, space, Text, TextButton, useLanguage, useMessages, useToast, useTokens, type IconGlyph } from '@ruvelo/appkit';
-import { cardLine, continueStep, firstName, limitedName, messages, nameAge, type MatrimonyMessages, type MatrimonyProfile } from '@ruvelo/matrimony';
+import {
+  Button,
+  Card,
+  Icon,
+  icons,
+  Screen,
+  SectionLabel,
+  space,
+  Text,
+  TextButton,
+  useLanguage,
+  useMessages,
+  useToast,
+  useTokens,
+  type IconGlyph,
+} from '@ruvelo/appkit';
+import {
+  cardLine,
+  continueStep,
+  firstName,
+  limitedName,
+  messages,
+  nameAge,
+  type MatrimonyMessages,
+  type MatrimonyProfile,
+} from '@ruvelo/matrimony';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,17 +51,29 @@ function bannerOf(profile: MatrimonyProfile, m: MatrimonyMessages): { banner: Ba
   switch (profile.status) {
     case 'WAITING':
       return management?.changedAfterApproval
-        ? { banner: { icon: icons.clock, title: m.waiting.changedTitle, body: m.waiting.changedBody }, action: { label: m.waiting.edit, run: { step: 1 } } }
-        : { banner: { icon: icons.clock, title: m.waiting.title, body: m.waiting.body(name) }, action: { label: m.waiting.edit, run: { step: 1 } } };
+        ? {
+            banner: { icon: icons.clock, title: m.waiting.changedTitle, body: m.waiting.changedBody },
+            action: { label: m.waiting.edit, run: { step: 1 } },
+          }
+        : {
+            banner: { icon: icons.clock, title: m.waiting.title, body: m.waiting.body(name) },
+            action: { label: m.waiting.edit, run: { step: 1 } },
+          };
     case 'DRAFT':
       return note !== ''
         ? {
             banner: { icon: icons.refresh, title: m.waiting.sentBackTitle, body: m.waiting.sentBackBody, note },
             action: { label: m.waiting.fixAndSend, run: { step: continueStep(missing) } },
           }
-        : { banner: { icon: icons.clock, title: m.waiting.draftTitle, body: m.waiting.draftBody(name) }, action: { label: m.waiting.continue, run: { step: continueStep(missing) } } };
+        : {
+            banner: { icon: icons.clock, title: m.waiting.draftTitle, body: m.waiting.draftBody(name) },
+            action: { label: m.waiting.continue, run: { step: continueStep(missing) } },
+          };
     case 'PAUSED':
-      return { banner: { icon: icons.pause, title: m.waiting.pausedTitle, body: m.waiting.pausedBody }, action: { label: m.waiting.resume, run: 'resume' } };
+      return {
+        banner: { icon: icons.pause, title: m.waiting.pausedTitle, body: m.waiting.pausedBody },
+        action: { label: m.waiting.resume, run: 'resume' },
+      };
     case 'ENGAGED':
       return { banner: { icon: icons.ring, title: m.waiting.engagedTitle, body: m.waiting.engagedBody }, action: null };
     default:
@@ -69,12 +105,12 @@ export function ProfileStatus({ communityId, acting, profile }: ProfileStatusPro
   };
 
   return (
-    <Screen refreshing={false} onRefresh={acting.retry} top={<MatrimonyTabs communityId={communityId} acting={acting} active="matches" />}>
-      <View
-        accessible
-        accessibilityRole="summary"
-        style={[styles.banner, { backgroundColor: tokens.warnSoft }]}
-      >
+    <Screen
+      refreshing={false}
+      onRefresh={acting.retry}
+      top={<MatrimonyTabs communityId={communityId} acting={acting} active="matches" />}
+    >
+      <View accessible accessibilityRole="summary" style={[styles.banner, { backgroundColor: tokens.warnSoft }]}>
         <Icon icon={banner.icon} size={22} color={tokens.warnText} />
         <View style={styles.bannerText}>
           <Text weight="bold" accessibilityRole="header" style={{ color: tokens.warnText }}>
@@ -116,7 +152,9 @@ export function ProfileStatus({ communityId, acting, profile }: ProfileStatusPro
       <Button size="lg" block variant="tonal" onPress={() => router.push(matrimonyHref(communityId, { profile: profile.id })!)}>
         {m.waiting.fullPreview}
       </Button>
-      {acting.profiles.length > 1 ? <TextButton onPress={() => router.replace(matrimonyHref(communityId, 'mine')!)}>{m.mine.title}</TextButton> : null}
+      {acting.profiles.length > 1 ? (
+        <TextButton onPress={() => router.replace(matrimonyHref(communityId, 'mine')!)}>{m.mine.title}</TextButton>
+      ) : null}
     </Screen>
   );
 }

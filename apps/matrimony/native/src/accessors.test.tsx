@@ -26,7 +26,19 @@ const staleRoots = (queryClient: ReturnType<typeof runHook>['queryClient']) =>
     .sort();
 
 function seedEveryArea(queryClient: ReturnType<typeof runHook>['queryClient']) {
-  for (const root of ['rules', 'settings', 'mine', 'lists', 'profile', 'search', 'interests', 'shortlist', 'blocks', 'viewers', 'review']) {
+  for (const root of [
+    'rules',
+    'settings',
+    'mine',
+    'lists',
+    'profile',
+    'search',
+    'interests',
+    'shortlist',
+    'blocks',
+    'viewers',
+    'review',
+  ]) {
     queryClient.setQueryData(['app', 'c1', 'matrimony', root, 'x'], 1);
   }
 }
@@ -115,7 +127,9 @@ describe('writes', () => {
     const { result, queryClient } = runHook(() => useAddPhoto('c1', 'p1'), { server });
     seedEveryArea(queryClient);
     await act(async () => {
-      await expect(result.current.mutateAsync({ file: { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' } })).rejects.toMatchObject({ status: 413 });
+      await expect(
+        result.current.mutateAsync({ file: { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' } }),
+      ).rejects.toMatchObject({ status: 413 });
     });
     expect(server.requests('POST', `${BASE}/profiles/p1/photos`)).toHaveLength(0);
     expect(staleRoots(queryClient)).toEqual([]);
@@ -123,10 +137,23 @@ describe('writes', () => {
 
   it('adding a photo attaches the uploaded file', async () => {
     const server = fakeServer();
-    server.on('POST', '/api/v1/communities/c1/files', { data: { id: 'f1', name: 'a.jpg', mimeType: 'image/jpeg', size: 3, communityId: 'c1', uploaderId: 'u1', attachedType: null, createdAt: '2026-01-01T00:00:00Z' } });
+    server.on('POST', '/api/v1/communities/c1/files', {
+      data: {
+        id: 'f1',
+        name: 'a.jpg',
+        mimeType: 'image/jpeg',
+        size: 3,
+        communityId: 'c1',
+        uploaderId: 'u1',
+        attachedType: null,
+        createdAt: '2026-01-01T00:00:00Z',
+      },
+    });
     server.on('POST', `${BASE}/profiles/p1/photos`, { data: { id: 'ph1' } });
     const { result } = runHook(() => useAddPhoto('c1', 'p1'), { server });
-    await act(() => result.current.mutateAsync({ file: { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' }, blurred: true }));
+    await act(() =>
+      result.current.mutateAsync({ file: { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' }, blurred: true }),
+    );
     expect(server.requests('POST', `${BASE}/profiles/p1/photos`)[0]?.body).toEqual({ fileId: 'f1', blurred: true });
   });
 
@@ -171,8 +198,18 @@ describe('writes', () => {
     const server = fakeServer();
     const download = jest.spyOn(server.client, 'downloadFile').mockResolvedValue('saved');
     const { result } = runHook(() => useDownloadBiodata('c1'), { server });
-    await act(() => result.current.mutateAsync({ profileId: 'p9', lang: 'hi', design: 'simple', asProfile: 'p1', filename: 'Asha बायोडाटा.pdf' }));
-    await act(() => result.current.mutateAsync({ profileId: 'p1', lang: 'en', design: 'traditional', filename: 'Asha biodata.pdf' }));
+    await act(() =>
+      result.current.mutateAsync({
+        profileId: 'p9',
+        lang: 'hi',
+        design: 'simple',
+        asProfile: 'p1',
+        filename: 'Asha बायोडाटा.pdf',
+      }),
+    );
+    await act(() =>
+      result.current.mutateAsync({ profileId: 'p1', lang: 'en', design: 'traditional', filename: 'Asha biodata.pdf' }),
+    );
     expect(download.mock.calls).toEqual([
       [`${BASE}/profiles/p9/biodata.pdf?lang=hi&design=simple&asProfile=p1`, 'Asha बायोडाटा.pdf'],
       [`${BASE}/profiles/p1/biodata.pdf?lang=en&design=traditional`, 'Asha biodata.pdf'],
@@ -214,12 +251,19 @@ describe('browsing reads', () => {
   it('keeps the last results while a new filter set loads, and cancels the request it no longer shows', async () => {
     const server = fakeServer();
     const signals: AbortSignal[] = [];
-    server.on('GET', `${BASE}/search`, (sent) => (sent.query.get('ageMin') === '25' ? { data: [summary('p9')], pagination: { hasMore: false, nextCursor: null } } : { hang: true }));
+    server.on('GET', `${BASE}/search`, (sent) =>
+      sent.query.get('ageMin') === '25'
+        ? { data: [summary('p9')], pagination: { hasMore: false, nextCursor: null } }
+        : { hang: true },
+    );
     const spy = jest.spyOn(server.client.api, 'GET');
-    const { result, rerender, queryClient } = runHook((props: { as: string; ageMin: number }) => useSearch('c1', props.as, { ageMin: props.ageMin }), {
-      server,
-      initialProps: { as: 'p1', ageMin: 25 },
-    });
+    const { result, rerender, queryClient } = runHook(
+      (props: { as: string; ageMin: number }) => useSearch('c1', props.as, { ageMin: props.ageMin }),
+      {
+        server,
+        initialProps: { as: 'p1', ageMin: 25 },
+      },
+    );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     rerender({ as: 'p1', ageMin: 30 });
     await waitFor(() => expect(result.current.isPlaceholderData).toBe(true));
@@ -236,8 +280,15 @@ describe('browsing reads', () => {
 
   it('drops the placeholder when another profile acts', async () => {
     const server = fakeServer();
-    server.on('GET', `${BASE}/search`, (sent) => (sent.query.get('asProfile') === 'p1' ? { data: [summary('p9')], pagination: { hasMore: false, nextCursor: null } } : { hang: true }));
-    const { result, rerender } = runHook((props: { as: string }) => useSearch('c1', props.as, {}), { server, initialProps: { as: 'p1' } });
+    server.on('GET', `${BASE}/search`, (sent) =>
+      sent.query.get('asProfile') === 'p1'
+        ? { data: [summary('p9')], pagination: { hasMore: false, nextCursor: null } }
+        : { hang: true },
+    );
+    const { result, rerender } = runHook((props: { as: string }) => useSearch('c1', props.as, {}), {
+      server,
+      initialProps: { as: 'p1' },
+    });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     rerender({ as: 'p2' });
     await waitFor(() => expect(result.current.isPending).toBe(true));

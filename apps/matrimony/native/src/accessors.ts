@@ -59,7 +59,14 @@ import {
   type ReviewRequest,
   type SearchFilters,
 } from '@ruvelo/matrimony';
-import { keepPreviousData, useInfiniteQuery, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 const RULES_FRESH_MS = 60_000;
@@ -85,7 +92,11 @@ function useWrite<A, R = unknown>(communityId: string, request: (argument: A) =>
 
 export function useRules(communityId: string) {
   const { api } = useCommunityClient();
-  return useQuery({ queryKey: matrimonyKeys.rules(communityId), queryFn: () => fetchRules(api, communityId), staleTime: RULES_FRESH_MS });
+  return useQuery({
+    queryKey: matrimonyKeys.rules(communityId),
+    queryFn: () => fetchRules(api, communityId),
+    staleTime: RULES_FRESH_MS,
+  });
 }
 
 export function useSettings(communityId: string, enabled: boolean) {
@@ -124,7 +135,10 @@ const NO_ITEMS: readonly MatrimonyListItem[] = [];
 export function useList(communityId: string, kind: string, parentId?: string | null) {
   const read = useListItems(communityId, kind);
   const all = read.data ?? NO_ITEMS;
-  const items = useMemo(() => (parentId ? all.filter((item) => item.parentId === null || item.parentId === parentId) : all), [all, parentId]);
+  const items = useMemo(
+    () => (parentId ? all.filter((item) => item.parentId === null || item.parentId === parentId) : all),
+    [all, parentId],
+  );
   return { items, all, isPending: read.isPending };
 }
 
@@ -154,7 +168,12 @@ export function useMyProfiles(communityId: string) {
   return useQuery({ queryKey: matrimonyKeys.mine(communityId), queryFn: () => fetchMyProfiles(api, communityId) });
 }
 
-export function useProfile(communityId: string, profileId: string, asProfile: string | null, { enabled = true }: { enabled?: boolean } = {}) {
+export function useProfile(
+  communityId: string,
+  profileId: string,
+  asProfile: string | null,
+  { enabled = true }: { enabled?: boolean } = {},
+) {
   const { api } = useCommunityClient();
   const as = asProfile || null;
   return useQuery({
@@ -176,7 +195,9 @@ export function useProfileViewers(communityId: string, profileId: string, enable
 
 export const useCreateProfile = (communityId: string) => {
   const { api } = useCommunityClient();
-  return useWrite<ProfileChanges, MatrimonyProfile>(communityId, (changes) => sendNewProfile(api, communityId, changes), ['mine']);
+  return useWrite<ProfileChanges, MatrimonyProfile>(communityId, (changes) => sendNewProfile(api, communityId, changes), [
+    'mine',
+  ]);
 };
 
 export function useUpdateProfile(communityId: string) {
@@ -196,7 +217,10 @@ type Closure = { profileId: string; note?: string | null; reason?: string | null
 
 export const useDeleteProfile = (communityId: string) => {
   const { api } = useCommunityClient();
-  return useWrite(communityId, (argument: Closure) => sendDeleteProfile(api, communityId, argument), [...PROFILE_CHANGED, ...CONTACT_CHANGED]);
+  return useWrite(communityId, (argument: Closure) => sendDeleteProfile(api, communityId, argument), [
+    ...PROFILE_CHANGED,
+    ...CONTACT_CHANGED,
+  ]);
 };
 
 const STATUS_AREAS: readonly RefreshArea[] = [...PROFILE_CHANGED, 'search'];
@@ -212,7 +236,11 @@ export const useMarkEngaged = (communityId: string) => useStatusChange(community
 
 export const usePauseProfile = (communityId: string) => {
   const { api } = useCommunityClient();
-  return useWrite(communityId, (argument: { profileId: string; reason?: string | null }) => sendPause(api, communityId, argument), STATUS_AREAS);
+  return useWrite(
+    communityId,
+    (argument: { profileId: string; reason?: string | null }) => sendPause(api, communityId, argument),
+    STATUS_AREAS,
+  );
 };
 
 // A profile's files.
@@ -228,14 +256,19 @@ export const useAddPhoto = (communityId: string, profileId: string) => {
 
 export const useReorderPhotos = (communityId: string, profileId: string) => {
   const { api } = useCommunityClient();
-  return useWrite(communityId, (photoIds: readonly string[]) => sendPhotoOrder(api, { communityId, profileId }, photoIds), PROFILE_CHANGED);
+  return useWrite(
+    communityId,
+    (photoIds: readonly string[]) => sendPhotoOrder(api, { communityId, profileId }, photoIds),
+    PROFILE_CHANGED,
+  );
 };
 
 export const useUpdatePhoto = (communityId: string, profileId: string) => {
   const { api } = useCommunityClient();
   return useWrite(
     communityId,
-    (argument: { photoId: string; blurred?: boolean; isMain?: boolean }) => sendPhotoChanges(api, { communityId, profileId }, argument),
+    (argument: { photoId: string; blurred?: boolean; isMain?: boolean }) =>
+      sendPhotoChanges(api, { communityId, profileId }, argument),
     PROFILE_CHANGED,
   );
 };
@@ -251,7 +284,11 @@ export const useRemovePhoto = (communityId: string, profileId: string) => {
 
 export const useSetHoroscope = (communityId: string, profileId: string) => {
   const client = useCommunityClient();
-  return useWrite(communityId, (file: UploadSource) => sendProfileFile(client, { communityId, profileId }, 'horoscope', file), PROFILE_CHANGED);
+  return useWrite(
+    communityId,
+    (file: UploadSource) => sendProfileFile(client, { communityId, profileId }, 'horoscope', file),
+    PROFILE_CHANGED,
+  );
 };
 
 export const useClearHoroscope = (communityId: string, profileId: string) => {
@@ -261,7 +298,11 @@ export const useClearHoroscope = (communityId: string, profileId: string) => {
 
 export const useSetIdDocument = (communityId: string, profileId: string) => {
   const client = useCommunityClient();
-  return useWrite(communityId, (file: UploadSource) => sendProfileFile(client, { communityId, profileId }, 'id-document', file), PROFILE_CHANGED);
+  return useWrite(
+    communityId,
+    (file: UploadSource) => sendProfileFile(client, { communityId, profileId }, 'id-document', file),
+    PROFILE_CHANGED,
+  );
 };
 
 export const useDownloadBiodata = (communityId: string) => {
@@ -271,7 +312,11 @@ export const useDownloadBiodata = (communityId: string) => {
 
 export const useReportScreenshot = (communityId: string) => {
   const { api } = useCommunityClient();
-  return useWrite(communityId, (argument: { profileId: string; asProfile?: string | null }) => sendScreenshotReport(api, communityId, argument), []);
+  return useWrite(
+    communityId,
+    (argument: { profileId: string; asProfile?: string | null }) => sendScreenshotReport(api, communityId, argument),
+    [],
+  );
 };
 
 // Browsing.
@@ -280,7 +325,12 @@ export const useReportScreenshot = (communityId: string) => {
  * One search per filter set and acting profile. While a new filter set loads, the last results of
  * the same acting profile stay on screen; a request nobody shows any more is cancelled.
  */
-export function useSearch(communityId: string, asProfile: string | null, filters: SearchFilters, { enabled = true }: { enabled?: boolean } = {}) {
+export function useSearch(
+  communityId: string,
+  asProfile: string | null,
+  filters: SearchFilters,
+  { enabled = true }: { enabled?: boolean } = {},
+) {
   const { api } = useCommunityClient();
   const record = searchRecord(filters, asProfile || null);
   const actingKey = asProfile || '';
@@ -289,7 +339,8 @@ export function useSearch(communityId: string, asProfile: string | null, filters
     queryFn: ({ pageParam, signal }: { pageParam: string | undefined; signal: AbortSignal }) =>
       fetchSearchPage(api, communityId, record, pageParam ?? null, signal),
     enabled,
-    placeholderData: (previous, previousQuery) => (previousQuery && actingOf(previousQuery.queryKey) === actingKey ? keepPreviousData(previous) : undefined),
+    placeholderData: (previous, previousQuery) =>
+      previousQuery && actingOf(previousQuery.queryKey) === actingKey ? keepPreviousData(previous) : undefined,
     ...cursorPaging,
   });
 }
@@ -309,7 +360,8 @@ export function useInterests(communityId: string, asProfile: string | null, box:
   const { api } = useCommunityClient();
   return useInfiniteQuery({
     queryKey: matrimonyKeys.interests(communityId, asProfile, box),
-    queryFn: ({ pageParam }: { pageParam: string | undefined }) => fetchInterests(api, communityId, asProfile ?? '', box, pageParam ?? null),
+    queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
+      fetchInterests(api, communityId, asProfile ?? '', box, pageParam ?? null),
     enabled: asProfile !== null,
     ...cursorPaging,
   });
@@ -319,7 +371,8 @@ export function useShortlist(communityId: string, asProfile: string | null) {
   const { api } = useCommunityClient();
   return useInfiniteQuery({
     queryKey: matrimonyKeys.shortlist(communityId, asProfile),
-    queryFn: ({ pageParam }: { pageParam: string | undefined }) => fetchShortlist(api, communityId, asProfile ?? '', pageParam ?? null),
+    queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
+      fetchShortlist(api, communityId, asProfile ?? '', pageParam ?? null),
     enabled: asProfile !== null,
     ...cursorPaging,
   });
@@ -329,7 +382,8 @@ export function useBlocks(communityId: string, asProfile: string | null) {
   const { api } = useCommunityClient();
   return useInfiniteQuery({
     queryKey: matrimonyKeys.blocks(communityId, asProfile),
-    queryFn: ({ pageParam }: { pageParam: string | undefined }) => fetchBlocks(api, communityId, asProfile ?? '', pageParam ?? null),
+    queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
+      fetchBlocks(api, communityId, asProfile ?? '', pageParam ?? null),
     enabled: asProfile !== null,
     ...cursorPaging,
   });
@@ -377,7 +431,8 @@ export const useReportProfile = (communityId: string) => {
   const { api } = useCommunityClient();
   return useWrite(
     communityId,
-    (argument: { profileId: string; asProfile?: string | null; report: ProfileReportBody }) => sendReport(api, communityId, argument),
+    (argument: { profileId: string; asProfile?: string | null; report: ProfileReportBody }) =>
+      sendReport(api, communityId, argument),
     ['review'],
   );
 };
@@ -386,12 +441,20 @@ export const useReportProfile = (communityId: string) => {
 
 export function useReviewSummary(communityId: string, enabled: boolean) {
   const { api } = useCommunityClient();
-  return useQuery({ queryKey: matrimonyKeys.review(communityId, 'summary'), queryFn: () => fetchReview(api, communityId, 'summary'), enabled });
+  return useQuery({
+    queryKey: matrimonyKeys.review(communityId, 'summary'),
+    queryFn: () => fetchReview(api, communityId, 'summary'),
+    enabled,
+  });
 }
 
 export function useReviewReasons(communityId: string, enabled: boolean) {
   const { api } = useCommunityClient();
-  return useQuery({ queryKey: matrimonyKeys.review(communityId, 'reasons'), queryFn: () => fetchReview(api, communityId, 'reasons'), enabled });
+  return useQuery({
+    queryKey: matrimonyKeys.review(communityId, 'reasons'),
+    queryFn: () => fetchReview(api, communityId, 'reasons'),
+    enabled,
+  });
 }
 
 export function useReviewQueue(communityId: string, changed: boolean, enabled: boolean) {
@@ -426,10 +489,18 @@ export function useReviewLog(communityId: string, profileId: string | null, enab
 
 export const useResolveReport = (communityId: string) => {
   const { api } = useCommunityClient();
-  return useWrite(communityId, (argument: { reportId: string; note?: string | null }) => sendResolveReport(api, communityId, argument), ['review']);
+  return useWrite(
+    communityId,
+    (argument: { reportId: string; note?: string | null }) => sendResolveReport(api, communityId, argument),
+    ['review'],
+  );
 };
 
-function useReviewAction<A>(communityId: string, action: ReviewRequest, toRequest: (argument: A) => { profileId: string; body?: Record<string, unknown> }) {
+function useReviewAction<A>(
+  communityId: string,
+  action: ReviewRequest,
+  toRequest: (argument: A) => { profileId: string; body?: Record<string, unknown> },
+) {
   const { api } = useCommunityClient();
   return useWrite(
     communityId,
@@ -441,16 +512,27 @@ function useReviewAction<A>(communityId: string, action: ReviewRequest, toReques
   );
 }
 
-export const useApproveProfile = (communityId: string) => useReviewAction(communityId, 'approve', (profileId: string) => ({ profileId }));
+export const useApproveProfile = (communityId: string) =>
+  useReviewAction(communityId, 'approve', (profileId: string) => ({ profileId }));
 export const useSendBack = (communityId: string) =>
-  useReviewAction(communityId, 'send-back', ({ profileId, note }: { profileId: string; note: string }) => ({ profileId, body: { note } }));
+  useReviewAction(communityId, 'send-back', ({ profileId, note }: { profileId: string; note: string }) => ({
+    profileId,
+    body: { note },
+  }));
 export const useVerifyProfile = (communityId: string) =>
-  useReviewAction(communityId, 'verify', ({ profileId, ...fields }: { profileId: string } & Record<string, unknown>) => ({ profileId, body: fields }));
+  useReviewAction(communityId, 'verify', ({ profileId, ...fields }: { profileId: string } & Record<string, unknown>) => ({
+    profileId,
+    body: fields,
+  }));
 export const useSetKnown = (communityId: string) =>
-  useReviewAction(communityId, 'known', ({ profileId, known }: { profileId: string; known: boolean }) => ({ profileId, body: { known } }));
+  useReviewAction(communityId, 'known', ({ profileId, known }: { profileId: string; known: boolean }) => ({
+    profileId,
+    body: { known },
+  }));
 export const useHideProfile = (communityId: string) =>
   useReviewAction(communityId, 'hide', ({ profileId, reason }: { profileId: string; reason?: string | null }) => ({
     profileId,
     body: reason && reason.trim() !== '' ? { reason } : {},
   }));
-export const useUnhideProfile = (communityId: string) => useReviewAction(communityId, 'unhide', (profileId: string) => ({ profileId }));
+export const useUnhideProfile = (communityId: string) =>
+  useReviewAction(communityId, 'unhide', (profileId: string) => ({ profileId }));

@@ -20,7 +20,13 @@ describe('useActingProfile', () => {
     ['no profile, approved rule', [], rules(), null, false],
     ['no profile, any member may browse', [], rules({}, 'ANY_MEMBER'), null, true],
     ['no profile, a coordinator', [], rules({ isCoordinator: true }), null, true],
-    ['only a draft and a waiting profile', [profile('d', { status: 'DRAFT' }), profile('w', { status: 'WAITING' })], rules(), null, false],
+    [
+      'only a draft and a waiting profile',
+      [profile('d', { status: 'DRAFT' }), profile('w', { status: 'WAITING' })],
+      rules(),
+      null,
+      false,
+    ],
     ['a live profile without the browse right', [A], rules({ canBrowse: false }), 'pa', false],
     ['a live profile', [A], rules(), 'pa', true],
   ])('%s', async (_, profiles, rulesRecord, actingId, canBrowse) => {
@@ -47,7 +53,11 @@ describe('useActingProfile', () => {
     const rulesDown = serverWith([A], failure(500, 'INTERNAL_ERROR'));
     const one = runHook(() => useActingProfile('c1', null), { server: rulesDown });
     await waitFor(() => expect(one.result.current.error).toMatchObject({ status: 500 }));
-    expect([one.result.current.rules, one.result.current.canBrowse, one.result.current.profiles.length]).toEqual([null, false, 1]);
+    expect([one.result.current.rules, one.result.current.canBrowse, one.result.current.profiles.length]).toEqual([
+      null,
+      false,
+      1,
+    ]);
 
     const both = serverWith([], failure(500, 'INTERNAL_ERROR'));
     both.on('GET', `${BASE}/mine`, failure(403, 'FORBIDDEN'));

@@ -36,7 +36,9 @@ export function useActingProfile(communityId: string, storedId: string | null): 
     const live = profiles.filter((profile) => profile.status === 'LIVE');
     const acting = live.find((profile) => profile.id === storedId) ?? live[0] ?? null;
     const you = rules?.you;
-    const canBrowse = Boolean(you?.canBrowse && (acting !== null || rules?.settings.browseRule === 'ANY_MEMBER' || you.isCoordinator));
+    const canBrowse = Boolean(
+      you?.canBrowse && (acting !== null || rules?.settings.browseRule === 'ANY_MEMBER' || you.isCoordinator),
+    );
     return {
       isPending: mine.isPending || rulesRead.isPending,
       error: mine.error ?? rulesRead.error ?? null,

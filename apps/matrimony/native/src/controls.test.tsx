@@ -1,7 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { Chips, CodeSelect, Facts, Group, ListChips, MultiChips, NumberSelect, RangeSelect, Section, TagInput, type Range } from './controls';
+import {
+  Chips,
+  CodeSelect,
+  Facts,
+  Group,
+  ListChips,
+  MultiChips,
+  NumberSelect,
+  RangeSelect,
+  Section,
+  TagInput,
+  type Range,
+} from './controls';
 import { renderApp } from './test/render';
 
 const pickInSheet = (name: string) => fireEvent.press(screen.getAllByRole('radio', { name }).at(-1)!);
@@ -127,7 +139,14 @@ describe('range', () => {
     pick(to, 'Any');
     pick(from, '40');
     pick(to, '30');
-    expect(seen).toEqual([{ min: 25, max: null }, { min: 25, max: 30 }, { min: null, max: 30 }, null, { min: 40, max: null }, { min: 40, max: 30 }]);
+    expect(seen).toEqual([
+      { min: 25, max: null },
+      { min: 25, max: 30 },
+      { min: null, max: 30 },
+      null,
+      { min: 40, max: null },
+      { min: 40, max: 30 },
+    ]);
   });
 });
 
@@ -143,7 +162,15 @@ describe('group, facts and section', () => {
   });
 
   it('leaves out facts without a value', () => {
-    renderApp(<Facts rows={[{ label: 'City', value: 'Pune' }, { label: 'Gotra', value: '' }, { label: 'Diet', value: null }]} />);
+    renderApp(
+      <Facts
+        rows={[
+          { label: 'City', value: 'Pune' },
+          { label: 'Gotra', value: '' },
+          { label: 'Diet', value: null },
+        ]}
+      />,
+    );
     expect(screen.getByLabelText('City: Pune')).toBeTruthy();
     expect(screen.queryByText('Gotra')).toBeNull();
   });

@@ -1,4 +1,21 @@
-import { ChipToggle, Field, hairline, Icon, IconButton, icons, Input, radius, Select, space, Text, touch, useHue, useLanguage, useMessages, useTokens } from '@ruvelo/appkit';
+import {
+  ChipToggle,
+  Field,
+  hairline,
+  Icon,
+  IconButton,
+  icons,
+  Input,
+  radius,
+  Select,
+  space,
+  Text,
+  touch,
+  useHue,
+  useLanguage,
+  useMessages,
+  useTokens,
+} from '@ruvelo/appkit';
 import { itemName, labelText, messages, type MatrimonyListItem } from '@ruvelo/matrimony';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,7 +23,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 // Matches no row of a drop-down, so nothing chosen marks no row, not even the empty choice.
 const NOTHING = '\u0000';
 
-export type GroupProps = { legend: string; hint?: string; required?: boolean; optional?: boolean; error?: string; children?: ReactNode };
+export type GroupProps = {
+  legend: string;
+  hint?: string;
+  required?: boolean;
+  optional?: boolean;
+  error?: string;
+  children?: ReactNode;
+};
 
 /** A labelled block of controls, with its requirement mark and its error. */
 export function Group({ legend, hint, required = false, optional = false, error, children }: GroupProps) {
@@ -32,7 +56,13 @@ export function Group({ legend, hint, required = false, optional = false, error,
   );
 }
 
-export type ChipsProps<T> = { options: readonly T[]; value: T | null; onChange: (value: T | null) => void; label: (option: T) => string; clearable?: boolean };
+export type ChipsProps<T> = {
+  options: readonly T[];
+  value: T | null;
+  onChange: (value: T | null) => void;
+  label: (option: T) => string;
+  clearable?: boolean;
+};
 
 /** One of a few options; with `clearable` the chip that is on turns it off. */
 export function Chips<T>({ options, value, onChange, label, clearable = false }: ChipsProps<T>) {
@@ -50,7 +80,12 @@ export function Chips<T>({ options, value, onChange, label, clearable = false }:
   );
 }
 
-export type MultiChipsProps<T> = { options: readonly T[]; value: readonly T[]; onChange: (value: T[]) => void; label: (option: T) => string };
+export type MultiChipsProps<T> = {
+  options: readonly T[];
+  value: readonly T[];
+  onChange: (value: T[]) => void;
+  label: (option: T) => string;
+};
 
 /** Any of a few options, kept in the order they were picked. */
 export function MultiChips<T>({ options, value, onChange, label }: MultiChipsProps<T>) {
@@ -59,7 +94,11 @@ export function MultiChips<T>({ options, value, onChange, label }: MultiChipsPro
       {options.map((option, index) => {
         const on = value.includes(option);
         return (
-          <ChipToggle key={index} on={on} onPress={() => onChange(on ? value.filter((entry) => entry !== option) : [...value, option])}>
+          <ChipToggle
+            key={index}
+            on={on}
+            onPress={() => onChange(on ? value.filter((entry) => entry !== option) : [...value, option])}
+          >
             {label(option)}
           </ChipToggle>
         );
@@ -68,13 +107,19 @@ export function MultiChips<T>({ options, value, onChange, label }: MultiChipsPro
   );
 }
 
-export type ListChipsProps = { items: readonly MatrimonyListItem[]; value: readonly string[]; onChange: (value: string[]) => void };
+export type ListChipsProps = {
+  items: readonly MatrimonyListItem[];
+  value: readonly string[];
+  onChange: (value: string[]) => void;
+};
 
 /** Any of the items of a community list, named in the interface language. */
 export function ListChips({ items, value, onChange }: ListChipsProps) {
   const { locale } = useLanguage();
   const names = new Map(items.map((item) => [item.id, itemName(item, locale) ?? '']));
-  return <MultiChips options={items.map((item) => item.id)} value={value} onChange={onChange} label={(id) => names.get(id) ?? ''} />;
+  return (
+    <MultiChips options={items.map((item) => item.id)} value={value} onChange={onChange} label={(id) => names.get(id) ?? ''} />
+  );
 }
 
 export type NumberSelectProps = {
@@ -126,7 +171,11 @@ export function CodeSelect({ options, value, onChange, label, emptyLabel, invali
   );
 }
 
-export type ListSelectProps = { items: readonly MatrimonyListItem[]; value: string | null | undefined; onChange: (value: string | null) => void };
+export type ListSelectProps = {
+  items: readonly MatrimonyListItem[];
+  value: string | null | undefined;
+  onChange: (value: string | null) => void;
+};
 
 /** A drop-down of a community list's items that begins with an empty choice. */
 export function ListSelect({ items, value, onChange }: ListSelectProps) {
@@ -143,7 +192,14 @@ export function ListSelect({ items, value, onChange }: ListSelectProps) {
   );
 }
 
-export type TagInputProps = { label: string; value: readonly string[]; onChange: (value: string[]) => void; max: number; maxLength?: number; placeholder?: string };
+export type TagInputProps = {
+  label: string;
+  value: readonly string[];
+  onChange: (value: string[]) => void;
+  max: number;
+  maxLength?: number;
+  placeholder?: string;
+};
 
 /** A list of short free texts: typed, added and removed one by one. */
 export function TagInput({ label, value, onChange, max, maxLength, placeholder }: TagInputProps) {
@@ -199,7 +255,12 @@ export function TagInput({ label, value, onChange, max, maxLength, placeholder }
 }
 
 export type Range = { min: number | null; max: number | null };
-export type RangeSelectProps = { options: readonly number[]; value: Range | null; onChange: (value: Range | null) => void; label: (option: number) => string };
+export type RangeSelectProps = {
+  options: readonly number[];
+  value: Range | null;
+  onChange: (value: Range | null) => void;
+  label: (option: number) => string;
+};
 
 /**
  * A From and To pair. "Any" on one side leaves that end open; with both ends open there is no
@@ -212,12 +273,24 @@ export function RangeSelect({ options, value, onChange, label }: RangeSelectProp
     <View style={styles.range}>
       <View style={styles.grow}>
         <Field label={m.preferences.from}>
-          <NumberSelect options={options} value={value?.min ?? null} label={label} emptyLabel={m.preferences.any} onChange={(min) => give(min, value?.max ?? null)} />
+          <NumberSelect
+            options={options}
+            value={value?.min ?? null}
+            label={label}
+            emptyLabel={m.preferences.any}
+            onChange={(min) => give(min, value?.max ?? null)}
+          />
         </Field>
       </View>
       <View style={styles.grow}>
         <Field label={m.preferences.to}>
-          <NumberSelect options={options} value={value?.max ?? null} label={label} emptyLabel={m.preferences.any} onChange={(max) => give(value?.min ?? null, max)} />
+          <NumberSelect
+            options={options}
+            value={value?.max ?? null}
+            label={label}
+            emptyLabel={m.preferences.any}
+            onChange={(max) => give(value?.min ?? null, max)}
+          />
         </Field>
       </View>
     </View>
@@ -282,7 +355,14 @@ export function Section({ title, count, initiallyOpen = false, children }: Secti
 const styles = StyleSheet.create({
   group: { gap: space[2] },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: space[2] },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: space[1], borderRadius: radius.full, paddingHorizontal: space[3], paddingVertical: space[1.5] },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[1],
+    borderRadius: radius.full,
+    paddingHorizontal: space[3],
+    paddingVertical: space[1.5],
+  },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
   grow: { flex: 1 },
   range: { flexDirection: 'row', gap: space[3] },

@@ -63,8 +63,17 @@ describe('matrimonyHref', () => {
     ['matches', { pathname: '/c/[communityId]/matrimony/matches', params: { communityId: 'c1' } }],
     ['new', { pathname: '/c/[communityId]/matrimony/profiles/new', params: { communityId: 'c1' } }],
     [{ profile: 'p9' }, { pathname: '/c/[communityId]/matrimony/p/[profileId]', params: { communityId: 'c1', profileId: 'p9' } }],
-    [{ viewers: 'p9' }, { pathname: '/c/[communityId]/matrimony/viewers/[profileId]', params: { communityId: 'c1', profileId: 'p9' } }],
-    [{ edit: 'p9', step: 6 }, { pathname: '/c/[communityId]/matrimony/profiles/[profileId]/edit', params: { communityId: 'c1', profileId: 'p9', step: '6' } }],
+    [
+      { viewers: 'p9' },
+      { pathname: '/c/[communityId]/matrimony/viewers/[profileId]', params: { communityId: 'c1', profileId: 'p9' } },
+    ],
+    [
+      { edit: 'p9', step: 6 },
+      {
+        pathname: '/c/[communityId]/matrimony/profiles/[profileId]/edit',
+        params: { communityId: 'c1', profileId: 'p9', step: '6' },
+      },
+    ],
     ['review', undefined],
   ] as const)('%j', (target, route) => {
     expect(matrimonyHref('c1', target)).toEqual(route);
@@ -125,11 +134,17 @@ describe('the tabs and the acting chip', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
     expect(mockReplace).toHaveBeenCalledWith({ pathname: '/c/[communityId]/matrimony/search', params: { communityId: 'c1' } });
     fireEvent.press(screen.getByRole('tab', { name: 'Matches' }));
-    expect(mockReplace).toHaveBeenLastCalledWith({ pathname: '/c/[communityId]/matrimony/matches', params: { communityId: 'c1' } });
+    expect(mockReplace).toHaveBeenLastCalledWith({
+      pathname: '/c/[communityId]/matrimony/matches',
+      params: { communityId: 'c1' },
+    });
 
     fireEvent.press(screen.getByRole('button', { name: 'Choose the profile you are acting for: Asha' }));
     expect(screen.getByText('Acting for')).toBeTruthy();
-    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(['Asha, Your own profile', 'Priya, Your daughter']);
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Asha, Your own profile',
+      'Priya, Your daughter',
+    ]);
     fireEvent.press(screen.getByRole('radio', { name: 'Priya, Your daughter' }));
     expect(await screen.findByText('Screen for pb')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Interests' })).toBeTruthy();
@@ -139,6 +154,12 @@ describe('the tabs and the acting chip', () => {
   it('shows all five tabs to a member whose only profile is a draft and who may not browse', async () => {
     showFrame(serverWith([profile('d', { status: 'DRAFT' })], { data: rules({ canBrowse: false }) }));
     await screen.findByText('Screen for nobody');
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Matches', 'Search', 'Interests', 'Shortlist', 'Mine']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Matches',
+      'Search',
+      'Interests',
+      'Shortlist',
+      'Mine',
+    ]);
   });
 });

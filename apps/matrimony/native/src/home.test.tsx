@@ -47,7 +47,8 @@ function serverWith(profiles: unknown[], rulesRecord: unknown = rules(), results
   return server;
 }
 
-const searched = (server: ReturnType<typeof fakeServer>) => Object.fromEntries(server.requests('GET', `${BASE}/search`).at(-1)?.query ?? []);
+const searched = (server: ReturnType<typeof fakeServer>) =>
+  Object.fromEntries(server.requests('GET', `${BASE}/search`).at(-1)?.query ?? []);
 
 beforeEach(() => {
   mockPush.mockClear();
@@ -58,13 +59,20 @@ describe('the matrimony home', () => {
   it('shows the matches of the acting profile, sends an interest with a note, and keeps the note when the allowance is spent', async () => {
     const server = serverWith([asha]);
     let allowed = true;
-    server.on('POST', `${BASE}/interests`, () => (allowed ? { data: { id: 'i9' } } : failure(429, 'RATE_LIMITED', 'No interests left today')));
+    server.on('POST', `${BASE}/interests`, () =>
+      allowed ? { data: { id: 'i9' } } : failure(429, 'RATE_LIMITED', 'No interests left today'),
+    );
     renderApp(<HomeScreen />, { server });
     expect(await screen.findByText('New profiles for Asha')).toBeTruthy();
-    expect(screen.getByText('No Must preferences yet, so these are the newest profiles. Set preferences to narrow them.')).toBeTruthy();
+    expect(
+      screen.getByText('No Must preferences yet, so these are the newest profiles. Set preferences to narrow them.'),
+    ).toBeTruthy();
     expect(searched(server)).toEqual({ sort: 'newest', asProfile: 'pa', limit: '20' });
     fireEvent.press(screen.getByRole('button', { name: 'Edit partner preferences' }));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/c/[communityId]/matrimony/profiles/[profileId]/edit', params: { communityId: 'c1', profileId: 'pa', step: '6' } });
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/c/[communityId]/matrimony/profiles/[profileId]/edit',
+      params: { communityId: 'c1', profileId: 'pa', step: '6' },
+    });
 
     fireEvent.press(await screen.findByRole('button', { name: 'Send interest' }));
     expect(screen.getByText('Send interest to Meera')).toBeTruthy();
@@ -100,7 +108,9 @@ describe('the matrimony home', () => {
   it('loads the next page at the end of the list or from the footer', async () => {
     const server = serverWith([asha]);
     server.on('GET', `${BASE}/search`, (sent) =>
-      sent.query.get('cursor') === 'n2' ? { data: [kavya], pagination: { hasMore: false, nextCursor: null } } : { data: [meera], pagination: { hasMore: true, nextCursor: 'n2' } },
+      sent.query.get('cursor') === 'n2'
+        ? { data: [kavya], pagination: { hasMore: false, nextCursor: null } }
+        : { data: [meera], pagination: { hasMore: true, nextCursor: 'n2' } },
     );
     renderApp(<MatchesScreen />, { server });
     await screen.findByRole('link', { name: /^Meera Joshi · 26/ });
@@ -145,7 +155,10 @@ describe('the first visit', () => {
     expect(await screen.findByText(/Only members of Sharma Parivar see profiles/)).toBeTruthy();
     if (canCreateProfiles) {
       fireEvent.press(screen.getByRole('button', { name: 'Make a profile' }));
-      expect(mockPush).toHaveBeenCalledWith({ pathname: '/c/[communityId]/matrimony/profiles/new', params: { communityId: 'c1' } });
+      expect(mockPush).toHaveBeenCalledWith({
+        pathname: '/c/[communityId]/matrimony/profiles/new',
+        params: { communityId: 'c1' },
+      });
     } else {
       expect(screen.getByText('Making profiles is not open to you in this community. Ask a community admin.')).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Make a profile' })).toBeNull();
@@ -155,20 +168,47 @@ describe('the first visit', () => {
 
 describe('the profile status', () => {
   const own = (id: string, status: string, extra: Record<string, unknown> = {}) =>
-    profile(id, { status, name: 'Priya Verma', fullName: 'Priya Sunita Verma', viewer: { isOwner: true, isCoordinator: false, shortlisted: false, interest: null }, management: management(extra) });
+    profile(id, {
+      status,
+      name: 'Priya Verma',
+      fullName: 'Priya Sunita Verma',
+      viewer: { isOwner: true, isCoordinator: false, shortlisted: false, interest: null },
+      management: management(extra),
+    });
 
   it.each([
     ['waiting', [own('p1', 'WAITING')], 'Waiting for a coordinator', 'Edit profile', 1],
-    ['changed after approval', [own('p1', 'WAITING', { changedAfterApproval: true })], 'Your changes wait for a coordinator', 'Edit profile', 1],
-    ['sent back', [own('p1', 'DRAFT', { sentBackNote: 'Add a photo', missing: ['education.worksIn', 'aboutMe'] })], 'A coordinator sent it back', 'Fix and send again', 2],
-    ['a draft with an empty note', [own('p1', 'DRAFT', { sentBackNote: '', missing: ['no.such.field'] })], 'Finish the profile', 'Continue', 6],
+    [
+      'changed after approval',
+      [own('p1', 'WAITING', { changedAfterApproval: true })],
+      'Your changes wait for a coordinator',
+      'Edit profile',
+      1,
+    ],
+    [
+      'sent back',
+      [own('p1', 'DRAFT', { sentBackNote: 'Add a photo', missing: ['education.worksIn', 'aboutMe'] })],
+      'A coordinator sent it back',
+      'Fix and send again',
+      2,
+    ],
+    [
+      'a draft with an empty note',
+      [own('p1', 'DRAFT', { sentBackNote: '', missing: ['no.such.field'] })],
+      'Finish the profile',
+      'Continue',
+      6,
+    ],
     ['an engaged one before a draft', [own('p0', 'ENGAGED'), own('p1', 'DRAFT')], 'Finish the profile', 'Continue', 6],
   ])('%s', async (_, profiles, title, action, step) => {
     renderApp(<HomeScreen />, { server: serverWith(profiles) });
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByText('Priya V. · 27')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: action }));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/c/[communityId]/matrimony/profiles/[profileId]/edit', params: { communityId: 'c1', profileId: 'p1', step: String(step) } });
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/c/[communityId]/matrimony/profiles/[profileId]/edit',
+      params: { communityId: 'c1', profileId: 'p1', step: String(step) },
+    });
     expect(Boolean(screen.queryByRole('button', { name: 'My profiles' }))).toBe(profiles.length > 1);
   });
 
@@ -176,7 +216,10 @@ describe('the profile status', () => {
     renderApp(<HomeScreen />, { server: serverWith([own('p1', 'DRAFT', { sentBackNote: 'Add a photo' })]) });
     expect(await screen.findByText('Their note: Add a photo')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Full preview' }));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/c/[communityId]/matrimony/p/[profileId]', params: { communityId: 'c1', profileId: 'p1' } });
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/c/[communityId]/matrimony/p/[profileId]',
+      params: { communityId: 'c1', profileId: 'p1' },
+    });
   });
 
   it.each([

@@ -5,12 +5,7 @@ export const TAB_KEYS = ['matches', 'search', 'interests', 'shortlist', 'mine'] 
 export type TabKey = (typeof TAB_KEYS)[number];
 
 export type MatrimonyTarget =
-  | 'home'
-  | TabKey
-  | 'new'
-  | { profile: string }
-  | { viewers: string }
-  | { edit: string; step: number };
+  'home' | TabKey | 'new' | { profile: string } | { viewers: string } | { edit: string; step: number };
 
 const BASE = '/c/[communityId]/matrimony';
 const WORDS: readonly string[] = TAB_KEYS;
@@ -25,5 +20,8 @@ export function matrimonyHref(communityId: string, target: MatrimonyTarget | str
   }
   if ('profile' in target) return { pathname: `${BASE}/p/[profileId]`, params: { communityId, profileId: target.profile } };
   if ('viewers' in target) return { pathname: `${BASE}/viewers/[profileId]`, params: { communityId, profileId: target.viewers } };
-  return { pathname: `${BASE}/profiles/[profileId]/edit`, params: { communityId, profileId: target.edit, step: String(target.step) } };
+  return {
+    pathname: `${BASE}/profiles/[profileId]/edit`,
+    params: { communityId, profileId: target.edit, step: String(target.step) },
+  };
 }

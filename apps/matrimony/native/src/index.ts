@@ -18,7 +18,19 @@ export { MatchesView } from './MatchesView';
 export { FirstVisit } from './FirstVisit';
 export { ProfileStatus } from './ProfileStatus';
 export { InterestSheet } from './InterestSheet';
-export { Group, Chips, MultiChips, ListChips, NumberSelect, CodeSelect, ListSelect, TagInput, RangeSelect, Facts, Section } from './controls';
+export {
+  Group,
+  Chips,
+  MultiChips,
+  ListChips,
+  NumberSelect,
+  CodeSelect,
+  ListSelect,
+  TagInput,
+  RangeSelect,
+  Facts,
+  Section,
+} from './controls';
 export type { Range, FactRow } from './controls';
 export { CompletionMeter, ClosureReasons, ViewersCard, WhoSeesWhat } from './widgets';
 export { InterestsScreen, InterestsView } from './InterestsScreen';

@@ -12,7 +12,9 @@ export function interestWords(interest: Interest, m: MatrimonyMessages): { text:
     case 'ACCEPTED':
       return { text: m.card.accepted, received: false };
     case 'PENDING':
-      return interest.direction === 'SENT' ? { text: m.card.interestSent, received: false } : { text: m.profile.interestWaiting, received: true };
+      return interest.direction === 'SENT'
+        ? { text: m.card.interestSent, received: false }
+        : { text: m.profile.interestWaiting, received: true };
     case 'DECLINED':
       return { text: m.codes.interestStatus.DECLINED, received: false };
     default:

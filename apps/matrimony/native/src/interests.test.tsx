@@ -53,7 +53,10 @@ function serverWith(boxes: Record<string, unknown[]>, profiles: unknown[] = [ash
   server.on('GET', `${BASE}/mine`, { data: profiles });
   server.on('GET', `${BASE}/rules`, { data: rules() });
   server.on('GET', '/api/v1/auth/me', { data: { id: 'u1', username: 'asha', displayName: 'Asha', email: 'a@example.com' } });
-  server.on('GET', `${BASE}/interests`, (sent) => ({ data: boxes[`${sent.query.get('asProfile')}:${sent.query.get('box')}`] ?? [], pagination: { hasMore: false, nextCursor: null } }));
+  server.on('GET', `${BASE}/interests`, (sent) => ({
+    data: boxes[`${sent.query.get('asProfile')}:${sent.query.get('box')}`] ?? [],
+    pagination: { hasMore: false, nextCursor: null },
+  }));
   return server;
 }
 
@@ -121,11 +124,17 @@ describe('the interests screen', () => {
     expect(screen.getByRole('button', { name: 'Undo accept' })).toBeTruthy();
     expect(screen.queryByRole('link', { name: 'Gone Person' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'See contact details' }));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/c/[communityId]/matrimony/p/[profileId]', params: { communityId: 'c1', profileId: 'x-i3' } });
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/c/[communityId]/matrimony/p/[profileId]',
+      params: { communityId: 'c1', profileId: 'x-i3' },
+    });
   });
 
   it('acts for the live profile a link names once, then lets the chip switch back', async () => {
-    const server = serverWith({ 'pb:received': [interest('i5', { name: 'Rohan Mehta', profile: summary('x-i5', { name: 'Rohan Mehta', age: 29 }) })] }, [asha, priya]);
+    const server = serverWith(
+      { 'pb:received': [interest('i5', { name: 'Rohan Mehta', profile: summary('x-i5', { name: 'Rohan Mehta', age: 29 }) })] },
+      [asha, priya],
+    );
     mockParams = { communityId: 'c1', as: 'pb' };
     renderApp(<InterestsScreen />, { server });
     expect(await screen.findByRole('link', { name: 'Rohan Mehta · 29' })).toBeTruthy();

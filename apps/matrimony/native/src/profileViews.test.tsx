@@ -12,9 +12,22 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
 }));
 
-const viewer = (overrides: Record<string, unknown> = {}) => ({ isOwner: false, isCoordinator: false, shortlisted: false, interest: null, ...overrides });
+const viewer = (overrides: Record<string, unknown> = {}) => ({
+  isOwner: false,
+  isCoordinator: false,
+  shortlisted: false,
+  interest: null,
+  ...overrides,
+});
 const interest = (status: string, direction: string) => viewer({ interest: { id: 'i1', status, direction } });
-const meta = { id: 'p2', name: 'Meera Joshi', age: 26, heightCm: 163, currentCity: 'Nashik', education: { highestEducation: 'BACHELORS', worksIn: 'PRIVATE', occupation: 'Teacher' } };
+const meta = {
+  id: 'p2',
+  name: 'Meera Joshi',
+  age: 26,
+  heightCm: 163,
+  currentCity: 'Nashik',
+  education: { highestEducation: 'BACHELORS', worksIn: 'PRIVATE', occupation: 'Teacher' },
+};
 
 function serverWithMe(displayName = 'Asha') {
   const server = fakeServer();
@@ -31,7 +44,10 @@ describe('ProfilePhoto', () => {
   ];
 
   it('shows the first photo when none is main, asking as the acting profile', () => {
-    renderApp(<ProfilePhoto communityId="c1" profile={summary('p2', { ...meta, photos })} asProfile="pa" height={80} width={72} />, { server: serverWithMe() });
+    renderApp(
+      <ProfilePhoto communityId="c1" profile={summary('p2', { ...meta, photos })} asProfile="pa" height={80} width={72} />,
+      { server: serverWithMe() },
+    );
     const image = screen.getByLabelText("Meera Joshi's photo");
     expect(JSON.stringify(image.props.source ?? image.props)).toContain(`${BASE}/profiles/p2/photos/f1/image?asProfile=pa`);
   });
@@ -40,13 +56,18 @@ describe('ProfilePhoto', () => {
     ['no photos', summary('p2', meta), undefined, 260, 36],
     ['an explicit null photo', summary('p2', { ...meta, photos }), null, 80, 22],
   ])('shows the placeholder for %s', (_, record, photo, height, icon) => {
-    renderApp(<ProfilePhoto communityId="c1" profile={record} asProfile="pa" photo={photo} height={height} />, { server: serverWithMe() });
+    renderApp(<ProfilePhoto communityId="c1" profile={record} asProfile="pa" photo={photo} height={height} />, {
+      server: serverWithMe(),
+    });
     const box = screen.getByRole('image', { name: 'No photo' });
     expect(box.findAll((node) => node.props.size === icon).length).toBeGreaterThan(0);
   });
 
   it("holds back another family's photo until the watermark has a name, and then carries it", async () => {
-    renderApp(<ProfilePhoto communityId="c1" profile={summary('p2', { ...meta, photos })} asProfile="pa" height={340} watermark />, { server: serverWithMe('') });
+    renderApp(
+      <ProfilePhoto communityId="c1" profile={summary('p2', { ...meta, photos })} asProfile="pa" height={340} watermark />,
+      { server: serverWithMe('') },
+    );
     expect(screen.getByRole('image', { name: 'No photo' })).toBeTruthy();
     // The username stands in for an empty display name.
     expect(await screen.findByLabelText("Meera Joshi's photo")).toBeTruthy();
@@ -54,7 +75,16 @@ describe('ProfilePhoto', () => {
   });
 
   it('loads the member’s own photo without asProfile and without a watermark', () => {
-    renderApp(<ProfilePhoto communityId="c1" profile={summary('p2', { ...meta, photos, viewer: viewer({ isOwner: true }) })} asProfile={null} height={96} watermark />, { server: serverWithMe() });
+    renderApp(
+      <ProfilePhoto
+        communityId="c1"
+        profile={summary('p2', { ...meta, photos, viewer: viewer({ isOwner: true }) })}
+        asProfile={null}
+        height={96}
+        watermark
+      />,
+      { server: serverWithMe() },
+    );
     expect(JSON.stringify(screen.getByLabelText("Meera Joshi's photo").props)).toContain(`${BASE}/profiles/p2/photos/f1/image"`);
     expect(screen.queryByTestId('watermark', { includeHiddenElements: true })).toBeNull();
   });
@@ -63,7 +93,10 @@ describe('ProfilePhoto', () => {
 describe('ProfileBadges', () => {
   it.each([
     [{}, []],
-    [{ verified: true, knownToCommunity: true, horoscope: { hasFile: true } }, ['Verified by coordinator', 'Known to the community', 'Has horoscope']],
+    [
+      { verified: true, knownToCommunity: true, horoscope: { hasFile: true } },
+      ['Verified by coordinator', 'Known to the community', 'Has horoscope'],
+    ],
     [{ profileFor: 'FRIEND', horoscope: { hasFile: false } }, ['Managed by parent']],
   ])('%j', (fields, tags) => {
     renderApp(<ProfileBadges profile={summary('p2', fields)} />);
@@ -82,10 +115,18 @@ describe('ProfileRow', () => {
     [interest('WITHDRAWN', 'SENT'), null],
     [interest('EXPIRED', 'RECEIVED'), null],
   ])('reads the interest %j as %s', (link, line) => {
-    renderApp(<ProfileRow communityId="c1" profile={summary('p2', { ...meta, ...(link ? { viewer: link } : {}) })} asProfile="pa" note="Viewed 2 days ago" />, {
-      server: serverWithMe(),
-    });
-    const label = ["Meera Joshi · 26", "5 ft 4 in · Nashik · Teacher", line, 'Viewed 2 days ago'].filter(Boolean).join(', ');
+    renderApp(
+      <ProfileRow
+        communityId="c1"
+        profile={summary('p2', { ...meta, ...(link ? { viewer: link } : {}) })}
+        asProfile="pa"
+        note="Viewed 2 days ago"
+      />,
+      {
+        server: serverWithMe(),
+      },
+    );
+    const label = ['Meera Joshi · 26', '5 ft 4 in · Nashik · Teacher', line, 'Viewed 2 days ago'].filter(Boolean).join(', ');
     expect(screen.getByRole('link', { name: label })).toBeTruthy();
   });
 
@@ -95,7 +136,10 @@ describe('ProfileRow', () => {
     renderApp(<ProfileRow communityId="c1" profile={summary('p2', meta)} asProfile="pa" />, { server });
     expect(screen.getByText("Bachelor's degree")).toBeTruthy();
     fireEvent.press(screen.getByRole('link'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/c/[communityId]/matrimony/p/[profileId]', params: { communityId: 'c1', profileId: 'p2' } });
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/c/[communityId]/matrimony/p/[profileId]',
+      params: { communityId: 'c1', profileId: 'p2' },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Shortlist Meera Joshi' }));
     expect(await screen.findByText('Added to the shortlist')).toBeTruthy();
     expect(server.requests('PUT', `${BASE}/shortlist/p2`)[0]?.body).toEqual({ asProfile: 'pa' });
@@ -104,7 +148,15 @@ describe('ProfileRow', () => {
   it('takes a profile off the shortlist, and shows the error when that fails', async () => {
     const server = serverWithMe();
     server.on('DELETE', `${BASE}/shortlist/p2`, failure(500, 'INTERNAL_ERROR', 'Server down'));
-    renderApp(<ProfileRow communityId="c1" profile={summary('p2', { ...meta, viewer: viewer({ shortlisted: true }) })} asProfile="pa" last />, { server });
+    renderApp(
+      <ProfileRow
+        communityId="c1"
+        profile={summary('p2', { ...meta, viewer: viewer({ shortlisted: true }) })}
+        asProfile="pa"
+        last
+      />,
+      { server },
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Take Meera Joshi off the shortlist' }));
     expect(await screen.findByText('Server down')).toBeTruthy();
     expect(server.requests('DELETE', `${BASE}/shortlist/p2`)[0]?.query.get('asProfile')).toBe('pa');
@@ -124,9 +176,18 @@ describe('ProfileRow', () => {
 
 describe('ProfileCard', () => {
   const card = (fields: Record<string, unknown>, canAct = true, onInterest = jest.fn()) => {
-    renderApp(<ProfileCard communityId="c1" profile={summary('p2', { ...meta, ...fields })} asProfile="pa" canAct={canAct} onInterest={onInterest} />, {
-      server: serverWithMe(),
-    });
+    renderApp(
+      <ProfileCard
+        communityId="c1"
+        profile={summary('p2', { ...meta, ...fields })}
+        asProfile="pa"
+        canAct={canAct}
+        onInterest={onInterest}
+      />,
+      {
+        server: serverWithMe(),
+      },
+    );
     return onInterest;
   };
 
@@ -156,7 +217,9 @@ describe('ProfileCard', () => {
 
   it('offers no heart and no send button when nobody acts', async () => {
     card({}, false);
-    await waitFor(() => expect(screen.getByRole('link', { name: 'Meera Joshi · 26, 5 ft 4 in · Nashik · Teacher' })).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByRole('link', { name: 'Meera Joshi · 26, 5 ft 4 in · Nashik · Teacher' })).toBeTruthy(),
+    );
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -56,7 +56,10 @@ describe('the biodata sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Download PDF' }));
     expect(await screen.findByText('Biodata downloaded')).toBeTruthy();
     expect(onClose).toHaveBeenCalled();
-    expect(download.mock.calls[0]).toEqual([`${BASE}/profiles/p2/biodata.pdf?lang=hi&design=traditional&asProfile=pa`, 'Meera Joshi बायोडाटा.pdf']);
+    expect(download.mock.calls[0]).toEqual([
+      `${BASE}/profiles/p2/biodata.pdf?lang=hi&design=traditional&asProfile=pa`,
+      'Meera Joshi बायोडाटा.pdf',
+    ]);
   });
 
   it('says nothing and stays open when no folder was picked, and toasts a failure', async () => {
@@ -67,7 +70,9 @@ describe('the biodata sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Download PDF' }));
     await waitFor(() => expect(download).toHaveBeenCalledTimes(1));
     expect(download.mock.calls[0]?.[0]).toBe(`${BASE}/profiles/p2/biodata.pdf?lang=en&design=simple`);
-    download.mockRejectedValueOnce(toApiError(500, { success: false, error: { code: 'INTERNAL_ERROR', message: 'The file could not be made' } }));
+    download.mockRejectedValueOnce(
+      toApiError(500, { success: false, error: { code: 'INTERNAL_ERROR', message: 'The file could not be made' } }),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Download PDF' }));
     expect(await screen.findByText('The file could not be made')).toBeTruthy();
     expect(screen.queryByText('Biodata downloaded')).toBeNull();

@@ -1,4 +1,16 @@
-import { Button, Field, FormError, icons, Sheet, space, TextArea, useErrorText, useLanguage, useMessages, useToast } from '@ruvelo/appkit';
+import {
+  Button,
+  Field,
+  FormError,
+  icons,
+  Sheet,
+  space,
+  TextArea,
+  useErrorText,
+  useLanguage,
+  useMessages,
+  useToast,
+} from '@ruvelo/appkit';
 import { firstName, messages, REPORT_REASONS, type ReportReason } from '@ruvelo/matrimony';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -10,7 +22,13 @@ type Named = { id: string; name: string };
 
 const REPORT_NOTE_MAX = 1000;
 
-export type ReportSheetProps = { communityId: string; profile: Named; asProfile: string | null; open: boolean; onClose: () => void };
+export type ReportSheetProps = {
+  communityId: string;
+  profile: Named;
+  asProfile: string | null;
+  open: boolean;
+  onClose: () => void;
+};
 
 /** Reports a profile to the coordinators with a reason and a note; "Something else" needs the note. */
 export function ReportSheet({ communityId, profile, asProfile, open, onClose }: ReportSheetProps) {
@@ -96,10 +114,20 @@ export function BiodataChooser({ communityId, profile, asProfile, onDone }: Biod
   return (
     <View style={{ gap: space[4] }}>
       <Group legend={m.biodata.language}>
-        <Chips options={LANGUAGES} value={lang} onChange={(value) => value && setLang(value)} label={(code) => m.biodata.languages[code]} />
+        <Chips
+          options={LANGUAGES}
+          value={lang}
+          onChange={(value) => value && setLang(value)}
+          label={(code) => m.biodata.languages[code]}
+        />
       </Group>
       <Group legend={m.biodata.design}>
-        <Chips options={DESIGNS} value={design} onChange={(value) => value && setDesign(value)} label={(code) => m.biodata.designs[code]} />
+        <Chips
+          options={DESIGNS}
+          value={design}
+          onChange={(value) => value && setDesign(value)}
+          label={(code) => m.biodata.designs[code]}
+        />
       </Group>
       <Button variant="accent" icon={icons.download} loading={download.isPending} onPress={run}>
         {m.biodata.download}
@@ -108,7 +136,13 @@ export function BiodataChooser({ communityId, profile, asProfile, onDone }: Biod
   );
 }
 
-export type BiodataSheetProps = { communityId: string; profile: Named; asProfile: string | null; open: boolean; onClose: () => void };
+export type BiodataSheetProps = {
+  communityId: string;
+  profile: Named;
+  asProfile: string | null;
+  open: boolean;
+  onClose: () => void;
+};
 
 /** The biodata chooser in a sheet; a finished download closes it. */
 export function BiodataSheet({ communityId, profile, asProfile, open, onClose }: BiodataSheetProps) {

@@ -47,12 +47,22 @@ describe('the completion meter', () => {
   });
 
   it("names a daughter's profile with its maker and opens the step of the first missing field", () => {
-    const record = parsed(profile('p1', { ...complete, name: 'Priya Verma', profileFor: 'DAUGHTER', management: management({ missing: ['education.worksIn'] }) }));
+    const record = parsed(
+      profile('p1', {
+        ...complete,
+        name: 'Priya Verma',
+        profileFor: 'DAUGHTER',
+        management: management({ missing: ['education.worksIn'] }),
+      }),
+    );
     renderApp(<CompletionMeter communityId="c1" profile={record} settings={{ showHoroscope: true }} />);
     expect(screen.getByRole('header', { name: "Priya's profile is 70% complete" })).toBeTruthy();
     expect(screen.getByText('Made by a parent')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/c/[communityId]/matrimony/profiles/[profileId]/edit', params: { communityId: 'c1', profileId: 'p1', step: '2' } });
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/c/[communityId]/matrimony/profiles/[profileId]/edit',
+      params: { communityId: 'c1', profileId: 'p1', step: '2' },
+    });
   });
 
   it('skips the horoscope where the community shows none, and leads to photos in the compact form', () => {
@@ -75,7 +85,10 @@ describe('the viewers card', () => {
     const link = screen.getByRole('link', { name: label });
     expect(screen.queryByTestId('viewer-discs')?.children ?? []).toHaveLength(discs);
     fireEvent.press(link);
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/c/[communityId]/matrimony/viewers/[profileId]', params: { communityId: 'c1', profileId: 'p1' } });
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/c/[communityId]/matrimony/viewers/[profileId]',
+      params: { communityId: 'c1', profileId: 'p1' },
+    });
   });
 });
 
@@ -100,7 +113,9 @@ describe('closure reasons, privacy and watermark', () => {
 
   it("writes the reader's name and the date eighteen times", async () => {
     const server = fakeServer();
-    server.on('GET', '/api/v1/auth/me', { data: { id: 'u1', username: 'asha', displayName: 'Asha Verma', email: 'a@example.com' } });
+    server.on('GET', '/api/v1/auth/me', {
+      data: { id: 'u1', username: 'asha', displayName: 'Asha Verma', email: 'a@example.com' },
+    });
     renderApp(<Watermark />, { server });
     const copies = await screen.findAllByText(/^Seen by Asha Verma · /, { includeHiddenElements: true });
     expect(copies).toHaveLength(18);

@@ -1,5 +1,27 @@
-import { Button, Card, Icon, icons, ProgressBar, space, Text, useHue, useLanguage, useMessages, useTokens, withAlpha } from '@ruvelo/appkit';
-import { CLOSURE_REASONS, completionStep, completionText, messages, profileCompletion, type ClosureReason, type MatrimonyProfile, type MatrimonySettings } from '@ruvelo/matrimony';
+import {
+  Button,
+  Card,
+  Icon,
+  icons,
+  ProgressBar,
+  space,
+  Text,
+  useHue,
+  useLanguage,
+  useMessages,
+  useTokens,
+  withAlpha,
+} from '@ruvelo/appkit';
+import {
+  CLOSURE_REASONS,
+  completionStep,
+  completionText,
+  messages,
+  profileCompletion,
+  type ClosureReason,
+  type MatrimonyProfile,
+  type MatrimonySettings,
+} from '@ruvelo/matrimony';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,7 +29,12 @@ import { Chips } from './controls';
 import { matrimonyHref } from './href';
 import { codeLabel } from './labels';
 
-export type CompletionMeterProps = { communityId: string; profile: MatrimonyProfile; settings: Pick<MatrimonySettings, 'showHoroscope'>; compact?: boolean };
+export type CompletionMeterProps = {
+  communityId: string;
+  profile: MatrimonyProfile;
+  settings: Pick<MatrimonySettings, 'showHoroscope'>;
+  compact?: boolean;
+};
 
 /** How complete a profile is and the next part to fill in; nothing for a complete profile. */
 export function CompletionMeter({ communityId, profile, settings, compact = false }: CompletionMeterProps) {
@@ -97,7 +124,10 @@ export function ViewersCard({ communityId, profile }: { communityId: string; pro
         {discs.length > 0 ? (
           <View style={styles.discs} testID="viewer-discs">
             {discs.map((color, index) => (
-              <View key={index} style={[styles.disc, { backgroundColor: color, borderColor: tokens.bg, marginLeft: index === 0 ? 0 : -8 }]} />
+              <View
+                key={index}
+                style={[styles.disc, { backgroundColor: color, borderColor: tokens.bg, marginLeft: index === 0 ? 0 : -8 }]}
+              />
             ))}
           </View>
         ) : null}

@@ -30,7 +30,10 @@ export function closingInstant(local: string): string | null {
 }
 
 const byPosition = (poll: Poll) =>
-  poll.answers.map((answer, index) => ({ answer, index })).sort((a, b) => a.answer.position - b.answer.position || a.index - b.index).map(({ answer }) => answer);
+  poll.answers
+    .map((answer, index) => ({ answer, index }))
+    .sort((a, b) => a.answer.position - b.answer.position || a.index - b.index)
+    .map(({ answer }) => answer);
 
 export function pollToFormValues(poll: Poll): PollFormValues {
   return {
@@ -73,7 +76,9 @@ export function pollChanges(poll: Poll, values: PollFormValues, audience: Audien
   if (values.description !== poll.description) changes.description = values.description;
 
   const before = byPosition(poll);
-  const answers = values.answers.map((answer) => (answer.answerId ? { id: answer.answerId, text: answer.text } : { text: answer.text }));
+  const answers = values.answers.map((answer) =>
+    answer.answerId ? { id: answer.answerId, text: answer.text } : { text: answer.text },
+  );
   const moved =
     answers.length !== before.length ||
     answers.some((answer, i) => answer.id !== before[i]?.id || answer.text !== before[i]?.text);

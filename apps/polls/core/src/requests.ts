@@ -22,7 +22,8 @@ export const fetchPoll = (api: Api, path: PollRef) => asPoll(api.GET(POLL, { par
 export const sendNewPoll = (api: Api, communityId: string, body: NewPollBody) =>
   asPoll(api.POST(POLLS, { params: { path: { communityId } }, body }));
 
-export const sendPollChanges = (api: Api, path: PollRef, changes: PollChanges) => asPoll(api.PATCH(POLL, { params: { path }, body: changes }));
+export const sendPollChanges = (api: Api, path: PollRef, changes: PollChanges) =>
+  asPoll(api.PATCH(POLL, { params: { path }, body: changes }));
 
 export const sendVote = (api: Api, path: PollRef, answerIds: readonly string[]) =>
   asPoll(api.PUT(VOTE, { params: { path }, body: { answerIds: [...answerIds] } }));
@@ -33,7 +34,11 @@ export const sendClose = (api: Api, path: PollRef) => asPoll(api.POST(CLOSE, { p
 
 export const sendReopen = (api: Api, path: PollRef) => asPoll(api.POST(REOPEN, { params: { path } }));
 
-export async function fetchVoters(api: Api, path: PollRef & { answerId: string }, cursor: string | null): Promise<Page<PollVoter>> {
+export async function fetchVoters(
+  api: Api,
+  path: PollRef & { answerId: string },
+  cursor: string | null,
+): Promise<Page<PollVoter>> {
   const page = await unwrapPage(api.GET(VOTERS, { params: { path, query: { limit: VOTERS_PAGE, ...cursorOf(cursor) } } }));
   return { items: checkedData(pollVoter.array(), page.items), pagination: page.pagination };
 }

@@ -7,7 +7,12 @@ import { answer, pollOf } from './test/fixtures';
 
 const m = messages.en;
 const schema = pollFormSchema(m);
-const values = (over: Partial<PollFormValues> = {}): PollFormValues => ({ ...emptyPoll, question: 'Tea?', answers: texts('Tea', 'Coffee'), ...over });
+const values = (over: Partial<PollFormValues> = {}): PollFormValues => ({
+  ...emptyPoll,
+  question: 'Tea?',
+  answers: texts('Tea', 'Coffee'),
+  ...over,
+});
 const texts = (...list: string[]) => list.map((text) => ({ answerId: '', text }));
 
 function errorsOf(form: PollFormValues): Record<string, string> {
@@ -28,9 +33,21 @@ describe('pollFormSchema', () => {
     ['a blank question', { question: '   ' }, { question: m.errors.askQuestion }],
     ['one answer', { answers: texts('Tea') }, { answers: 'At least 2 answers' }],
     ['twenty answers', { answers: texts(...Array.from({ length: 20 }, (_, i) => `A${i}`)) }, {}],
-    ['twenty-one answers', { answers: texts(...Array.from({ length: 21 }, (_, i) => `A${i}`)) }, { answers: 'At most 20 answers' }],
-    ['two empty answers', { answers: texts('', ' ') }, { 'answers.0.text': m.errors.fillAnswer, 'answers.1.text': m.errors.fillAnswer }],
-    ['answers that differ only in case and blanks', { answers: texts('Tea', ' tea', 'TEA ') }, { 'answers.1.text': m.errors.duplicate, 'answers.2.text': m.errors.duplicate }],
+    [
+      'twenty-one answers',
+      { answers: texts(...Array.from({ length: 21 }, (_, i) => `A${i}`)) },
+      { answers: 'At most 20 answers' },
+    ],
+    [
+      'two empty answers',
+      { answers: texts('', ' ') },
+      { 'answers.0.text': m.errors.fillAnswer, 'answers.1.text': m.errors.fillAnswer },
+    ],
+    [
+      'answers that differ only in case and blanks',
+      { answers: texts('Tea', ' tea', 'TEA ') },
+      { 'answers.1.text': m.errors.duplicate, 'answers.2.text': m.errors.duplicate },
+    ],
     ['a closing switch without a time', { closes: true }, { closesAt: m.errors.pickClose }],
     ['an old time while the switch is off', { closesAt: '2020-01-01T10:00' }, {}],
     ['a question at its limit', { question: 'q'.repeat(300) }, {}],
@@ -90,7 +107,10 @@ describe('editing a poll', () => {
   const same: AudienceChoice = { kind: 'groups', groupIds: ['g1'] };
 
   it('starts from the poll, answers by position, closing time to the minute', () => {
-    expect(start.answers).toEqual([{ answerId: 'a1', text: 'Tea' }, { answerId: 'a2', text: 'Coffee' }]);
+    expect(start.answers).toEqual([
+      { answerId: 'a1', text: 'Tea' },
+      { answerId: 'a2', text: 'Coffee' },
+    ]);
     expect(start).toMatchObject({ closes: true, closesAt: toLocalInput(closesAt) });
     expect(closingTimeChanged(poll, start)).toBe(false);
   });
@@ -102,8 +122,23 @@ describe('editing a poll', () => {
   it.each([
     ['back to everyone', {}, { kind: 'everyone' } as AudienceChoice, { audience: { groupIds: [] } }],
     ['the closing switch off', { closes: false }, same, { closesAt: null }],
-    ['an answer moved up', { answers: [start.answers[1]!, start.answers[0]!] }, same, { answers: [{ id: 'a2', text: 'Coffee' }, { id: 'a1', text: 'Tea' }] }],
-    ['an answer added', { answers: [...start.answers, { answerId: '', text: 'Milk' }] }, same, { answers: [{ id: 'a1', text: 'Tea' }, { id: 'a2', text: 'Coffee' }, { text: 'Milk' }] }],
+    [
+      'an answer moved up',
+      { answers: [start.answers[1]!, start.answers[0]!] },
+      same,
+      {
+        answers: [
+          { id: 'a2', text: 'Coffee' },
+          { id: 'a1', text: 'Tea' },
+        ],
+      },
+    ],
+    [
+      'an answer added',
+      { answers: [...start.answers, { answerId: '', text: 'Milk' }] },
+      same,
+      { answers: [{ id: 'a1', text: 'Tea' }, { id: 'a2', text: 'Coffee' }, { text: 'Milk' }] },
+    ],
     ['an answer removed', { answers: [start.answers[0]!] }, same, { answers: [{ id: 'a1', text: 'Tea' }] }],
     ['a setting', { anonymous: true, question: 'Tea now?' }, same, { question: 'Tea now?', anonymous: true }],
   ])('sends only what changed: %s', (_, over, audience, expected) => {

@@ -66,7 +66,8 @@ export function pollFormSchema(m: PollsMessages) {
   return shape.transform(trimmed).superRefine((values, ctx) => {
     const issue = (path: (string | number)[], message: string) => ctx.addIssue({ code: 'custom', path, message });
     if (values.question.length < 1) issue(['question'], m.errors.askQuestion);
-    else if (values.question.length > MAX_QUESTION_LENGTH) issue(['question'], m.errors.questionTooLong(String(MAX_QUESTION_LENGTH)));
+    else if (values.question.length > MAX_QUESTION_LENGTH)
+      issue(['question'], m.errors.questionTooLong(String(MAX_QUESTION_LENGTH)));
     if (values.description.length > MAX_DESCRIPTION_LENGTH) {
       issue(['description'], m.errors.detailsTooLong(String(MAX_DESCRIPTION_LENGTH)));
     }

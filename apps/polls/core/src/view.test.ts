@@ -32,14 +32,60 @@ describe('statusLine', () => {
 
 describe('answerResults', () => {
   const results = (votes: (number | null)[], mine: string[] = []) =>
-    answerResults(pollOf({ answers: votes.map((v, i) => answer(`a${i}`, `A${i}`, v)) }, { votedAnswerIds: mine })).map((r) => [r.percent, r.leading, r.mine]);
+    answerResults(pollOf({ answers: votes.map((v, i) => answer(`a${i}`, `A${i}`, v)) }, { votedAnswerIds: mine })).map((r) => [
+      r.percent,
+      r.leading,
+      r.mine,
+    ]);
 
   it.each([
-    ['a tie at the top', [2, 2, 0], [], [[50, true, false], [50, true, false], [0, false, false]]],
-    ['nobody voted', [0, 0], [], [[0, false, false], [0, false, false]]],
-    ['hidden counts', [null, null], ['a1'], [[0, false, false], [0, false, true]]],
-    ['thirds', [1, 1, 1], [], [[33, true, false], [33, true, false], [33, true, false]]],
-    ['a half rounding up', [1, 7], ['a0'], [[13, false, true], [88, true, false]]],
+    [
+      'a tie at the top',
+      [2, 2, 0],
+      [],
+      [
+        [50, true, false],
+        [50, true, false],
+        [0, false, false],
+      ],
+    ],
+    [
+      'nobody voted',
+      [0, 0],
+      [],
+      [
+        [0, false, false],
+        [0, false, false],
+      ],
+    ],
+    [
+      'hidden counts',
+      [null, null],
+      ['a1'],
+      [
+        [0, false, false],
+        [0, false, true],
+      ],
+    ],
+    [
+      'thirds',
+      [1, 1, 1],
+      [],
+      [
+        [33, true, false],
+        [33, true, false],
+        [33, true, false],
+      ],
+    ],
+    [
+      'a half rounding up',
+      [1, 7],
+      ['a0'],
+      [
+        [13, false, true],
+        [88, true, false],
+      ],
+    ],
   ])('%s', (_, votes, mine, expected) => {
     expect(results(votes, mine)).toEqual(expected);
   });
@@ -50,7 +96,13 @@ describe('pollMode', () => {
     ['may vote, has not', {}, {}, false, { ballot: true, tapToChange: false }],
     ['single choice, voted', { votedAnswerIds: ['a1'] }, {}, false, { ballot: false, tapToChange: true }],
     ['multiple choice, voted', { votedAnswerIds: ['a1'] }, { allowMultiple: true }, false, { ballot: false, tapToChange: false }],
-    ['multiple choice, changing', { votedAnswerIds: ['a1'] }, { allowMultiple: true }, true, { ballot: true, tapToChange: false }],
+    [
+      'multiple choice, changing',
+      { votedAnswerIds: ['a1'] },
+      { allowMultiple: true },
+      true,
+      { ballot: true, tapToChange: false },
+    ],
     ['may not vote, voted earlier', { votedAnswerIds: ['a1'], canVote: false }, {}, false, { ballot: false, tapToChange: false }],
   ])('%s', (_, viewer, settings, changing, mode) => {
     expect(pollMode(pollOf({}, viewer, settings), changing)).toEqual(mode);

@@ -39,8 +39,20 @@ export function AnswerRow({ index, count, text, error, votes, movable, onChange,
         ) : null}
         {movable ? (
           <>
-            <IconButton icon={icons.arrowUp} label={m.form.moveUp(n)} disabled={index === 0} onPress={() => onMove(-1)} size={36} />
-            <IconButton icon={icons.arrowDown} label={m.form.moveDown(n)} disabled={index === count - 1} onPress={() => onMove(1)} size={36} />
+            <IconButton
+              icon={icons.arrowUp}
+              label={m.form.moveUp(n)}
+              disabled={index === 0}
+              onPress={() => onMove(-1)}
+              size={36}
+            />
+            <IconButton
+              icon={icons.arrowDown}
+              label={m.form.moveDown(n)}
+              disabled={index === count - 1}
+              onPress={() => onMove(1)}
+              size={36}
+            />
           </>
         ) : null}
         <IconButton icon={icons.trash} label={m.form.remove(n)} disabled={count <= 2} onPress={onRemove} size={36} />

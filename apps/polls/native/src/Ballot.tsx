@@ -44,7 +44,15 @@ export function BallotRow({ answer, multiple, ticked, busy, onPress }: BallotRow
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 52, borderWidth: 1.5, borderRadius: radius.lg, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14 },
+  row: {
+    minHeight: 52,
+    borderWidth: 1.5,
+    borderRadius: radius.lg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 14,
+  },
   marker: { width: 20, height: 20, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   text: { flexShrink: 1 },
 });

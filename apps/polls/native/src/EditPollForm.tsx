@@ -69,7 +69,13 @@ export function EditPollForm({ communityId, poll, onDone }: EditPollFormProps) {
     <View style={styles.column}>
       <FormError message={form.error(ROOT)} />
       <PollFormFields form={form} votesOf={votesOf} locked={locked} />
-      <AudiencePicker communityId={communityId} value={audience} onChange={setAudience} current={poll.audience} label={m.form.audience} />
+      <AudiencePicker
+        communityId={communityId}
+        value={audience}
+        onChange={setAudience}
+        current={poll.audience}
+        label={m.form.audience}
+      />
       <View style={styles.buttons}>
         <Button variant="ghost" onPress={onDone}>
           {common.cancel}

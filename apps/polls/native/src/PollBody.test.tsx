@@ -13,8 +13,10 @@ function showBody(poll: Poll | ReturnType<typeof failure>) {
   return renderApp(<PollBody item={item} preview={preview} />, { server });
 }
 
-const counted = (votes: (number | null)[], voterCount: number | null = 3) =>
-  ({ voterCount, answers: votes.map((v, i) => answer(`a${i}`, `A${i}`, v, i)) });
+const counted = (votes: (number | null)[], voterCount: number | null = 3) => ({
+  voterCount,
+  answers: votes.map((v, i) => answer(`a${i}`, `A${i}`, v, i)),
+});
 
 describe('PollControls', () => {
   it.each([
@@ -39,7 +41,12 @@ describe('PollControls', () => {
 
   it('closes at once, then offers to reopen with who closed it', async () => {
     const { server } = showBody(pollOf({}, { canClose: true }));
-    server.on('POST', `${POLL}/close`, { data: pollOf({ closed: true, closedBy: { id: 'u1', username: 'meera', displayName: 'Meera' } }, { canClose: true, canVote: false }) });
+    server.on('POST', `${POLL}/close`, {
+      data: pollOf(
+        { closed: true, closedBy: { id: 'u1', username: 'meera', displayName: 'Meera' } },
+        { canClose: true, canVote: false },
+      ),
+    });
     fireEvent.press(await screen.findByRole('button', { name: 'Close poll now' }));
     expect(await screen.findByText('Poll closed')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Reopen poll' })).toBeTruthy();
@@ -54,7 +61,7 @@ describe('PollControls', () => {
     expect(screen.getByRole('button', { name: 'Reopen poll' })).toBeTruthy();
   });
 
-  it('lists an answer\'s voters in a sheet, asking for 30, and says when there are none left', async () => {
+  it("lists an answer's voters in a sheet, asking for 30, and says when there are none left", async () => {
     const { server } = showBody(pollOf(counted([1, 0])));
     server.on('GET', VOTERS, { data: [], pagination: { hasMore: false, nextCursor: null } });
     fireEvent.press(await screen.findByRole('button', { name: 'See who voted: A0' }));

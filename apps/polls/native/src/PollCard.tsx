@@ -13,9 +13,7 @@ export function PollCard({ item, preview }: ContentViewProps<PollPreview>) {
   const loading = !read.isError;
   return (
     <View style={styles.column} accessibilityState={{ busy: loading }}>
-      <Text variant="title">
-        {preview.question}
-      </Text>
+      <Text variant="title">{preview.question}</Text>
       {loading ? (
         <>
           <Skeleton height={44} />

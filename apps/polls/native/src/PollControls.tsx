@@ -61,7 +61,12 @@ export function PollControls({ communityId, poll }: PollControlsProps) {
         </Text>
       ) : null}
 
-      <Sheet open={chosen !== null} onClose={() => setVotersOf(null)} title={chosen ? m.controls.votedFor(chosen.text) : m.controls.voters} size="half">
+      <Sheet
+        open={chosen !== null}
+        onClose={() => setVotersOf(null)}
+        title={chosen ? m.controls.votedFor(chosen.text) : m.controls.voters}
+        size="half"
+      >
         {chosen ? <VoterList communityId={communityId} pollId={poll.id} answerId={chosen.id} /> : null}
       </Sheet>
       <Sheet open={editing} onClose={() => setEditing(false)} title={m.edit.title} size="tall">

@@ -63,14 +63,22 @@ describe('PollForm', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Create poll' }));
     expect(await screen.findByText('Poll created')).toBeTruthy();
     expect(onDone).toHaveBeenCalled();
-    expect(server.sent.find((s) => s.method === 'POST')?.body).toMatchObject({ question: 'Tea?', answers: [{ text: 'Yes' }, { text: 'No' }], closesAt: null, topicIds: [] });
+    expect(server.sent.find((s) => s.method === 'POST')?.body).toMatchObject({
+      question: 'Tea?',
+      answers: [{ text: 'Yes' }, { text: 'No' }],
+      closesAt: null,
+      topicIds: [],
+    });
   });
 
-  it('shows a field error of another path as the failure\'s own text', async () => {
+  it("shows a field error of another path as the failure's own text", async () => {
     const { server, onDone } = showNew();
     server.on('POST', POLLS, {
       status: 400,
-      body: { success: false, error: { code: 'VALIDATION_ERROR', message: 'Check the answers', details: [{ path: 'answers.1.text', message: 'Bad' }] } },
+      body: {
+        success: false,
+        error: { code: 'VALIDATION_ERROR', message: 'Check the answers', details: [{ path: 'answers.1.text', message: 'Bad' }] },
+      },
     });
     type('Question', 'Tea?');
     type('Answer 1', 'Yes');
@@ -82,7 +90,11 @@ describe('PollForm', () => {
 });
 
 describe('EditPollForm', () => {
-  const voted = pollOf({ voterCount: 2, answers: [answer('a1', 'Tea', 2, 0), answer('a2', 'Coffee', 0, 1)] }, {}, { allowMultiple: true, anonymous: true });
+  const voted = pollOf(
+    { voterCount: 2, answers: [answer('a1', 'Tea', 2, 0), answer('a2', 'Coffee', 0, 1)] },
+    {},
+    { allowMultiple: true, anonymous: true },
+  );
 
   it('closes without a request when nothing changed', () => {
     const { server, onDone } = showEdit(voted);
@@ -100,14 +112,19 @@ describe('EditPollForm', () => {
   });
 
   it('locks nothing while the turnout is withheld', () => {
-    showEdit(pollOf({ voterCount: null, answers: [answer('a1', 'Tea', null), answer('a2', 'Coffee', null)] }, {}, { anonymous: true }));
+    showEdit(
+      pollOf({ voterCount: null, answers: [answer('a1', 'Tea', null), answer('a2', 'Coffee', null)] }, {}, { anonymous: true }),
+    );
     expect(screen.queryByText(/stays/)).toBeNull();
     expect(screen.queryByText('Removing an answer also removes the votes for it.')).toBeNull();
     expect(screen.getByText('Nobody sees who voted for what')).toBeTruthy();
   });
 
   it('sends the whole list in its new order after a move, and saves a poll whose closing time has passed', async () => {
-    const past = pollOf({ closesAt: new Date(Date.now() - 3600_000).toISOString(), answers: [answer('a1', 'Tea', 0, 0), answer('a2', 'Coffee', 0, 1)] });
+    const past = pollOf({
+      closesAt: new Date(Date.now() - 3600_000).toISOString(),
+      answers: [answer('a1', 'Tea', 0, 0), answer('a2', 'Coffee', 0, 1)],
+    });
     const { server, onDone } = showEdit(past);
     server.on('PATCH', POLL, { data: past });
     fireEvent.press(screen.getByRole('button', { name: 'Move answer 2 up' }));
@@ -115,7 +132,12 @@ describe('EditPollForm', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save poll' }));
     expect(await screen.findByText('Poll saved')).toBeTruthy();
     expect(onDone).toHaveBeenCalled();
-    expect(server.sent.find((s) => s.method === 'PATCH')?.body).toEqual({ answers: [{ id: 'a2', text: 'Coffee' }, { id: 'a1', text: 'Tea' }] });
+    expect(server.sent.find((s) => s.method === 'PATCH')?.body).toEqual({
+      answers: [
+        { id: 'a2', text: 'Coffee' },
+        { id: 'a1', text: 'Tea' },
+      ],
+    });
   });
 
   it('keeps the form open with the fallback when the save gets no reply', async () => {

@@ -15,7 +15,14 @@ import {
   useTokens,
   type FormState,
 } from '@ruvelo/appkit';
-import { MAX_ANSWERS, MAX_DESCRIPTION_LENGTH, MAX_QUESTION_LENGTH, messages, type AnswerEntry, type PollFormValues } from '@ruvelo/polls';
+import {
+  MAX_ANSWERS,
+  MAX_DESCRIPTION_LENGTH,
+  MAX_QUESTION_LENGTH,
+  messages,
+  type AnswerEntry,
+  type PollFormValues,
+} from '@ruvelo/polls';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -38,7 +45,8 @@ export function PollFormFields({ form, votesOf, locked = {}, autoFocus = false }
   // Rows of the poll are keyed by answer id, new rows by a number of their own, so inputs follow moves.
   const [rowKeys, setRowKeys] = useState<string[]>(() => values.answers.map((entry, i) => entry.answerId || `new-${i}`));
   const [added, setAdded] = useState(values.answers.length);
-  const keys = rowKeys.length === values.answers.length ? rowKeys : values.answers.map((entry, i) => entry.answerId || `new-${i}`);
+  const keys =
+    rowKeys.length === values.answers.length ? rowKeys : values.answers.map((entry, i) => entry.answerId || `new-${i}`);
 
   const setAnswers = (answers: AnswerEntry[]) => set('answers', answers);
   const answers = values.answers;
@@ -67,10 +75,19 @@ export function PollFormFields({ form, votesOf, locked = {}, autoFocus = false }
   return (
     <View style={styles.column}>
       <Field label={m.form.question} error={error('question')}>
-        <Input value={values.question} onChangeText={(text) => set('question', text)} maxLength={MAX_QUESTION_LENGTH} autoFocus={autoFocus} />
+        <Input
+          value={values.question}
+          onChangeText={(text) => set('question', text)}
+          maxLength={MAX_QUESTION_LENGTH}
+          autoFocus={autoFocus}
+        />
       </Field>
       <Field label={m.form.details} error={error('description')}>
-        <TextArea value={values.description} onChangeText={(text) => set('description', text)} maxLength={MAX_DESCRIPTION_LENGTH} />
+        <TextArea
+          value={values.description}
+          onChangeText={(text) => set('description', text)}
+          maxLength={MAX_DESCRIPTION_LENGTH}
+        />
       </Field>
 
       <View style={styles.answers}>
@@ -123,7 +140,11 @@ export function PollFormFields({ form, votesOf, locked = {}, autoFocus = false }
           disabled={locked.anonymous !== undefined}
           onChange={(on) => set('anonymous', on)}
         />
-        <Toggle label={m.form.hideResults} value={values.hideResultsUntilClosed} onChange={(on) => set('hideResultsUntilClosed', on)} />
+        <Toggle
+          label={m.form.hideResults}
+          value={values.hideResultsUntilClosed}
+          onChange={(on) => set('hideResultsUntilClosed', on)}
+        />
         <Toggle label={m.form.shuffle} value={values.randomOrder} onChange={(on) => set('randomOrder', on)} />
         <Toggle label={m.form.closeAutomatically} value={values.closes} onChange={(on) => set('closes', on)} />
       </View>

@@ -13,7 +13,11 @@ function showPoll(poll: Poll) {
 }
 
 const votedFor = (ids: string[], votes: number[], settings = {}) =>
-  pollOf({ voterCount: 1, answers: [answer('a1', 'Tea', votes[0]), answer('a2', 'Coffee', votes[1])] }, { votedAnswerIds: ids }, settings);
+  pollOf(
+    { voterCount: 1, answers: [answer('a1', 'Tea', votes[0]), answer('a2', 'Coffee', votes[1])] },
+    { votedAnswerIds: ids },
+    settings,
+  );
 
 describe('PollView, single choice', () => {
   it('votes with one tap and turns to the results', async () => {
@@ -70,7 +74,12 @@ describe('PollView, several answers', () => {
 
 describe('PollView, results only', () => {
   it('shows read-only results without counts or actions to a viewer who may not vote', async () => {
-    showPoll(pollOf({ answers: [answer('a1', 'Tea', null), answer('a2', 'Coffee', null)], voterCount: null }, { canVote: false, votedAnswerIds: ['a1'] }));
+    showPoll(
+      pollOf(
+        { answers: [answer('a1', 'Tea', null), answer('a2', 'Coffee', null)], voterCount: null },
+        { canVote: false, votedAnswerIds: ['a1'] },
+      ),
+    );
     expect(await screen.findByLabelText('Tea, Your vote')).toBeTruthy();
     expect(screen.getByLabelText('Coffee')).toBeTruthy();
     expect(screen.getByText('You voted')).toBeTruthy();

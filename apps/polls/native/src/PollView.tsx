@@ -43,9 +43,7 @@ export function PollView({ poll, communityId, showDescription = false }: PollVie
           </Text>
         ) : null}
       </View>
-      <Text variant="heading">
-        {poll.question}
-      </Text>
+      <Text variant="heading">{poll.question}</Text>
       {showDescription && poll.description !== '' ? <Markdown text={poll.description} /> : null}
 
       {mode.ballot ? (

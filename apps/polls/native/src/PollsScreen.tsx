@@ -1,4 +1,14 @@
-import { Button, CommunityFeed, HueScope, icons, Sheet, useCommunity, useMessages, useRouteParam, useTopics } from '@ruvelo/appkit';
+import {
+  Button,
+  CommunityFeed,
+  HueScope,
+  icons,
+  Sheet,
+  useCommunity,
+  useMessages,
+  useRouteParam,
+  useTopics,
+} from '@ruvelo/appkit';
 import { messages, pollsApp } from '@ruvelo/polls';
 import { Stack } from 'expo-router';
 import { useState } from 'react';

@@ -11,7 +11,11 @@ export function ResultBar({ row, tapToChange, busy, onPick }: ResultBarProps) {
   const hue = useHue();
   const counted = row.votes !== null;
   const percent = `${f.number(row.percent)}%`;
-  const label = [row.text, row.mine ? m.view.yourVote : null, counted ? `${percent}, ${m.votes(f.number(row.votes!), row.votes!)}` : null]
+  const label = [
+    row.text,
+    row.mine ? m.view.yourVote : null,
+    counted ? `${percent}, ${m.votes(f.number(row.votes!), row.votes!)}` : null,
+  ]
     .filter((part): part is string => part !== null)
     .join(', ');
 
@@ -62,7 +66,16 @@ export function ResultBar({ row, tapToChange, busy, onPick }: ResultBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { minHeight: 48, borderRadius: 14, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14, paddingVertical: 8 },
+  bar: {
+    minHeight: 48,
+    borderRadius: 14,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
   check: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   text: { flexShrink: 1 },
   percent: { marginLeft: 'auto', fontVariant: ['tabular-nums'] },

@@ -3,10 +3,17 @@ import { PollsScreen } from './PollsScreen';
 
 it('registers polls with its home, its poll views and one composer entry', () => {
   expect(polls.home('c1')).toEqual({ pathname: '/c/[communityId]/polls', params: { communityId: 'c1' } });
-  expect(polls.composer.map((entry) => [entry.key, entry.label.en, entry.title.en, entry.prompt.en, entry.iconLabel.en])).toEqual([
-    ['polls:0', 'Poll', 'New poll', 'Ask the community…', 'Start a poll'],
-  ]);
-  const view = polls.content.poll?.read({ pollId: 'p1', question: 'Tea?', answerCount: 2, allowMultiple: false, closesAt: null, closed: false });
+  expect(polls.composer.map((entry) => [entry.key, entry.label.en, entry.title.en, entry.prompt.en, entry.iconLabel.en])).toEqual(
+    [['polls:0', 'Poll', 'New poll', 'Ask the community…', 'Start a poll']],
+  );
+  const view = polls.content.poll?.read({
+    pollId: 'p1',
+    question: 'Tea?',
+    answerCount: 2,
+    allowMultiple: false,
+    closesAt: null,
+    closed: false,
+  });
   expect(view?.card).not.toBeNull();
   expect(view?.tag?.en).toBe('Poll');
   expect(Object.keys(polls.events)).toEqual(['votes.updated']);

@@ -45,7 +45,12 @@ export type PostChanges = {
 };
 
 /** What the editor holds, and the stored post it started from. */
-export function postChanges(post: Post, message: string, addFileIds: readonly string[], removeFileIds: readonly string[]): PostChanges {
+export function postChanges(
+  post: Post,
+  message: string,
+  addFileIds: readonly string[],
+  removeFileIds: readonly string[],
+): PostChanges {
   return {
     ...(message !== post.message ? { message } : {}),
     addFileIds: [...addFileIds],

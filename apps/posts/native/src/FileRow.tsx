@@ -2,7 +2,6 @@ import { fileUrl, Icon, icons, Text, useCommunityClient, useToast, useTokens, ra
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-
 export type FileRowProps = { id: string; name: string; size: string };
 
 /** One attached file that is not a picture; a press saves it through the client. */

@@ -95,7 +95,10 @@ describe('EditPost', () => {
     fireEvent.press(screen.getAllByRole('button', { name: /remove/i })[0]!);
     fireEvent.press(save());
     expect(await screen.findByText('Saved')).toBeTruthy();
-    expect(server.requests('PATCH', '/api/v1/communities/c1/apps/posts/posts/p1')[0]?.body).toEqual({ addFileIds: [], removeFileIds: ['f-pdf'] });
+    expect(server.requests('PATCH', '/api/v1/communities/c1/apps/posts/posts/p1')[0]?.body).toEqual({
+      addFileIds: [],
+      removeFileIds: ['f-pdf'],
+    });
   });
 
   it('never counts a photo whose upload failed as a change', async () => {
@@ -112,14 +115,20 @@ describe('EditPost', () => {
     server.on('POST', '/api/v1/communities/:communityId/files', { data: uploaded('f-new', 'beach.png') });
     server.on('PATCH', POST_PATH, {
       status: 400,
-      body: { success: false, error: { code: 'VALIDATION_ERROR', message: 'Bad', details: [{ path: 'addFileIds', message: 'Too many files' }] } },
+      body: {
+        success: false,
+        error: { code: 'VALIDATION_ERROR', message: 'Bad', details: [{ path: 'addFileIds', message: 'Too many files' }] },
+      },
     });
     nextPick(['beach.png']);
     fireEvent.press(screen.getByRole('button', { name: 'Add photos or files' }));
     await waitFor(() => expect(save()).toBeEnabled());
     fireEvent.press(save());
     expect(await screen.findByText('Too many files')).toBeTruthy();
-    expect(server.requests('PATCH', '/api/v1/communities/c1/apps/posts/posts/p1')[0]?.body).toEqual({ addFileIds: ['f-new'], removeFileIds: [] });
+    expect(server.requests('PATCH', '/api/v1/communities/c1/apps/posts/posts/p1')[0]?.body).toEqual({
+      addFileIds: ['f-new'],
+      removeFileIds: [],
+    });
     expect(screen.getByLabelText('Message')).toBeTruthy();
   });
 });

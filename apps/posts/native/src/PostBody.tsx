@@ -1,4 +1,17 @@
-import { Button, ErrorState, fileSize, fileUrl, icons, isImageFile, Markdown, Skeleton, Text, useLanguage, useMessages, type ContentViewProps } from '@ruvelo/appkit';
+import {
+  Button,
+  ErrorState,
+  fileSize,
+  fileUrl,
+  icons,
+  isImageFile,
+  Markdown,
+  Skeleton,
+  Text,
+  useLanguage,
+  useMessages,
+  type ContentViewProps,
+} from '@ruvelo/appkit';
 import { messages, type Post, type PostPreview } from '@ruvelo/posts';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -41,7 +54,9 @@ export function PostBody({ item, preview }: ContentViewProps<PostPreview>) {
   return (
     <View style={styles.column}>
       <Markdown text={post.message} variant="lead" selectable mentions={post.mentions.map((mention) => mention.username)} />
-      {images.length > 0 ? <PhotoGrid paths={images.map((file) => fileUrl(file.id))} labels={images.map((file) => file.name)} /> : null}
+      {images.length > 0 ? (
+        <PhotoGrid paths={images.map((file) => fileUrl(file.id))} labels={images.map((file) => file.name)} />
+      ) : null}
       {others.length > 0 ? (
         <View style={styles.files}>
           {others.map((file) => (

@@ -14,7 +14,10 @@ describe('PostCard', () => {
     show({ excerpt: 'A long story', truncated: true });
     expect(screen.getByText('A long story…')).toBeTruthy();
     fireEvent.press(screen.getByText('Read more'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/c/[communityId]/item/[contentId]', params: { communityId: 'c1', contentId: 'i1' } });
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/c/[communityId]/item/[contentId]',
+      params: { communityId: 'c1', contentId: 'i1' },
+    });
   });
 
   it('shows a whole excerpt as it is', () => {

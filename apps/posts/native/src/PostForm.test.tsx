@@ -87,7 +87,18 @@ describe('PostForm', () => {
   });
 
   it.each([
-    ['a field error on the message', { status: 400, body: { success: false, error: { code: 'VALIDATION_ERROR', message: 'Bad', details: [{ path: 'message', message: 'Too long' }] } } }, 'en', 'Too long'],
+    [
+      'a field error on the message',
+      {
+        status: 400,
+        body: {
+          success: false,
+          error: { code: 'VALIDATION_ERROR', message: 'Bad', details: [{ path: 'message', message: 'Too long' }] },
+        },
+      },
+      'en',
+      'Too long',
+    ],
     ['a refusal without field errors', failure(403, 'FORBIDDEN', 'You may not post here'), 'en', 'You may not post here'],
     ['no reply', 'drop', 'en', 'Could not post. Try again.'],
     ['no reply, in Hindi', 'drop', 'hi', 'पोस्ट नहीं हो सकी। फिर से कोशिश करें।'],
@@ -107,7 +118,18 @@ describe('PostForm', () => {
   it('needs a group once groups are chosen, and sends the audience only for groups', async () => {
     const { server } = showForm();
     server.on('GET', '/api/v1/communities/:communityId/groups', {
-      data: [{ id: 'g1', name: 'Cousins', photoFileId: null, memberCount: 4, archived: false, myRole: 'MEMBER', createdBy: null, viewer: {} }],
+      data: [
+        {
+          id: 'g1',
+          name: 'Cousins',
+          photoFileId: null,
+          memberCount: 4,
+          archived: false,
+          myRole: 'MEMBER',
+          createdBy: null,
+          viewer: {},
+        },
+      ],
       pagination: { hasMore: false, nextCursor: null },
     });
     server.on('POST', POSTS_PATH, { data: postOf() });

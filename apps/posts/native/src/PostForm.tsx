@@ -102,7 +102,12 @@ export function PostForm({ communityId, topics, fromIcon, onDone }: ComposerForm
       <TopicPicker topics={topics} selected={topicIds} onChange={setTopicIds} />
       <AudiencePicker communityId={communityId} value={audience} onChange={setAudience} />
       <View style={formStyles.actions}>
-        <IconButton icon={imagePlus} label={m.compose.addPhotosOrFiles} disabled={photos.room === 0} onPress={() => void addPhotos()} />
+        <IconButton
+          icon={imagePlus}
+          label={m.compose.addPhotosOrFiles}
+          disabled={photos.room === 0}
+          onPress={() => void addPhotos()}
+        />
         <Text variant="small" tone="faint" style={formStyles.grow}>
           {count > 0 ? `${f.number(count)}/${f.number(MAX_FILES)}` : ''}
         </Text>

@@ -12,11 +12,28 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 function server(locale: 'en' | 'hi' = 'en') {
   const s = fakeServer();
-  s.on('GET', '/api/v1/auth/me', { data: { id: 'u-me', username: 'asha', displayName: 'Asha', avatarFileId: null, email: 'a@x', isPlatformAdmin: false } });
-  s.on('GET', '/api/v1/communities/c1', {
-    data: { id: 'c1', name: 'Rao family', description: null, status: 'ACTIVE', memberCount: 2, myRole: 'MEMBER', imageFileId: null, latest: null, updatedAt: '2026-01-01T00:00:00.000Z' },
+  s.on('GET', '/api/v1/auth/me', {
+    data: { id: 'u-me', username: 'asha', displayName: 'Asha', avatarFileId: null, email: 'a@x', isPlatformAdmin: false },
   });
-  s.on('GET', '/api/v1/communities/c1/apps', { data: [{ id: 'posts', name: 'Posts', description: '', enabled: true }, { id: 'polls', name: 'Polls', description: '', enabled: true }] });
+  s.on('GET', '/api/v1/communities/c1', {
+    data: {
+      id: 'c1',
+      name: 'Rao family',
+      description: null,
+      status: 'ACTIVE',
+      memberCount: 2,
+      myRole: 'MEMBER',
+      imageFileId: null,
+      latest: null,
+      updatedAt: '2026-01-01T00:00:00.000Z',
+    },
+  });
+  s.on('GET', '/api/v1/communities/c1/apps', {
+    data: [
+      { id: 'posts', name: 'Posts', description: '', enabled: true },
+      { id: 'polls', name: 'Polls', description: '', enabled: true },
+    ],
+  });
   s.on('GET', '/api/v1/communities/c1/topics', { data: [] });
   s.on('GET', '/api/v1/communities/c1/feed', { data: [], pagination: { hasMore: false, nextCursor: null } });
   return { server: s, locale, apps: [posts] };

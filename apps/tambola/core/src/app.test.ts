@@ -5,9 +5,16 @@ const preview = { gameId: 'g1', title: 'Diwali Housie', status: 'LIVE', startsAt
 
 describe('tambolaApp', () => {
   it('is a saffron game with host and play permissions', () => {
-    expect(tambolaApp).toMatchObject({ id: 'tambola', color: 'saffron', category: 'games', name: { en: 'Tambola', hi: 'तंबोला' } });
+    expect(tambolaApp).toMatchObject({
+      id: 'tambola',
+      color: 'saffron',
+      category: 'games',
+      name: { en: 'Tambola', hi: 'तंबोला' },
+    });
     expect(tambolaApp.permissions.host?.title.en).toBe('Host Tambola games');
-    expect(tambolaApp.permissions.play?.description?.en).toBe('Take tickets and claim prizes; anyone who can open the app can watch');
+    expect(tambolaApp.permissions.play?.description?.en).toBe(
+      'Take tickets and claim prizes; anyone who can open the app can watch',
+    );
     expect(Object.keys(tambolaApp.events)).toEqual(['game.updated']);
   });
 

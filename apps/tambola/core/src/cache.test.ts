@@ -19,7 +19,10 @@ describe('after a write', () => {
     const { cache, put, stale } = recordingCache();
     afterGameAction(cache, gameOf({ id: 'g2', communityId: 'c2' }));
     expect(put).toEqual([['app', 'c2', 'tambola', 'game', 'g2']]);
-    expect(stale).toEqual([['app', 'c2', 'tambola', 'games'], ['app', 'c2', 'tambola', 'game', 'g2', 'players']]);
+    expect(stale).toEqual([
+      ['app', 'c2', 'tambola', 'games'],
+      ['app', 'c2', 'tambola', 'game', 'g2', 'players'],
+    ]);
   });
 
   it('refreshes the community feeds after a new game', () => {
@@ -35,7 +38,14 @@ describe('after a write', () => {
 });
 
 describe('marks', () => {
-  const two = gameOf({ me: { joined: true, removed: false, autoMark: false, tickets: [ticket({ marks: [3, 41] }), ticket({ id: 't2', marks: [5] })] } });
+  const two = gameOf({
+    me: {
+      joined: true,
+      removed: false,
+      autoMark: false,
+      tickets: [ticket({ marks: [3, 41] }), ticket({ id: 't2', marks: [5] })],
+    },
+  });
   const marksOf = (game: typeof two, id = 't1') => game.me.tickets.find((t) => t.id === id)?.marks;
 
   it.each([

@@ -5,7 +5,6 @@ import type { TambolaGameState, TambolaTicket } from './records';
 import { fetchGame, fetchGames, fetchPlayers, fetchViewer, type GameRef } from './requests';
 import { refetchDelay } from './rules';
 
-
 export const viewerQuery = (api: Api, communityId: string) => ({
   queryKey: tambolaKeys.viewer(communityId),
   queryFn: () => fetchViewer(api, communityId),
@@ -44,9 +43,16 @@ export function afterGameCreated(cache: CachePort, communityId: string, game: Ta
 const withMark = (marks: readonly number[], number: number, marked: boolean): number[] =>
   marked ? [...new Set([...marks, number])].sort((a, b) => a - b) : marks.filter((n) => n !== number);
 
-function changeTicket(game: TambolaGameState, ticketId: string, change: (ticket: TambolaTicket) => TambolaTicket): TambolaGameState {
+function changeTicket(
+  game: TambolaGameState,
+  ticketId: string,
+  change: (ticket: TambolaTicket) => TambolaTicket,
+): TambolaGameState {
   if (!game.me.tickets.some((ticket) => ticket.id === ticketId)) return game;
-  return { ...game, me: { ...game.me, tickets: game.me.tickets.map((ticket) => (ticket.id === ticketId ? change(ticket) : ticket)) } };
+  return {
+    ...game,
+    me: { ...game.me, tickets: game.me.tickets.map((ticket) => (ticket.id === ticketId ? change(ticket) : ticket)) },
+  };
 }
 
 /** The optimistic change of a tap: one number struck or unstruck on one ticket. */
@@ -59,7 +65,10 @@ export function markedGame(game: TambolaGameState, ticketId: string, number: num
  * cache holds, so replies that arrive out of order do not undo later taps.
  */
 export function settledGame(game: TambolaGameState, reply: TambolaTicket, number: number): TambolaGameState {
-  return changeTicket(game, reply.id, (ticket) => ({ ...reply, marks: withMark(ticket.marks, number, reply.marks.includes(number)) }));
+  return changeTicket(game, reply.id, (ticket) => ({
+    ...reply,
+    marks: withMark(ticket.marks, number, reply.marks.includes(number)),
+  }));
 }
 
 /**

@@ -17,8 +17,21 @@ function errorsOf(form: HostFormValues): Record<string, string> {
 describe('emptyHostForm', () => {
   it('starts with every prize but Star and the later houses', () => {
     expect(emptyHostForm.prizes).toHaveLength(9);
-    expect(onKinds(emptyHostForm.prizes)).toEqual(['EARLY_FIVE', 'TOP_LINE', 'MIDDLE_LINE', 'BOTTOM_LINE', 'FOUR_CORNERS', 'FULL_HOUSE']);
-    expect(emptyHostForm).toMatchObject({ ticketLimit: 3, joinCutoff: 0, calling: 'MANUAL', intervalSec: 10, bogeyBarsAll: false });
+    expect(onKinds(emptyHostForm.prizes)).toEqual([
+      'EARLY_FIVE',
+      'TOP_LINE',
+      'MIDDLE_LINE',
+      'BOTTOM_LINE',
+      'FOUR_CORNERS',
+      'FULL_HOUSE',
+    ]);
+    expect(emptyHostForm).toMatchObject({
+      ticketLimit: 3,
+      joinCutoff: 0,
+      calling: 'MANUAL',
+      intervalSec: 10,
+      bogeyBarsAll: false,
+    });
   });
 });
 
@@ -81,7 +94,11 @@ describe('togglePrize', () => {
     const star = togglePrize(withReward, 'STAR', true);
     expect(star.map((row) => row.kind)).toEqual(rows.map((row) => row.kind));
     expect(star.find((row) => row.kind === 'STAR')).toEqual({ kind: 'STAR', on: true, reward: 'Chocolates' });
-    expect(togglePrize(star, 'STAR', false).find((row) => row.kind === 'STAR')).toEqual({ kind: 'STAR', on: false, reward: 'Chocolates' });
+    expect(togglePrize(star, 'STAR', false).find((row) => row.kind === 'STAR')).toEqual({
+      kind: 'STAR',
+      on: false,
+      reward: 'Chocolates',
+    });
     expect(togglePrize(rows, 'TOP_LINE', false).filter((row) => row.on)).toHaveLength(5);
   });
 });

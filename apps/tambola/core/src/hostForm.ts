@@ -60,7 +60,8 @@ export function hostFormSchema(m: TambolaMessages) {
       bogeyBarsAll: z.boolean(),
     })
     .superRefine((values, ctx) => {
-      if (values.startLater && values.startsAt === '') ctx.addIssue({ code: 'custom', path: ['startsAt'], message: m.form.errors.pickTime });
+      if (values.startLater && values.startsAt === '')
+        ctx.addIssue({ code: 'custom', path: ['startsAt'], message: m.form.errors.pickTime });
     });
 }
 

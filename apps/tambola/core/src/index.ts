@@ -4,7 +4,16 @@ export type { TambolaMessages } from './messages';
 export { tambolaApp, gameContent } from './app';
 export { onGameUpdated, tambolaHref, tambolaKeys } from './keys';
 export type { GamesListStatus, TambolaEventContext } from './keys';
-export { gamePreview, gameRecord, ticketRecord, playerRecord, viewerRecord, claimResult, GAME_STATUSES, CLAIM_OUTCOMES } from './records';
+export {
+  gamePreview,
+  gameRecord,
+  ticketRecord,
+  playerRecord,
+  viewerRecord,
+  claimResult,
+  GAME_STATUSES,
+  CLAIM_OUTCOMES,
+} from './records';
 export type {
   TambolaClaimOutcome,
   TambolaClaimResult,

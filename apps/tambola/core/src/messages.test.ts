@@ -8,14 +8,29 @@ const { en, hi } = messages;
 function shape(value: unknown, path = ''): string[] {
   if (typeof value === 'function') return [`${path}()`];
   if (Array.isArray(value)) return [`${path}[]`];
-  if (typeof value === 'object' && value !== null) return Object.entries(value).flatMap(([key, inner]) => shape(inner, `${path}.${key}`));
+  if (typeof value === 'object' && value !== null)
+    return Object.entries(value).flatMap(([key, inner]) => shape(inner, `${path}.${key}`));
   return [path];
 }
 
 describe('the tambola catalogs', () => {
   it('have the same keys in both languages', () => {
     expect(shape(hi)).toEqual(shape(en));
-    expect(Object.keys(en)).toEqual(['app', 'permissions', 'notifications', 'card', 'home', 'status', 'when', 'prizes', 'prizeHints', 'form', 'game', 'host', 'calls']);
+    expect(Object.keys(en)).toEqual([
+      'app',
+      'permissions',
+      'notifications',
+      'card',
+      'home',
+      'status',
+      'when',
+      'prizes',
+      'prizeHints',
+      'form',
+      'game',
+      'host',
+      'calls',
+    ]);
   });
 
   it.each([
@@ -50,7 +65,11 @@ describe('the tambola catalogs', () => {
     ['hi', 3, 'आपके 3 टिकट तैयार हैं', 'आपके 3 टिकट', '3 टिकट'],
   ] as const)('counts tickets in %s: %p', (locale, count, took, mine, host) => {
     const m = messages[locale];
-    expect([m.game.took(String(count), count), m.home.myTickets(String(count), count), m.host.tickets(String(count), count)]).toEqual([took, mine, host]);
+    expect([
+      m.game.took(String(count), count),
+      m.home.myTickets(String(count), count),
+      m.host.tickets(String(count), count),
+    ]).toEqual([took, mine, host]);
   });
 
   it('announces a number without a trailing stop when it has no phrase', () => {
@@ -69,7 +88,15 @@ describe('the tambola catalogs', () => {
     expect(hi.game.wonBy('फ़ुल हाउस', 'आशा', '42', 42)).toBe('फ़ुल हाउस: आशा ने 42वें नंबर पर जीता');
     expect(en.game.wonBy('Full House', 'Asha', '42', 42)).toBe('Full House won by Asha on the 42nd call');
     expect([1, 2, 3, 4, 11, 12, 13, 21, 90].map((n) => en.game.wonBy('E', 'A', String(n), n).split(' ').at(-2))).toEqual([
-      '1st', '2nd', '3rd', '4th', '11th', '12th', '13th', '21st', '90th',
+      '1st',
+      '2nd',
+      '3rd',
+      '4th',
+      '11th',
+      '12th',
+      '13th',
+      '21st',
+      '90th',
     ]);
     expect(hi.game.winnerBanner('आशा', 'स्टार')).toBe('आशा ने स्टार जीता!');
     expect(hi.home.calledSoFar('12')).toBe('90 में से 12 नंबर निकले');

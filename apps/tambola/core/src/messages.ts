@@ -162,7 +162,8 @@ const en = {
     stillOpen: (prizes: string) => `Still open: ${prizes}`,
     withReward: (name: string, reward: string) => `${name} (${reward})`,
     // The count of the call the prize was won on, as an ordinal: "on the 12th call".
-    wonBy: (prize: string, names: string, n: string, count: number) => `${prize} won by ${names} on the ${n}${ordinalSuffix(count)} call`,
+    wonBy: (prize: string, names: string, n: string, count: number) =>
+      `${prize} won by ${names} on the ${n}${ordinalSuffix(count)} call`,
     seeTicket: (name: string) => `${name}'s winning ticket`,
     winnerBanner: (names: string, prize: string) => `${names} won ${prize}!`,
     notFound: 'This game is not here any more.',

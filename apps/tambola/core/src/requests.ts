@@ -37,13 +37,21 @@ const END = `${GAME}/end` as const;
 /** The path values of one game. */
 export type GameRef = { communityId: string; gameId: string };
 
-const asGame = async (pending: ReturnType<Api['GET']>): Promise<TambolaGameState> => checkedData(gameRecord, await unwrap(pending));
+const asGame = async (pending: ReturnType<Api['GET']>): Promise<TambolaGameState> =>
+  checkedData(gameRecord, await unwrap(pending));
 
 export const fetchViewer = async (api: Api, communityId: string): Promise<TambolaViewer> =>
   checkedData(viewerRecord, await unwrap(api.GET(VIEWER, { params: { path: { communityId } } })));
 
-export async function fetchGames(api: Api, communityId: string, status: GamesListStatus, cursor: string | null): Promise<Page<TambolaGameState>> {
-  const page = await unwrapPage(api.GET(GAMES, { params: { path: { communityId }, query: { status, limit: GAMES_PAGE, ...cursorOf(cursor) } } }));
+export async function fetchGames(
+  api: Api,
+  communityId: string,
+  status: GamesListStatus,
+  cursor: string | null,
+): Promise<Page<TambolaGameState>> {
+  const page = await unwrapPage(
+    api.GET(GAMES, { params: { path: { communityId }, query: { status, limit: GAMES_PAGE, ...cursorOf(cursor) } } }),
+  );
   return { items: checkedData(gameRecord.array(), page.items), pagination: page.pagination };
 }
 
@@ -55,9 +63,11 @@ export const fetchPlayers = async (api: Api, path: GameRef): Promise<TambolaPlay
 export const sendNewGame = (api: Api, communityId: string, body: TambolaNewGame) =>
   asGame(api.POST(GAMES, { params: { path: { communityId } }, body }));
 
-export const sendTakeTickets = (api: Api, path: GameRef, count: number) => asGame(api.POST(TICKETS, { params: { path }, body: { count } }));
+export const sendTakeTickets = (api: Api, path: GameRef, count: number) =>
+  asGame(api.POST(TICKETS, { params: { path }, body: { count } }));
 
-export const sendAutoMark = (api: Api, path: GameRef, autoMark: boolean) => asGame(api.PATCH(ME, { params: { path }, body: { autoMark } }));
+export const sendAutoMark = (api: Api, path: GameRef, autoMark: boolean) =>
+  asGame(api.PATCH(ME, { params: { path }, body: { autoMark } }));
 
 export const sendStart = (api: Api, path: GameRef) => asGame(api.POST(START, { params: { path } }));
 
@@ -66,7 +76,8 @@ export const sendPause = (api: Api, path: GameRef) => asGame(api.POST(PAUSE, { p
 export const sendResume = (api: Api, path: GameRef) => asGame(api.POST(RESUME, { params: { path } }));
 
 /** `after`: how many calls the host's screen holds, so a second press of a stale screen calls nothing twice. */
-export const sendCallNext = (api: Api, path: GameRef, after: number) => asGame(api.POST(CALLS, { params: { path }, body: { after } }));
+export const sendCallNext = (api: Api, path: GameRef, after: number) =>
+  asGame(api.POST(CALLS, { params: { path }, body: { after } }));
 
 export const sendEnd = (api: Api, path: GameRef) => asGame(api.POST(END, { params: { path } }));
 

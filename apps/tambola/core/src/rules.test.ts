@@ -26,7 +26,15 @@ const m = messages.en;
 describe('limits', () => {
   it('holds the prize order and the game limits', () => {
     expect(PRIZE_ORDER).toEqual([
-      'EARLY_FIVE', 'TOP_LINE', 'MIDDLE_LINE', 'BOTTOM_LINE', 'FOUR_CORNERS', 'STAR', 'FULL_HOUSE', 'SECOND_HOUSE', 'THIRD_HOUSE',
+      'EARLY_FIVE',
+      'TOP_LINE',
+      'MIDDLE_LINE',
+      'BOTTOM_LINE',
+      'FOUR_CORNERS',
+      'STAR',
+      'FULL_HOUSE',
+      'SECOND_HOUSE',
+      'THIRD_HOUSE',
     ]);
     expect([HIGHEST_NUMBER, MAX_TICKETS]).toEqual([90, 6]);
     expect(INTERVALS).toEqual([5, 8, 10, 15, 20, 30]);
@@ -115,7 +123,12 @@ describe('prizes and claims', () => {
     ['WON', 'TOP_LINE', false, 'You won Top Line!'],
     ['SHARED', 'TOP_LINE', false, 'You share Top Line!'],
     ['BOGEY', 'TOP_LINE', false, "Bogey! Top Line is not complete with the numbers called. This ticket can't claim it now."],
-    ['BOGEY', 'TOP_LINE', true, "Bogey! Top Line is not complete with the numbers called. This ticket can't claim any prize now."],
+    [
+      'BOGEY',
+      'TOP_LINE',
+      true,
+      "Bogey! Top Line is not complete with the numbers called. This ticket can't claim any prize now.",
+    ],
     ['TOO_LATE', 'STAR', false, 'Too late: Star was won on an earlier number.'],
     ['BARRED', 'STAR', true, 'A bogey bars this ticket from Star.'],
     ['NOT_YET', 'SECOND_HOUSE', false, 'Full House has to be won first.'],
@@ -151,7 +164,11 @@ describe('refetchDelay', () => {
 });
 
 describe('newWinners', () => {
-  const winner = (ticketId: string, name: string | null) => ({ ticketId, user: name === null ? null : person(ticketId, name), rows: [] });
+  const winner = (ticketId: string, name: string | null) => ({
+    ticketId,
+    user: name === null ? null : person(ticketId, name),
+    rows: [],
+  });
   const state = (early: ReturnType<typeof winner>[], top: ReturnType<typeof winner>[] = []) =>
     gameOf({ prizes: [prize('EARLY_FIVE', { winners: early }), prize('TOP_LINE', { winners: top })] });
 
@@ -161,7 +178,10 @@ describe('newWinners', () => {
 
   it('gives the winners added since, prize by prize, each name once', () => {
     const before = state([winner('a', 'Asha')]);
-    const after = state([winner('a', 'Asha'), winner('b', 'Ravi')], [winner('c', 'Meera'), winner('d', 'Meera'), winner('e', null)]);
+    const after = state(
+      [winner('a', 'Asha'), winner('b', 'Ravi')],
+      [winner('c', 'Meera'), winner('d', 'Meera'), winner('e', null)],
+    );
     expect(newWinners(before, after)).toEqual([
       { prize: 'EARLY_FIVE', names: ['Ravi'] },
       { prize: 'TOP_LINE', names: ['Meera', ''] },

@@ -56,7 +56,12 @@ export function recentCalls(game: Pick<TambolaGameState, 'calls'>): number[] {
   return before.slice(-RECENT_CALLS).reverse();
 }
 
-export function isStruck(number: number, ticket: Pick<TambolaTicket, 'marks'>, autoMark: boolean, called: ReadonlySet<number>): boolean {
+export function isStruck(
+  number: number,
+  ticket: Pick<TambolaTicket, 'marks'>,
+  autoMark: boolean,
+  called: ReadonlySet<number>,
+): boolean {
   return ticket.marks.includes(number) || (autoMark && called.has(number));
 }
 
@@ -66,7 +71,10 @@ export function openPrizes(game: Pick<TambolaGameState, 'prizes'>): TambolaPrize
   return game.prizes.filter((prize) => prize.wonAtCall === null);
 }
 
-export function claimablePrizes(game: Pick<TambolaGameState, 'prizes'>, ticket: Pick<TambolaTicket, 'won' | 'barredFrom'>): TambolaPrize[] {
+export function claimablePrizes(
+  game: Pick<TambolaGameState, 'prizes'>,
+  ticket: Pick<TambolaTicket, 'won' | 'barredFrom'>,
+): TambolaPrize[] {
   return openPrizes(game).filter((prize) => !ticket.barredFrom.includes(prize.kind) && !ticket.won.includes(prize.kind));
 }
 

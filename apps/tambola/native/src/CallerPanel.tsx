@@ -33,7 +33,9 @@ function useStatusLine(game: TambolaGameState): string | null {
       return m.game.paused;
     case 'ENDED': {
       const over = game.endReason === 'HOST_LEFT' ? m.game.hostLeft : m.game.over;
-      return game.claimsCloseAt !== null && game.viewer.canClaim ? `${over} · ${m.game.claimsUntil(f.time(game.claimsCloseAt))}` : over;
+      return game.claimsCloseAt !== null && game.viewer.canClaim
+        ? `${over} · ${m.game.claimsUntil(f.time(game.claimsCloseAt))}`
+        : over;
     }
   }
 }
@@ -98,7 +100,12 @@ export function CallerPanel({ game }: { game: TambolaGameState }) {
               <View style={styles.earlier}>
                 {earlier.map((n) => (
                   <View key={n} style={[styles.small, { backgroundColor: tokens.bg }]}>
-                    <Text variant="caption" weight="extrabold" allowFontScaling={false} style={[styles.tabular, { color: hue.strong }]}>
+                    <Text
+                      variant="caption"
+                      weight="extrabold"
+                      allowFontScaling={false}
+                      style={[styles.tabular, { color: hue.strong }]}
+                    >
                       {String(n)}
                     </Text>
                   </View>
@@ -117,7 +124,11 @@ export function CallerPanel({ game }: { game: TambolaGameState }) {
         ) : null}
       </View>
       <View accessibilityLabel={m.game.options} aria-label={m.game.options} style={styles.switches}>
-        <ChipToggle on={speechOn && speech.available} disabled={!speech.available} onPress={() => setSpeech(speechOn ? null : DEVICE_ON)}>
+        <ChipToggle
+          on={speechOn && speech.available}
+          disabled={!speech.available}
+          onPress={() => setSpeech(speechOn ? null : DEVICE_ON)}
+        >
           {m.game.speech}
         </ChipToggle>
         <ChipToggle on={plain} onPress={() => setPlain(plain ? null : DEVICE_ON)}>

@@ -13,7 +13,11 @@ jest.mock('expo-speech', () => ({ stop: jest.fn(() => Promise.resolve()), speak:
 
 const GAME = '/api/v1/communities/c1/apps/tambola/games/g1';
 const noop = () => undefined;
-const winner = (id: string, name: string | null) => ({ ticketId: id, user: name === null ? null : person(id, name), rows: ticket().rows });
+const winner = (id: string, name: string | null) => ({
+  ticketId: id,
+  user: name === null ? null : person(id, name),
+  rows: ticket().rows,
+});
 const view = (game: TambolaGameState) => <GameView game={game} refreshing={false} onRefresh={noop} />;
 
 describe('TambolaGame', () => {
@@ -44,7 +48,9 @@ describe('TambolaGame', () => {
 
 describe('GameView', () => {
   it('shows no banner for prizes already won, then names only the new winners, once each', () => {
-    const first = gameOf({ prizes: [prize('EARLY_FIVE', { wonAtCall: 5, winners: [winner('a', 'Asha')] }), prize('TOP_LINE'), prize('FULL_HOUSE')] });
+    const first = gameOf({
+      prizes: [prize('EARLY_FIVE', { wonAtCall: 5, winners: [winner('a', 'Asha')] }), prize('TOP_LINE'), prize('FULL_HOUSE')],
+    });
     const r = renderApp(view(first));
     expect(screen.queryByText('Asha won Early Five!')).toBeNull();
     const next = gameOf({
@@ -64,16 +70,30 @@ describe('GameView', () => {
   it('claims a prize and shows the outcome; a bogey in a bar-all game says so', async () => {
     const server = fakeServer();
     const game = gameOf({ bogeyBarsAll: true });
-    server.on('POST', `${GAME}/claims`, { data: { outcome: 'BOGEY', game: gameOf({ bogeyBarsAll: true, me: { ...game.me, tickets: [ticket({ barredFrom: ['EARLY_FIVE', 'TOP_LINE', 'FULL_HOUSE'] })] } }) } });
+    server.on('POST', `${GAME}/claims`, {
+      data: {
+        outcome: 'BOGEY',
+        game: gameOf({
+          bogeyBarsAll: true,
+          me: { ...game.me, tickets: [ticket({ barredFrom: ['EARLY_FIVE', 'TOP_LINE', 'FULL_HOUSE'] })] },
+        }),
+      },
+    });
     renderApp(view(game), { server });
     expect(screen.getByText('Claim a prize')).toBeTruthy();
     await act(async () => void fireEvent.press(screen.getByLabelText('Early Five')));
     expect(server.requests('POST', `${GAME}/claims`)[0]?.body).toEqual({ ticketId: 't1', prize: 'EARLY_FIVE' });
-    expect(await screen.findByText("Bogey! Early Five is not complete with the numbers called. This ticket can't claim any prize now.")).toBeTruthy();
+    expect(
+      await screen.findByText(
+        "Bogey! Early Five is not complete with the numbers called. This ticket can't claim any prize now.",
+      ),
+    ).toBeTruthy();
   });
 
   it('offers a chip per claiming ticket, the first one chosen', () => {
-    const game = gameOf({ me: { joined: true, removed: false, autoMark: false, tickets: [ticket(), ticket({ id: 't2', position: 1 })] } });
+    const game = gameOf({
+      me: { joined: true, removed: false, autoMark: false, tickets: [ticket(), ticket({ id: 't2', position: 1 })] },
+    });
     renderApp(view(game));
     const radios = screen.getAllByRole('radio');
     expect(radios.map((r) => r.props.accessibilityState.checked)).toEqual([true, false]);
@@ -81,7 +101,10 @@ describe('GameView', () => {
   });
 
   it('a removed player sees the notice and no claims', () => {
-    const game = gameOf({ me: { joined: true, removed: true, autoMark: false, tickets: [ticket()] }, viewer: { canControl: false, canClaim: false, canPlay: true, ticketsLeft: 0 } });
+    const game = gameOf({
+      me: { joined: true, removed: true, autoMark: false, tickets: [ticket()] },
+      viewer: { canControl: false, canClaim: false, canPlay: true, ticketsLeft: 0 },
+    });
     renderApp(view(game));
     expect(screen.getByText('The host took you out of this game.')).toBeTruthy();
     expect(screen.getByText('Still open: Early Five, Top Line, Full House')).toBeTruthy();
@@ -93,13 +116,23 @@ describe('GameView', () => {
     ['may play an ended game', 'ENDED' as const, true, 'You are watching this game.'],
     ['may not play', 'LIVE' as const, false, 'You are watching this game.'],
   ])('a viewer without tickets who %s', (_, status, canPlay, line) => {
-    renderApp(view(gameOf({ status, viewer: { canControl: false, canClaim: false, canPlay, ticketsLeft: 0 }, me: { joined: false, removed: false, autoMark: false, tickets: [] } })));
+    renderApp(
+      view(
+        gameOf({
+          status,
+          viewer: { canControl: false, canClaim: false, canPlay, ticketsLeft: 0 },
+          me: { joined: false, removed: false, autoMark: false, tickets: [] },
+        }),
+      ),
+    );
     expect(screen.getByText(line)).toBeTruthy();
   });
 
   it('takes the smaller of the chosen count and what is left, and says the ticket is ready', async () => {
     const server = fakeServer();
-    server.on('POST', `${GAME}/tickets`, { data: gameOf({ viewer: { canControl: false, canClaim: true, canPlay: true, ticketsLeft: 0 } }) });
+    server.on('POST', `${GAME}/tickets`, {
+      data: gameOf({ viewer: { canControl: false, canClaim: true, canPlay: true, ticketsLeft: 0 } }),
+    });
     renderApp(view(gameOf({ viewer: { canControl: false, canClaim: true, canPlay: true, ticketsLeft: 1 } })), { server });
     expect(screen.getByText('You can take up to 1 more')).toBeTruthy();
     await act(async () => void fireEvent.press(screen.getByText('Take tickets')));
@@ -113,7 +146,11 @@ describe('Board', () => {
     const r = renderApp(<Board calls={[]} />);
     expect(screen.getAllByLabelText(/not called yet$/)).toHaveLength(90);
     r.rerender(<Board calls={[5, 90]} />);
-    expect(screen.getByLabelText('90, called').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderWidth: 2 })]));
-    expect(screen.getByLabelText('5, called').props.style).not.toEqual(expect.arrayContaining([expect.objectContaining({ borderWidth: 2 })]));
+    expect(screen.getByLabelText('90, called').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ borderWidth: 2 })]),
+    );
+    expect(screen.getByLabelText('5, called').props.style).not.toEqual(
+      expect.arrayContaining([expect.objectContaining({ borderWidth: 2 })]),
+    );
   });
 });

@@ -66,7 +66,9 @@ export function WinnerBanner({ game }: { game: TambolaGameState }) {
     seen.current = game;
     const fresh = newWinners(previous.id === game.id ? previous : null, game);
     if (fresh.length === 0) return;
-    const next = fresh.map((entry) => m.game.winnerBanner(namesLine(entry.names, common.someone), m.prizes[entry.prize])).join(' ');
+    const next = fresh
+      .map((entry) => m.game.winnerBanner(namesLine(entry.names, common.someone), m.prizes[entry.prize]))
+      .join(' ');
     setText(next);
     AccessibilityInfo.announceForAccessibility(next);
   }, [game, m, common]);
@@ -93,7 +95,12 @@ export function TakeTickets({ game }: { game: TambolaGameState }) {
   return (
     <Card padded gap={12}>
       <Field label={m.game.takeCount} hint={m.game.takeHint(f.number(left))}>
-        <Select value={String(count)} options={options} onChange={(value) => setChosen(Number(value))} placeholder={m.game.takeCount} />
+        <Select
+          value={String(count)}
+          options={options}
+          onChange={(value) => setChosen(Number(value))}
+          placeholder={m.game.takeCount}
+        />
       </Field>
       <Button
         icon={icons.ticket}
@@ -246,7 +253,12 @@ export function PrizesPanel({ game, called }: { game: TambolaGameState; called: 
               <View key={prize.kind} style={styles.section}>
                 <Text>{m.game.wonBy(prizeName(m, prize), names.join(', '), f.number(at), at)}</Text>
                 {prize.winners.map((winner, i) => (
-                  <WinningTicket key={`${winner.ticketId}-${String(i)}`} name={names[i] ?? common.someone} rows={winner.rows} called={called} />
+                  <WinningTicket
+                    key={`${winner.ticketId}-${String(i)}`}
+                    name={names[i] ?? common.someone}
+                    rows={winner.rows}
+                    called={called}
+                  />
                 ))}
               </View>
             );
@@ -289,7 +301,12 @@ export function Board({ calls }: { calls: readonly number[] }) {
                     n === latest ? { borderWidth: 2, borderColor: tokens.fg } : null,
                   ]}
                 >
-                  <Text variant="caption" weight="bold" allowFontScaling={false} style={[styles.tabular, { color: on ? hue.on : tokens.muted }]}>
+                  <Text
+                    variant="caption"
+                    weight="bold"
+                    allowFontScaling={false}
+                    style={[styles.tabular, { color: on ? hue.on : tokens.muted }]}
+                  >
                     {String(n)}
                   </Text>
                 </View>
@@ -308,7 +325,10 @@ export function GameView({ game, refreshing, onRefresh, stale = false }: GameVie
   const m = useMessages(messages);
   const { f } = useLanguage();
   const called = useMemo(() => new Set(game.calls), [game.calls]);
-  const subtitle = [game.host ? m.game.hostedBy(game.host.displayName) : null, m.game.players(f.number(game.playerCount), game.playerCount)]
+  const subtitle = [
+    game.host ? m.game.hostedBy(game.host.displayName) : null,
+    m.game.players(f.number(game.playerCount), game.playerCount),
+  ]
     .filter((part): part is string => part !== null)
     .join(' · ');
   return (
@@ -388,8 +408,23 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   notice: { padding: 12, borderRadius: radius.md },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderWidth: 1, borderRadius: radius.full, paddingHorizontal: 14, paddingVertical: 8, minHeight: 44, justifyContent: 'center' },
-  prize: { flexBasis: '47%', flexGrow: 1, minHeight: 44, borderWidth: 1, borderRadius: radius.md, padding: 10, justifyContent: 'center' },
+  chip: {
+    borderWidth: 1,
+    borderRadius: radius.full,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  prize: {
+    flexBasis: '47%',
+    flexGrow: 1,
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: radius.md,
+    padding: 10,
+    justifyContent: 'center',
+  },
   prizeName: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   board: { gap: 4 },
   boardRow: { flexDirection: 'row', gap: 4 },

@@ -1,4 +1,14 @@
-import { Button, Skeleton, radius, Text, useHue, useLanguage, useMessages, withAlpha, type ContentViewProps } from '@ruvelo/appkit';
+import {
+  Button,
+  Skeleton,
+  radius,
+  Text,
+  useHue,
+  useLanguage,
+  useMessages,
+  withAlpha,
+  type ContentViewProps,
+} from '@ruvelo/appkit';
 import { lastCall, messages, namesLine, type TambolaGamePreview, type TambolaGameState } from '@ruvelo/tambola';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
@@ -51,7 +61,15 @@ export function Details({ game, allPrizes }: { game: TambolaGameState; allPrizes
 }
 
 /** One game in the feed or on its item screen: the live record once loaded, the preview until then. */
-export function GameSummary({ communityId, preview, allPrizes = false }: { communityId: string; preview: TambolaGamePreview; allPrizes?: boolean }) {
+export function GameSummary({
+  communityId,
+  preview,
+  allPrizes = false,
+}: {
+  communityId: string;
+  preview: TambolaGamePreview;
+  allPrizes?: boolean;
+}) {
   const m = useMessages(messages);
   const router = useRouter();
   const read = useGame(communityId, preview.gameId);
@@ -62,9 +80,7 @@ export function GameSummary({ communityId, preview, allPrizes = false }: { commu
   return (
     <View style={styles.column} accessibilityState={{ busy: game === undefined && !read.isError }}>
       <StatusChip status={status} />
-      <Text variant="title">
-        {game?.title ?? preview.title}
-      </Text>
+      <Text variant="title">{game?.title ?? preview.title}</Text>
       {game !== undefined ? (
         <Details game={game} allPrizes={allPrizes} />
       ) : read.isError ? (

@@ -17,11 +17,15 @@ function setup(over: Parameters<typeof gameOf>[0], list: unknown = { data: playe
   return { game, ...renderApp(<HostPanel game={game} />, { server }) };
 }
 
-
 describe('HostPanel', () => {
   it.each([
     ['a scheduled game', { status: 'SCHEDULED' as const }, ['Start the game', 'Call off the game'], ['Next number', 'Pause']],
-    ['a live manual game', { status: 'LIVE' as const, calling: 'MANUAL' as const }, ['Next number', 'End game'], ['Pause', 'Start the game']],
+    [
+      'a live manual game',
+      { status: 'LIVE' as const, calling: 'MANUAL' as const },
+      ['Next number', 'End game'],
+      ['Pause', 'Start the game'],
+    ],
     ['a live automatic game', { status: 'LIVE' as const, calling: 'AUTO' as const }, ['Pause', 'End game'], ['Next number']],
     ['a paused game', { status: 'PAUSED' as const, calling: 'AUTO' as const }, ['Resume', 'End game'], ['Pause']],
     ['an ended game', { status: 'ENDED' as const }, [], ['End game', 'Remove Ravi']],

@@ -54,7 +54,11 @@ export function PlayerList({ game }: { game: TambolaGameState }) {
               last={i === list.length - 1}
               trailing={
                 !player.removed && game.status !== 'ENDED' ? (
-                  <IconButton icon={icons.personMinus} label={m.host.remove(player.user.displayName)} onPress={() => setChosen(player)} />
+                  <IconButton
+                    icon={icons.personMinus}
+                    label={m.host.remove(player.user.displayName)}
+                    onPress={() => setChosen(player)}
+                  />
                 ) : undefined
               }
             />
@@ -101,7 +105,11 @@ export function HostPanel({ game }: { game: TambolaGameState }) {
       {game.status !== 'ENDED' ? (
         <View style={styles.buttons}>
           {scheduled ? (
-            <Button icon={icons.play} loading={start.isPending} onPress={() => start.mutate(undefined, { ...failed, onSuccess: () => toast.show(m.host.started) })}>
+            <Button
+              icon={icons.play}
+              loading={start.isPending}
+              onPress={() => start.mutate(undefined, { ...failed, onSuccess: () => toast.show(m.host.started) })}
+            >
               {m.host.start}
             </Button>
           ) : null}
@@ -117,7 +125,12 @@ export function HostPanel({ game }: { game: TambolaGameState }) {
             </Button>
           ) : null}
           {game.status === 'LIVE' && game.calling === 'AUTO' ? (
-            <Button variant="outline" icon={icons.pause} loading={pause.isPending} onPress={() => pause.mutate(undefined, failed)}>
+            <Button
+              variant="outline"
+              icon={icons.pause}
+              loading={pause.isPending}
+              onPress={() => pause.mutate(undefined, failed)}
+            >
               {m.host.pause}
             </Button>
           ) : null}

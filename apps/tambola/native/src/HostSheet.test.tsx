@@ -54,7 +54,15 @@ describe('HostForm', () => {
     expect(screen.queryByText('10 seconds')).toBeNull();
     await create();
     const body = sentBody(server);
-    expect(body).toMatchObject({ title: 'Diwali', startsAt: null, calling: 'MANUAL', intervalSec: null, ticketLimit: 3, joinCutoff: 0, bogeyBarsAll: false });
+    expect(body).toMatchObject({
+      title: 'Diwali',
+      startsAt: null,
+      calling: 'MANUAL',
+      intervalSec: null,
+      ticketLimit: 3,
+      joinCutoff: 0,
+      bogeyBarsAll: false,
+    });
     expect(body.prizes).toEqual([
       { kind: 'FULL_HOUSE', reward: 'Laddoos' },
       { kind: 'EARLY_FIVE', reward: '' },
@@ -65,14 +73,24 @@ describe('HostForm', () => {
     ]);
     expect(await screen.findByText('Game created')).toBeTruthy();
     expect(onDone).toHaveBeenCalled();
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/c/[communityId]/tambola/games/[gameId]', params: { communityId: 'c1', gameId: 'g9' } });
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/c/[communityId]/tambola/games/[gameId]',
+      params: { communityId: 'c1', gameId: 'g9' },
+    });
   });
 
   it('shows a server error on the title in the line at the top, keeping the values', async () => {
     const { server, onDone } = show();
     server.on('POST', GAMES, {
       status: 400,
-      body: { success: false, error: { code: 'VALIDATION_ERROR', message: 'Check the game', details: [{ path: 'title', message: 'That name is taken' }] } },
+      body: {
+        success: false,
+        error: {
+          code: 'VALIDATION_ERROR',
+          message: 'Check the game',
+          details: [{ path: 'title', message: 'That name is taken' }],
+        },
+      },
     });
     type('Game name', 'Diwali');
     await create();

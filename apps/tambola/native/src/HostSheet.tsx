@@ -94,7 +94,9 @@ function Box({ on }: { on: boolean }) {
   const hue = useHue();
   const tokens = useTokens();
   return (
-    <View style={[styles.box, on ? { backgroundColor: hue.strong, borderColor: hue.strong } : { borderColor: tokens.lineStrong }]}>
+    <View
+      style={[styles.box, on ? { backgroundColor: hue.strong, borderColor: hue.strong } : { borderColor: tokens.lineStrong }]}
+    >
       {on ? <Icon icon={icons.check} size={14} color={hue.on} /> : null}
     </View>
   );
@@ -133,7 +135,12 @@ function PrizeEditor({ rows, onChange }: { rows: PrizeRow[]; onChange: (rows: Pr
                     </Text>
                   </View>
                 </Pressable>
-                <IconButton icon={icons.arrowUp} label={m.form.moveUp(name)} disabled={i === 0} onPress={() => onChange(movePrize(rows, i, -1))} />
+                <IconButton
+                  icon={icons.arrowUp}
+                  label={m.form.moveUp(name)}
+                  disabled={i === 0}
+                  onPress={() => onChange(movePrize(rows, i, -1))}
+                />
                 <IconButton
                   icon={icons.arrowDown}
                   label={m.form.moveDown(name)}
@@ -202,7 +209,13 @@ export function HostForm({ communityId, onDone }: { communityId: string; onDone:
       <FormError message={error(ROOT)} />
       <NumberedSection step={1} title={m.form.sections.game}>
         <Field label={m.form.name} error={error('title')}>
-          <Input value={values.title} onChangeText={(text) => set('title', text)} placeholder={m.form.namePlaceholder} maxLength={MAX_TITLE_LENGTH} autoFocus />
+          <Input
+            value={values.title}
+            onChangeText={(text) => set('title', text)}
+            placeholder={m.form.namePlaceholder}
+            maxLength={MAX_TITLE_LENGTH}
+            autoFocus
+          />
         </Field>
         <Text variant="label">{m.form.start}</Text>
         <View accessibilityRole="radiogroup" accessibilityLabel={m.form.start}>
@@ -211,7 +224,11 @@ export function HostForm({ communityId, onDone }: { communityId: string; onDone:
         </View>
         {values.startLater ? (
           <Field label={m.form.startsAt} error={error('startsAt')}>
-            <DateTimeField value={localDate(values.startsAt)} minimumDate={new Date()} onChange={(date) => set('startsAt', toLocalInput(date.toISOString()))} />
+            <DateTimeField
+              value={localDate(values.startsAt)}
+              minimumDate={new Date()}
+              onChange={(date) => set('startsAt', toLocalInput(date.toISOString()))}
+            />
           </Field>
         ) : null}
         <AudiencePicker communityId={communityId} value={audience} onChange={setAudience} label={m.form.audience} />
@@ -228,7 +245,10 @@ export function HostForm({ communityId, onDone }: { communityId: string; onDone:
         <Field label={m.form.joining}>
           <Select
             value={String(values.joinCutoff)}
-            options={JOIN_CUTOFFS.map((n) => ({ value: String(n), label: n === 0 ? m.form.joinUntilStart : m.form.joinUntil(f.number(n)) }))}
+            options={JOIN_CUTOFFS.map((n) => ({
+              value: String(n),
+              label: n === 0 ? m.form.joinUntilStart : m.form.joinUntil(f.number(n)),
+            }))}
             onChange={(value) => set('joinCutoff', Number(value))}
             placeholder={m.form.joining}
           />
@@ -239,8 +259,18 @@ export function HostForm({ communityId, onDone }: { communityId: string; onDone:
       </NumberedSection>
       <NumberedSection step={4} title={m.form.calling}>
         <View accessibilityRole="radiogroup" accessibilityLabel={m.form.calling}>
-          <Choice label={m.form.manual} hint={m.form.manualHint} chosen={values.calling === 'MANUAL'} onPress={() => set('calling', 'MANUAL')} />
-          <Choice label={m.form.auto} hint={m.form.autoHint} chosen={values.calling === 'AUTO'} onPress={() => set('calling', 'AUTO')} />
+          <Choice
+            label={m.form.manual}
+            hint={m.form.manualHint}
+            chosen={values.calling === 'MANUAL'}
+            onPress={() => set('calling', 'MANUAL')}
+          />
+          <Choice
+            label={m.form.auto}
+            hint={m.form.autoHint}
+            chosen={values.calling === 'AUTO'}
+            onPress={() => set('calling', 'AUTO')}
+          />
         </View>
         {values.calling === 'AUTO' ? (
           <Field label={m.form.every}>
@@ -252,7 +282,12 @@ export function HostForm({ communityId, onDone }: { communityId: string; onDone:
             />
           </Field>
         ) : null}
-        <Toggle label={m.form.bogeyAll} description={m.form.bogeyAllHint} value={values.bogeyBarsAll} onChange={(on) => set('bogeyBarsAll', on)} />
+        <Toggle
+          label={m.form.bogeyAll}
+          description={m.form.bogeyAllHint}
+          value={values.bogeyBarsAll}
+          onChange={(on) => set('bogeyBarsAll', on)}
+        />
       </NumberedSection>
       <Button block onPress={submit} loading={create.isPending} disabled={!ready}>
         {m.form.submit}

@@ -46,7 +46,11 @@ export function MyTicket({ game, ticket, called, only, first }: MyTicketProps) {
         onToggle={
           removed
             ? undefined
-            : (n) => mark.mutate({ ticketId: ticket.id, number: n, marked: !ticket.marks.includes(n) }, { onError: (error) => toast.error(error) })
+            : (n) =>
+                mark.mutate(
+                  { ticketId: ticket.id, number: n, marked: !ticket.marks.includes(n) },
+                  { onError: (error) => toast.error(error) },
+                )
         }
       />
     </Card>

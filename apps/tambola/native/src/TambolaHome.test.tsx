@@ -36,8 +36,21 @@ describe('TambolaHome', () => {
     show(
       false,
       [
-        gameOf({ id: 'g1', title: 'Live one', status: 'PAUSED', calls: [], playerCount: 1, host: null, me: { joined: false, removed: false, autoMark: false, tickets: [] } }),
-        gameOf({ id: 'g2', title: 'Later', status: 'SCHEDULED', me: { joined: true, removed: false, autoMark: false, tickets: [ticket()] } }),
+        gameOf({
+          id: 'g1',
+          title: 'Live one',
+          status: 'PAUSED',
+          calls: [],
+          playerCount: 1,
+          host: null,
+          me: { joined: false, removed: false, autoMark: false, tickets: [] },
+        }),
+        gameOf({
+          id: 'g2',
+          title: 'Later',
+          status: 'SCHEDULED',
+          me: { joined: true, removed: false, autoMark: false, tickets: [ticket()] },
+        }),
       ],
       [
         gameOf({

@@ -36,13 +36,19 @@ export function GameRow({ game, last }: { game: TambolaGameState; last: boolean 
   const router = useRouter();
   const when = useWhenLine(game);
   const live = game.status === 'LIVE' || game.status === 'PAUSED';
-  const meta = [game.host ? m.home.hostedBy(game.host.displayName) : null, m.home.players(f.number(game.playerCount), game.playerCount)]
+  const meta = [
+    game.host ? m.home.hostedBy(game.host.displayName) : null,
+    m.home.players(f.number(game.playerCount), game.playerCount),
+  ]
     .filter((part): part is string => part !== null)
     .join(' · ');
   const called = m.home.calledSoFar(f.number(game.calls.length));
   const tickets = game.me.tickets.length;
-  const fullHouse = game.status === 'ENDED' ? game.prizes.find((prize) => prize.kind === 'FULL_HOUSE' && prize.winners.length > 0) : undefined;
-  const label = [game.title, m.status[game.status], meta, live ? called : null, live ? null : when].filter((part): part is string => !!part).join(', ');
+  const fullHouse =
+    game.status === 'ENDED' ? game.prizes.find((prize) => prize.kind === 'FULL_HOUSE' && prize.winners.length > 0) : undefined;
+  const label = [game.title, m.status[game.status], meta, live ? called : null, live ? null : when]
+    .filter((part): part is string => !!part)
+    .join(', ');
   return (
     <>
       <Pressable

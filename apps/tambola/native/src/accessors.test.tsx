@@ -101,7 +101,18 @@ describe('writes', () => {
     server.on('POST', `${BASE}/games`, { data: gameOf({ id: 'g9', status: 'SCHEDULED' }) });
     const { result, queryClient } = renderAccessor(() => useCreateGame('c1'), server);
     const stale = jest.spyOn(queryClient, 'invalidateQueries');
-    await act(() => result.current.mutateAsync({ title: 'Holi', startsAt: null, ticketLimit: 3, joinCutoff: 0, prizes: [], calling: 'MANUAL', intervalSec: null, bogeyBarsAll: false }));
+    await act(() =>
+      result.current.mutateAsync({
+        title: 'Holi',
+        startsAt: null,
+        ticketLimit: 3,
+        joinCutoff: 0,
+        prizes: [],
+        calling: 'MANUAL',
+        intervalSec: null,
+        bogeyBarsAll: false,
+      }),
+    );
     expect(queryClient.getQueryData<TambolaGameState>(['app', 'c1', 'tambola', 'game', 'g9'])?.status).toBe('SCHEDULED');
     expect(stale.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
       ['app', 'c1', 'tambola', 'games'],
@@ -112,12 +123,29 @@ describe('writes', () => {
 
   it.each([
     ['takes tickets', 'POST', `${GAME}/tickets`, (c: string, g: string) => useTakeTickets(c, g), 2, { count: 2 }],
-    ['calls the next number after the held calls', 'POST', `${GAME}/calls`, (c: string, g: string) => useCallNext(c, g), 14, { after: 14 }],
-    ['removes a player', 'DELETE', `${GAME}/players/u-ravi`, (c: string, g: string) => useRemovePlayer(c, g), 'u-ravi', undefined],
+    [
+      'calls the next number after the held calls',
+      'POST',
+      `${GAME}/calls`,
+      (c: string, g: string) => useCallNext(c, g),
+      14,
+      { after: 14 },
+    ],
+    [
+      'removes a player',
+      'DELETE',
+      `${GAME}/players/u-ravi`,
+      (c: string, g: string) => useRemovePlayer(c, g),
+      'u-ravi',
+      undefined,
+    ],
   ] as const)('%s and stores the reply', async (_, method, path, hook, variable, body) => {
     const server = fakeServer();
     server.on(method, path, { data: gameOf({ calls: [1, 2, 3] }) });
-    const { result, queryClient } = renderAccessor(() => hook('c1', 'g1') as unknown as { mutateAsync: (v: unknown) => Promise<unknown> }, server);
+    const { result, queryClient } = renderAccessor(
+      () => hook('c1', 'g1') as unknown as { mutateAsync: (v: unknown) => Promise<unknown> },
+      server,
+    );
     await act(() => result.current.mutateAsync(variable));
     expect(server.requests(method, path)[0]?.body).toEqual(body);
     expect(queryClient.getQueryData<TambolaGameState>(KEY)?.calls).toEqual([1, 2, 3]);
@@ -135,7 +163,9 @@ describe('writes', () => {
 
   it('stores the game after a bogey, so the barred prize shows at once', async () => {
     const server = fakeServer();
-    const after = gameOf({ me: { joined: true, removed: false, autoMark: false, tickets: [ticket({ barredFrom: ['TOP_LINE'] })] } });
+    const after = gameOf({
+      me: { joined: true, removed: false, autoMark: false, tickets: [ticket({ barredFrom: ['TOP_LINE'] })] },
+    });
     server.on('POST', `${GAME}/claims`, { data: { game: after, outcome: 'BOGEY' } });
     const { result, queryClient } = renderAccessor(() => useClaim('c1', 'g1'), server);
     queryClient.setQueryData(KEY, gameOf());
@@ -154,7 +184,11 @@ describe('useMarkNumber', () => {
   function heldMarks() {
     const server = fakeServer();
     const held: { number: number; release: (reply: { data: TambolaTicket } | ReturnType<typeof failure>) => void }[] = [];
-    server.on('PUT', MARKS, (sent) => new Promise((release) => held.push({ number: (sent.body as { number: number }).number, release })));
+    server.on(
+      'PUT',
+      MARKS,
+      (sent) => new Promise((release) => held.push({ number: (sent.body as { number: number }).number, release })),
+    );
     return { server, held };
   }
 
@@ -177,7 +211,10 @@ describe('useMarkNumber', () => {
   it('puts a number back in its place when an unmark fails', async () => {
     const { server, held } = heldMarks();
     const { result, queryClient } = renderAccessor(() => useMarkNumber('c1', 'g1'), server);
-    queryClient.setQueryData(KEY, gameOf({ me: { joined: true, removed: false, autoMark: false, tickets: [ticket({ marks: [1, 21, 41] })] } }));
+    queryClient.setQueryData(
+      KEY,
+      gameOf({ me: { joined: true, removed: false, autoMark: false, tickets: [ticket({ marks: [1, 21, 41] })] } }),
+    );
     act(() => result.current.mutate({ ticketId: 't1', number: 21, marked: false }));
     await waitFor(() => expect(marksIn(queryClient.getQueryData(KEY))).toEqual([1, 41]));
     await waitFor(() => expect(held).toHaveLength(1));

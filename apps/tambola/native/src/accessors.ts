@@ -75,7 +75,11 @@ export function useCreateGame(communityId: string) {
 }
 
 /** The write behind every game action: the reply replaces the cached game; lists and players fetch again. */
-export function useGameAction<V>(communityId: string, gameId: string, request: (api: Api, ref: GameRef, variable: V) => Promise<TambolaGameState>) {
+export function useGameAction<V>(
+  communityId: string,
+  gameId: string,
+  request: (api: Api, ref: GameRef, variable: V) => Promise<TambolaGameState>,
+) {
   const { api } = useCommunityClient();
   const queryClient = useQueryClient();
   return useMutation<TambolaGameState, unknown, V>({

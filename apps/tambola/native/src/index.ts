@@ -1,6 +1,16 @@
 // The tambola app on the phone: its registration, screens, game views and data accessors.
 export { tambola, tambolaScreens } from './registration';
-export { TambolaGameScreen, TambolaGame, GameView, WinnerBanner, MyTickets, TakeTickets, PrizesPanel, WinningTicket, Board } from './GameScreen';
+export {
+  TambolaGameScreen,
+  TambolaGame,
+  GameView,
+  WinnerBanner,
+  MyTickets,
+  TakeTickets,
+  PrizesPanel,
+  WinningTicket,
+  Board,
+} from './GameScreen';
 export { CallerPanel } from './CallerPanel';
 export { TambolaHomeScreen, TambolaHome, GameList, GameRow } from './TambolaHome';
 export { HostSheet, HostForm } from './HostSheet';

@@ -37,7 +37,10 @@ describe('GameSummary', () => {
     expect(screen.getByText('Holi Housie')).toBeTruthy();
     expect(screen.getByLabelText('Finished')).toBeTruthy();
     fireEvent.press(screen.getByText('Results'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/c/[communityId]/tambola/games/[gameId]', params: { communityId: 'c1', gameId: 'g1' } });
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/c/[communityId]/tambola/games/[gameId]',
+      params: { communityId: 'c1', gameId: 'g1' },
+    });
   });
 
   it('says the game could not be loaded, and still opens it', async () => {
@@ -58,7 +61,10 @@ describe('GameSummary', () => {
       data: gameOf({
         status: 'ENDED',
         playerCount: 1,
-        prizes: [prize('EARLY_FIVE', { wonAtCall: 9, winners: [won(person('u2', 'Ravi'))] }), prize('FULL_HOUSE', { wonAtCall: 80, winners: [won(person('u1', 'Asha')), won(null)] })],
+        prizes: [
+          prize('EARLY_FIVE', { wonAtCall: 9, winners: [won(person('u2', 'Ravi'))] }),
+          prize('FULL_HOUSE', { wonAtCall: 80, winners: [won(person('u1', 'Asha')), won(null)] }),
+        ],
       }),
     });
     renderApp(<GameSummary communityId="c1" preview={preview} allPrizes={allPrizes} />, { server });
@@ -69,7 +75,12 @@ describe('GameSummary', () => {
 
   it.each([
     ['live with tickets left', gameOf({ calls: [4, 9] }), 'Join the game', '2 of 90 called'],
-    ['live with no tickets left', gameOf({ viewer: { canControl: false, canClaim: true, canPlay: true, ticketsLeft: 0 } }), 'Open the game', '0 of 90 called'],
+    [
+      'live with no tickets left',
+      gameOf({ viewer: { canControl: false, canClaim: true, canPlay: true, ticketsLeft: 0 } }),
+      'Open the game',
+      '0 of 90 called',
+    ],
   ])('a game %s', async (_, game, button, caption) => {
     const server = fakeServer();
     server.on('GET', GAME, { data: game });

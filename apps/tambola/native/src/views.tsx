@@ -52,7 +52,10 @@ export function NumberDisc({ n, size = 'lg' }: { n: number | null; size?: 'lg' |
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
-      style={[styles.center, { width: outer, height: outer, borderRadius: outer / 2, backgroundColor: look.ring > 0 ? hue.tint : undefined }]}
+      style={[
+        styles.center,
+        { width: outer, height: outer, borderRadius: outer / 2, backgroundColor: look.ring > 0 ? hue.tint : undefined },
+      ]}
     >
       <View
         style={[

@@ -1,1 +1,4 @@
-export { CommunitiesStack as default, communitiesStackSettings as unstable_settings } from '../../../src/communities/CommunitiesStack';
+export {
+  CommunitiesStack as default,
+  communitiesStackSettings as unstable_settings,
+} from '../../../src/communities/CommunitiesStack';

@@ -120,7 +120,9 @@ describe('CommunitiesScreen', () => {
   it('keeps the rows and says why when the next page fails', async () => {
     setup({
       'GET /api/v1/communities': (_request, url) =>
-        url.searchParams.get('cursor') === 'p2' ? failure(503, 'SERVICE_UNAVAILABLE', 'Busy, try later') : page([community()], 'p2'),
+        url.searchParams.get('cursor') === 'p2'
+          ? failure(503, 'SERVICE_UNAVAILABLE', 'Busy, try later')
+          : page([community()], 'p2'),
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Load more' }));
     expect(await screen.findByText('Busy, try later')).toBeTruthy();

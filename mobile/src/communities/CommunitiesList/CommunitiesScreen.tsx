@@ -58,7 +58,12 @@ export function CommunitiesScreen() {
           title: m.communities.title,
           headerRight: () => (
             <View style={styles.headerAction}>
-              <Button size="sm" icon={icons.plus} accessibilityLabel={m.communities.newButtonLabel} onPress={() => setStart('choose')}>
+              <Button
+                size="sm"
+                icon={icons.plus}
+                accessibilityLabel={m.communities.newButtonLabel}
+                onPress={() => setStart('choose')}
+              >
                 {m.communities.newButton}
               </Button>
             </View>
@@ -76,9 +81,7 @@ export function CommunitiesScreen() {
         empty={empty}
         footer={
           <View style={styles.footer}>
-            {list.data ? (
-              <LoadMore hasMore={list.hasNextPage} loading={list.isFetchingNextPage} onLoad={loadNext} />
-            ) : null}
+            {list.data ? <LoadMore hasMore={list.hasNextPage} loading={list.isFetchingNextPage} onLoad={loadNext} /> : null}
             <MyJoinRequests />
           </View>
         }

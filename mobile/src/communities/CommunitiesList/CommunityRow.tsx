@@ -59,7 +59,6 @@ export function CommunityRow({ community, last = false }: CommunityRowProps) {
   );
 }
 
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space[3], paddingVertical: space[3] },
   pressed: { opacity: 0.6 },

@@ -1,6 +1,19 @@
 import { useCancelJoinRequest, useMyJoinRequests, type JoinRequest, type JoinRequestStatus } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { Button, Card, LoadMore, SectionLabel, Tag, Text, useToast, useTokens, hairline, space, useSubmitGuard, type TagTone } from '@ruvelo/ui';
+import {
+  Button,
+  Card,
+  LoadMore,
+  SectionLabel,
+  Tag,
+  Text,
+  useToast,
+  useTokens,
+  hairline,
+  space,
+  useSubmitGuard,
+  type TagTone,
+} from '@ruvelo/ui';
 import { StyleSheet, View } from 'react-native';
 
 const TONES: Record<JoinRequestStatus, TagTone> = {

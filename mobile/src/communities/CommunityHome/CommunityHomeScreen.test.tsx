@@ -7,7 +7,13 @@ import { CommunityHomeScreen } from './CommunityHomeScreen';
 
 const registry = kitApps(notesApp, gameApp);
 const page = (items: unknown[]) => ok(items, { hasMore: false, nextCursor: null });
-const members = (n: number) => Array.from({ length: n }, (_, i) => ({ user: person(`m${i}`), role: 'MEMBER', joinedAt: '2026-01-01T00:00:00Z', joinedVia: null }));
+const members = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    user: person(`m${i}`),
+    role: 'MEMBER',
+    joinedAt: '2026-01-01T00:00:00Z',
+    joinedVia: null,
+  }));
 
 function setup(routes: Routes = {}, user = me()) {
   const server = fakeServer({
@@ -16,7 +22,8 @@ function setup(routes: Routes = {}, user = me()) {
     'GET /api/v1/communities/c1/apps': () => ok([app('notes')]),
     'GET /api/v1/communities/c1/feed': () => page([]),
     'GET /api/v1/communities/c1/members': () => page(members(2)),
-    'GET /api/v1/communities/c1/setup': () => ok({ complete: false, dismissed: false, steps: [{ step: 'details', done: false }] }),
+    'GET /api/v1/communities/c1/setup': () =>
+      ok({ complete: false, dismissed: false, steps: [{ step: 'details', done: false }] }),
     ...routes,
   });
   const view = renderScreen(

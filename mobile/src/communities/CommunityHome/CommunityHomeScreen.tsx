@@ -48,7 +48,13 @@ export function CommunityHomeScreen({ communityId }: CommunityHomeScreenProps) {
           headerRight: community.data ? () => <CommunityMenu community={community.data} floating /> : () => null,
         }}
       />
-      <Screen underHeader padded={false} gap={space[5]} refreshing={apps.isRefetching && apps.data !== undefined} onRefresh={refresh}>
+      <Screen
+        underHeader
+        padded={false}
+        gap={space[5]}
+        refreshing={apps.isRefetching && apps.data !== undefined}
+        onRefresh={refresh}
+      >
         {loaded ? (
           <>
             <Cover community={loaded.community} />

@@ -60,10 +60,7 @@ export function Faces({ communityId, count, archived }: FacesProps) {
       {faces.length > 0 ? (
         <View style={styles.avatars}>
           {faces.map((member, index) => (
-            <View
-              key={member.user.id}
-              style={[styles.ring, { borderColor: tokens.canvas, marginLeft: index === 0 ? 0 : -8 }]}
-            >
+            <View key={member.user.id} style={[styles.ring, { borderColor: tokens.canvas, marginLeft: index === 0 ? 0 : -8 }]}>
               <Avatar user={member.user} size={28} />
             </View>
           ))}

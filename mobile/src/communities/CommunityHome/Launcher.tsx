@@ -47,7 +47,10 @@ export function Launcher({ communityId, isAdmin }: LauncherProps) {
     );
   }
 
-  const groups = appGroups(registry, apps.data.filter((app) => app.enabled));
+  const groups = appGroups(
+    registry,
+    apps.data.filter((app) => app.enabled),
+  );
   if (groups.length === 0) {
     return (
       <Card padded>
@@ -57,9 +60,7 @@ export function Launcher({ communityId, isAdmin }: LauncherProps) {
           action={
             isAdmin ? (
               <TextButton
-                onPress={() =>
-                  router.push({ pathname: '/c/[communityId]/manage', params: { communityId, section: 'apps' } })
-                }
+                onPress={() => router.push({ pathname: '/c/[communityId]/manage', params: { communityId, section: 'apps' } })}
               >
                 {words.turnSomeOn}
               </TextButton>

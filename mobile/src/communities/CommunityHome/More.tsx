@@ -15,7 +15,13 @@ export function More({ community, isAdmin }: MoreProps) {
   const words = m.communities.appsPage;
   const communityId = community.id;
   const entries: Entry[] = [
-    { key: 'feed', icon: icons.list, title: words.feed, subtitle: words.feedHint, href: { pathname: '/c/[communityId]/feed', params: { communityId } } },
+    {
+      key: 'feed',
+      icon: icons.list,
+      title: words.feed,
+      subtitle: words.feedHint,
+      href: { pathname: '/c/[communityId]/feed', params: { communityId } },
+    },
     {
       key: 'members',
       icon: icons.users,
@@ -23,7 +29,13 @@ export function More({ community, isAdmin }: MoreProps) {
       subtitle: m.common.members(f.number(community.memberCount), community.memberCount),
       href: { pathname: '/c/[communityId]/members', params: { communityId } },
     },
-    { key: 'activity', icon: icons.chart, title: words.activity, subtitle: words.activityHint, href: { pathname: '/c/[communityId]/activity', params: { communityId } } },
+    {
+      key: 'activity',
+      icon: icons.chart,
+      title: words.activity,
+      subtitle: words.activityHint,
+      href: { pathname: '/c/[communityId]/activity', params: { communityId } },
+    },
   ];
   if (isAdmin) {
     entries.push(
@@ -35,7 +47,13 @@ export function More({ community, isAdmin }: MoreProps) {
         href: { pathname: '/c/[communityId]/manage', params: { communityId, section: 'links' } },
         accent: true,
       },
-      { key: 'manage', icon: icons.sliders, title: words.manage, subtitle: words.manageHint, href: { pathname: '/c/[communityId]/manage', params: { communityId } } },
+      {
+        key: 'manage',
+        icon: icons.sliders,
+        title: words.manage,
+        subtitle: words.manageHint,
+        href: { pathname: '/c/[communityId]/manage', params: { communityId } },
+      },
     );
   }
   return (

@@ -3,7 +3,6 @@ import { useI18n } from '@ruvelo/core/react';
 import { Icon, Text, icons, space, touch, useToast, useSubmitGuard } from '@ruvelo/ui';
 import { Pressable, StyleSheet } from 'react-native';
 
-
 export type FollowButtonProps = { item: Pick<ContentItem, 'id' | 'viewer'> };
 
 /** Follows an item's new comments, or stops; nothing changes until the server answers. */

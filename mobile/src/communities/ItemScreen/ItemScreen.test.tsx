@@ -89,7 +89,8 @@ describe('ItemScreen', () => {
 
   it('lands on the feed after deleting an item opened straight from a link', async () => {
     const { view } = setup({
-      'GET /api/v1/content/i1': () => ok(item({ author: { id: 'u1', displayName: 'Asha', username: 'asha', avatarFileId: null } })),
+      'GET /api/v1/content/i1': () =>
+        ok(item({ author: { id: 'u1', displayName: 'Asha', username: 'asha', avatarFileId: null } })),
       'DELETE /api/v1/content/i1': () => ok({}),
     });
     fireEvent.press(await screen.findByRole('button', { name: 'More actions' }));

@@ -47,7 +47,13 @@ export function ItemScreen({ communityId, contentId }: ItemScreenProps) {
         : null;
   return (
     <>
-      <Stack.Screen options={{ title: gone ? m.common.states.notFound : failure ? m.common.states.couldNotLoad : m.common.loading, headerTitle: '', headerRight: () => null }} />
+      <Stack.Screen
+        options={{
+          title: gone ? m.common.states.notFound : failure ? m.common.states.couldNotLoad : m.common.loading,
+          headerTitle: '',
+          headerRight: () => null,
+        }}
+      />
       {failure ? (
         <View style={styles.state}>
           <ErrorState error={failure.error} onRetry={() => void failure.retry()} />
@@ -114,9 +120,7 @@ function ItemPage({ communityId, item, me, canModerate, refetch }: ItemPageProps
         refreshing={refreshing}
         onRefresh={() => void refresh()}
         footer={
-          closed ? undefined : (
-            <CommentBox contentId={item.id} label={m.comments.add} placeholder={m.comments.placeholder} />
-          )
+          closed ? undefined : <CommentBox contentId={item.id} label={m.comments.add} placeholder={m.comments.placeholder} />
         }
       >
         <Card padded gap={space[4]}>

@@ -8,7 +8,8 @@ function setup(start: SheetStart, routes: Routes = {}, user = me()) {
   const onClose = jest.fn();
   const server = fakeServer({
     'GET /api/v1/auth/me': () => ok(user),
-    'POST /api/v1/communities': async (request) => ok(community({ id: 'new', name: ((await request.json()) as { name: string }).name })),
+    'POST /api/v1/communities': async (request) =>
+      ok(community({ id: 'new', name: ((await request.json()) as { name: string }).name })),
     'GET /api/v1/communities/new/apps': () => ok([app('notes', { enabled: false })]),
     'POST /api/v1/communities/new/invite-links': async (request) =>
       ok({ id: 'l1', url: 'https://ruvelo.test/join/abcdefghij', ...((await request.json()) as object) }),

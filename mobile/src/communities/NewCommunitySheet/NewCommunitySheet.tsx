@@ -13,9 +13,7 @@ import { StepOf } from './StepOf';
 
 export type SheetStart = 'choose' | 'name' | 'join';
 
-type Step =
-  | { step: 'choose' | 'name' | 'join' }
-  | { step: 'apps' | 'invite'; community: Pick<Community, 'id' | 'name'> };
+type Step = { step: 'choose' | 'name' | 'join' } | { step: 'apps' | 'invite'; community: Pick<Community, 'id' | 'name'> };
 
 export type NewCommunitySheetProps = { open: boolean; onClose: () => void; start?: SheetStart };
 
@@ -79,4 +77,3 @@ export function NewCommunitySheet({ open, onClose, start = 'choose' }: NewCommun
     </Sheet>
   );
 }
-

@@ -1,7 +1,22 @@
 import { LikeCount } from '@ruvelo/appkit/platform';
 import { useDeleteComment, useToggleCommentLike, type Comment } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { Avatar, Icon, Markdown, Menu, Text, TextButton, icons, space, touch, useToast, useTokens, radius, useSubmitGuard, type MenuItem } from '@ruvelo/ui';
+import {
+  Avatar,
+  Icon,
+  Markdown,
+  Menu,
+  Text,
+  TextButton,
+  icons,
+  space,
+  touch,
+  useToast,
+  useTokens,
+  radius,
+  useSubmitGuard,
+  type MenuItem,
+} from '@ruvelo/ui';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -100,7 +115,14 @@ export function CommentRow({ comment, contentId, viewer, canReply, parentId }: C
           <Replies
             commentId={comment.id}
             renderReply={(reply) => (
-              <CommentRow key={reply.id} comment={reply} contentId={contentId} viewer={viewer} canReply={false} parentId={comment.id} />
+              <CommentRow
+                key={reply.id}
+                comment={reply}
+                contentId={contentId}
+                viewer={viewer}
+                canReply={false}
+                parentId={comment.id}
+              />
             )}
           />
         ) : null}

@@ -31,7 +31,10 @@ describe('CommentsSection', () => {
     setup(
       {
         'GET /api/v1/content/i1/comments': () =>
-          page([comment({ id: 'mine', author: { id: 'u1', displayName: 'Asha' }, body: 'Mine' }), comment({ id: 'theirs', body: 'Theirs' })]),
+          page([
+            comment({ id: 'mine', author: { id: 'u1', displayName: 'Asha' }, body: 'Mine' }),
+            comment({ id: 'theirs', body: 'Theirs' }),
+          ]),
       },
       { canModerate: false },
     );
@@ -106,7 +109,12 @@ describe('CommentsSection', () => {
 
   it.each([
     ['locked, for a member', { commentsLocked: true }, false, 'Comments are turned off.'],
-    ['read-only, for a moderator', { audience: { readOnly: true, groups: [] } }, true, 'Its group is archived, so it can be read but not answered.'],
+    [
+      'read-only, for a moderator',
+      { audience: { readOnly: true, groups: [] } },
+      true,
+      'Its group is archived, so it can be read but not answered.',
+    ],
   ])('offers no reply when %s and says why', async (_case, shown, canModerate, note) => {
     setup({ 'GET /api/v1/content/i1/comments': () => page([comment()]) }, { item: shown, canModerate });
     expect(await screen.findByRole('button', { name: 'Like comment' })).toBeEnabled();

@@ -26,7 +26,9 @@ export const registry = [chatApp];
 export const ASHA = { id: 'u-asha', username: 'asha', displayName: 'Asha Sharma', avatarFileId: null };
 
 /** A push message's data as the server sends it; every value a string. */
-export function pushData(fields: Partial<Record<'kind' | 'id' | 'type' | 'communityId' | 'contentId' | 'actor' | 'data', string>> = {}) {
+export function pushData(
+  fields: Partial<Record<'kind' | 'id' | 'type' | 'communityId' | 'contentId' | 'actor' | 'data', string>> = {},
+) {
   return {
     kind: 'notification',
     id: 'n1',

@@ -17,8 +17,7 @@ export function json(status: number, body: unknown): Response {
   return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 }
 
-export const failureOf = (status: number, code: string) =>
-  json(status, { success: false, error: { code, message: code } });
+export const failureOf = (status: number, code: string) => json(status, { success: false, error: { code, message: code } });
 
 export type MemoryStorage = SecureStorage & { entries: Map<string, string>; deletes: number; failWrites: boolean };
 

@@ -22,7 +22,16 @@ export const signedInReply = () => ok({ user: { id: 'u1' }, tokens: pairOf(5) })
 const quiet: Answer = (request) => {
   const { pathname } = new URL(request.url);
   if (pathname === '/api/v1/auth/me') {
-    return ok({ id: 'u1', username: 'asha', displayName: 'Asha', email: 'a@x.in', avatarFileId: null, isPlatformAdmin: false, findableByFamily: true, familyVisibility: 'COMMUNITY' });
+    return ok({
+      id: 'u1',
+      username: 'asha',
+      displayName: 'Asha',
+      email: 'a@x.in',
+      avatarFileId: null,
+      isPlatformAdmin: false,
+      findableByFamily: true,
+      familyVisibility: 'COMMUNITY',
+    });
   }
   if (pathname === '/api/v1/notifications/unseen-count') return ok({ count: 0, unread: 0 });
   if (pathname === '/api/v1/popups/pending') return ok([]);
@@ -36,14 +45,23 @@ export function testPhone({
   answer = () => undefined,
   storage = memoryStorage(signedIn ? { [TOKENS_KEY]: JSON.stringify(pairOf(1)) } : {}),
 }: { signedIn?: boolean; answer?: Answer; storage?: SecureStorage } = {}) {
-  const network = fakeNetwork(async (request) => (await answer(request)) ?? quiet(request) ?? json(404, { success: false, error: { code: 'NOT_FOUND', message: 'Not found' } }));
+  const network = fakeNetwork(
+    async (request) =>
+      (await answer(request)) ??
+      quiet(request) ??
+      json(404, { success: false, error: { code: 'NOT_FOUND', message: 'Not found' } }),
+  );
   const store = createSessionStore({ origin: ORIGIN, storage, fetch: network, now: () => T0 });
   const mobile = createMobileClient({ origin: ORIGIN, store, network, saveFile: jest.fn(), now: () => T0 });
   return { network, storage, store, mobile };
 }
 
 /** The route tree with its root layout bound to a test phone; extra routes may stand in for screens built elsewhere. */
-export function routeTree(mobile: ReturnType<typeof testPhone>['mobile'], overrides: Record<string, unknown> = {}, apps: readonly NativeApp[] = []) {
+export function routeTree(
+  mobile: ReturnType<typeof testPhone>['mobile'],
+  overrides: Record<string, unknown> = {},
+  apps: readonly NativeApp[] = [],
+) {
   return {
     appDir: APP_DIR,
     overrides: { _layout: () => <AppRoot mobile={mobile} apps={apps} />, ...tabStandIns, ...overrides },

@@ -32,7 +32,10 @@ function Actions({ item, canModerate, onDeleted }: ItemMenuProps) {
   const words = m.feed.menu;
 
   const run = (action: Action, done: string) =>
-    moderate.mutate({ contentId: item.id, action }, { onSuccess: () => toast.show(done), onError: (error) => toast.error(error) });
+    moderate.mutate(
+      { contentId: item.id, action },
+      { onSuccess: () => toast.show(done), onError: (error) => toast.error(error) },
+    );
 
   const hidden = item.state === 'HIDDEN';
   const items: MenuItem[] = [];
@@ -45,8 +48,18 @@ function Actions({ item, canModerate, onDeleted }: ItemMenuProps) {
         ? { key: 'hide', label: words.showToMembers, icon: icons.eyeOff, onSelect: () => run('unhide', words.visibleDone) }
         : { key: 'hide', label: words.hideFromMembers, icon: icons.eyeOff, onSelect: () => run('hide', words.hiddenDone) },
       item.commentsLocked
-        ? { key: 'lock', label: words.turnCommentsOn, icon: glyphs.unlock, onSelect: () => run('unlock-comments', words.commentsOnDone) }
-        : { key: 'lock', label: words.turnCommentsOff, icon: icons.lock, onSelect: () => run('lock-comments', words.commentsOffDone) },
+        ? {
+            key: 'lock',
+            label: words.turnCommentsOn,
+            icon: glyphs.unlock,
+            onSelect: () => run('unlock-comments', words.commentsOnDone),
+          }
+        : {
+            key: 'lock',
+            label: words.turnCommentsOff,
+            icon: icons.lock,
+            onSelect: () => run('lock-comments', words.commentsOffDone),
+          },
     );
   }
   items.push(

@@ -17,10 +17,7 @@ export function LikeButton({ item }: { item: ContentItem }) {
   const press = () => {
     // One like in flight at a time: a second press would race the first and flip back.
     if (disabled || toggle.isPending) return;
-    toggle.mutate(
-      { contentId: item.id, like: !liked },
-      { onError: (error) => toast.error(error) },
-    );
+    toggle.mutate({ contentId: item.id, like: !liked }, { onError: (error) => toast.error(error) });
   };
 
   return (

@@ -19,7 +19,10 @@ function FeedLike() {
 
 function feedServer(over: Record<string, unknown> = {}) {
   const server = fakeServer();
-  server.on('GET', '/api/v1/communities/c1/feed', { data: [contentItem(over)], pagination: { hasMore: false, nextCursor: null } });
+  server.on('GET', '/api/v1/communities/c1/feed', {
+    data: [contentItem(over)],
+    pagination: { hasMore: false, nextCursor: null },
+  });
   server.on('GET', '/api/v1/content/i1', { hang: true });
   return server;
 }
@@ -38,7 +41,11 @@ describe('LikeButton', () => {
   it('rolls back and toasts when the like fails, and ignores presses while one is in flight', async () => {
     const server = feedServer();
     let release: () => void = () => undefined;
-    server.on('PUT', '/api/v1/content/i1/likes', () => new Promise((resolve) => (release = () => resolve(failure(500, 'INTERNAL_ERROR', 'Server down')))));
+    server.on(
+      'PUT',
+      '/api/v1/content/i1/likes',
+      () => new Promise((resolve) => (release = () => resolve(failure(500, 'INTERNAL_ERROR', 'Server down')))),
+    );
     renderApp(<FeedLike />, { server });
     fireEvent.press(await screen.findByRole('button', { name: 'Like (0 likes)' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Unlike (1 like)' }));
@@ -53,7 +60,11 @@ describe('LikeButton', () => {
     ['not liked, in an archived group', false, true],
     ['liked before its group was archived', true, false],
   ])('an item %s (liked: %s) has a disabled heart: %s', async (_name, liked, disabled) => {
-    const item = contentItem({ viewer: { liked, subscribed: false }, likeCount: liked ? 1 : 0, audience: { groups: [{ id: 'g', name: 'Old', archived: true }], readOnly: true } });
+    const item = contentItem({
+      viewer: { liked, subscribed: false },
+      likeCount: liked ? 1 : 0,
+      audience: { groups: [{ id: 'g', name: 'Old', archived: true }], readOnly: true },
+    });
     const { server } = renderApp(<LikeButton item={item as ContentItem} />);
     const heart = screen.getByRole('button', { name: liked ? 'Unlike (1 like)' : 'Like (0 likes)' });
     expect(heart.props.accessibilityState).toMatchObject({ disabled });
@@ -68,7 +79,9 @@ describe('ItemMenu', () => {
   it('offers a moderator every entry, worded by the item state, in order', () => {
     renderApp(<ItemMenu item={item} isAuthor={false} canModerate />);
     fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
-    const labels = screen.getAllByText(/^(Unpin|Show to members|Turn comments on|Edit topics|Delete)$/).map((node) => node.props.children);
+    const labels = screen
+      .getAllByText(/^(Unpin|Show to members|Turn comments on|Edit topics|Delete)$/)
+      .map((node) => node.props.children);
     expect(labels).toEqual(['Unpin', 'Show to members', 'Turn comments on', 'Edit topics', 'Delete']);
   });
 
@@ -99,13 +112,21 @@ describe('ItemMenu', () => {
   it('edits topics: no topics shows the note and no save; saving unchanged still sends', async () => {
     const server = fakeServer();
     server.on('GET', '/api/v1/communities/c1/topics', { data: [] });
-    const { queryClient } = renderApp(<ItemMenu item={contentItem({ topics: [{ id: 't1', name: 'News' }] }) as ContentItem} isAuthor canModerate={false} />, { server });
+    const { queryClient } = renderApp(
+      <ItemMenu item={contentItem({ topics: [{ id: 't1', name: 'News' }] }) as ContentItem} isAuthor canModerate={false} />,
+      { server },
+    );
     fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
     fireEvent.press(screen.getByText('Edit topics'));
     expect(await screen.findByText(/has no topics yet/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Save topics' })).toBeNull();
 
-    server.on('GET', '/api/v1/communities/c1/topics', { data: [{ id: 't1', name: 'News' }, { id: 't2', name: 'Plans' }] });
+    server.on('GET', '/api/v1/communities/c1/topics', {
+      data: [
+        { id: 't1', name: 'News' },
+        { id: 't2', name: 'Plans' },
+      ],
+    });
     server.on('PUT', '/api/v1/content/i1/topics', (sent) => ({ data: contentItem({ topics: [], echo: sent.body }) }));
     await queryClient.invalidateQueries({ queryKey: keys.topics('c1') });
     fireEvent.press(await screen.findByRole('button', { name: 'Save topics' }));
@@ -113,4 +134,3 @@ describe('ItemMenu', () => {
     expect(server.requests('PUT', '/api/v1/content/i1/topics')[0]?.body).toEqual({ topicIds: ['t1'] });
   });
 });
-

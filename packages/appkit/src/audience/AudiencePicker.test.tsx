@@ -7,7 +7,14 @@ import { community } from '../test/fixtures';
 import { renderApp } from '../test/render';
 import { AudiencePicker } from './AudiencePicker';
 
-const group = (i: number) => ({ id: `g${i}`, name: `Group ${i}`, photoFileId: null, memberCount: i, archived: false, myRole: 'MEMBER' });
+const group = (i: number) => ({
+  id: `g${i}`,
+  name: `Group ${i}`,
+  photoFileId: null,
+  memberCount: i,
+  archived: false,
+  myRole: 'MEMBER',
+});
 
 function server(groups = Array.from({ length: 11 }, (_, i) => group(i + 1))) {
   const s = fakeServer();

@@ -32,10 +32,7 @@ export function Option({ checked, onSelect, icon, title, hint }: OptionProps) {
         haptic.select();
         onSelect();
       }}
-      style={[
-        styles.option,
-        checked ? { backgroundColor: hue.tint, borderColor: hue.strong } : { borderColor: tokens.line },
-      ]}
+      style={[styles.option, checked ? { backgroundColor: hue.tint, borderColor: hue.strong } : { borderColor: tokens.line }]}
     >
       <View style={[styles.disc, { backgroundColor: checked ? tokens.bg : tokens.surface }]}>
         <Icon icon={icon} size={20} color={checked ? hue.strong : tokens.muted} />

@@ -94,7 +94,12 @@ export function GroupChoices({ communityId, chosen, current, onChange }: GroupCh
   return (
     <View style={styles.list}>
       {foreign.map((group) => (
-        <GroupChoice key={group.id} name={group.archived ? words.archived(group.name) : group.name} on onToggle={() => toggle(group.id, false)} />
+        <GroupChoice
+          key={group.id}
+          name={group.archived ? words.archived(group.name) : group.name}
+          on
+          onToggle={() => toggle(group.id, false)}
+        />
       ))}
       {mine.map((group) => {
         const on = chosen.includes(group.id);

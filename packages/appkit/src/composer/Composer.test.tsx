@@ -18,7 +18,9 @@ describe('Composer', () => {
   });
 
   it('prompts with the first entry and opens each entry from its icon', () => {
-    renderApp(<Composer communityId="c1" me={me} topics={topics} entries={[...postsApp.composer, ...pollsApp.composer]} />, { apps: testApps });
+    renderApp(<Composer communityId="c1" me={me} topics={topics} entries={[...postsApp.composer, ...pollsApp.composer]} />, {
+      apps: testApps,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Ask a question' }));
     expect(screen.getByText('polls form from icon')).toBeTruthy();
     expect(screen.getByText('New poll')).toBeTruthy();

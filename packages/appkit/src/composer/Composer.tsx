@@ -87,7 +87,13 @@ export function Composer({ communityId, me, topics, entries }: ComposerProps) {
                 />
               ) : null}
               {/* Keyed by the entry: switching entries starts the chosen form afresh. */}
-              <current.Form key={current.key} communityId={communityId} topics={topics} fromIcon={open?.fromIcon ?? false} onDone={close} />
+              <current.Form
+                key={current.key}
+                communityId={communityId}
+                topics={topics}
+                fromIcon={open?.fromIcon ?? false}
+                onDone={close}
+              />
             </View>
           ) : null}
         </Sheet>

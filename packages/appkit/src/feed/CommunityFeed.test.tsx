@@ -27,7 +27,10 @@ function server(over: { community?: Record<string, unknown>; topics?: unknown[];
     const topic = sent.query.get('topicId');
     const list = topic ? items.slice(1, 2) : items;
     const end = start + 2;
-    return { data: list.slice(start, end), pagination: { hasMore: end < list.length, nextCursor: end < list.length ? 'p2' : null } };
+    return {
+      data: list.slice(start, end),
+      pagination: { hasMore: end < list.length, nextCursor: end < list.length ? 'p2' : null },
+    };
   });
   return s;
 }
@@ -59,7 +62,12 @@ describe('CommunityFeed', () => {
   it.each([
     ['a member of an archived community', { community: { status: 'ARCHIVED' } }, false, false],
     ['a platform admin outside an active community', { community: { myRole: null }, me: { isPlatformAdmin: true } }, true, true],
-    ['a platform admin outside an archived community', { community: { myRole: null, status: 'ARCHIVED' }, me: { isPlatformAdmin: true } }, true, false],
+    [
+      'a platform admin outside an archived community',
+      { community: { myRole: null, status: 'ARCHIVED' }, me: { isPlatformAdmin: true } },
+      true,
+      false,
+    ],
   ])('%s sees no composer', async (_name, over, card, join) => {
     renderApp(<CommunityFeed communityId="c1" />, { server: server(over), apps: testApps });
     await screen.findByText('card: Post 1');
@@ -108,7 +116,11 @@ describe('CommunityFeed', () => {
       onClose: ((code: number) => void) | null;
       close: () => void;
     };
-    const connection: RealtimeConnection = { url: 'ws://server.test/api/v1/realtime', token: async () => 't', renew: async () => 't' };
+    const connection: RealtimeConnection = {
+      url: 'ws://server.test/api/v1/realtime',
+      token: async () => 't',
+      renew: async () => 't',
+    };
     const appState = { current: () => 'active', subscribe: () => () => undefined };
     const s = server();
     renderApp(

@@ -114,8 +114,18 @@ export function CommunityFeed({ communityId, appId, empty, composer = true }: Co
           <TabNav
             label={m.communities.feedPage.topicsLabel}
             tabs={[
-              { key: 'all', label: m.communities.feedPage.allTopics, active: topicId === undefined, onPress: () => setTopicId(undefined) },
-              ...topicList.map((topic) => ({ key: topic.id, label: topic.name, active: topic.id === topicId, onPress: () => setTopicId(topic.id) })),
+              {
+                key: 'all',
+                label: m.communities.feedPage.allTopics,
+                active: topicId === undefined,
+                onPress: () => setTopicId(undefined),
+              },
+              ...topicList.map((topic) => ({
+                key: topic.id,
+                label: topic.name,
+                active: topic.id === topicId,
+                onPress: () => setTopicId(topic.id),
+              })),
             ]}
           />
         </View>

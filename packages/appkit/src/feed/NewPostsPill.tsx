@@ -14,7 +14,12 @@ export function NewPostsPill({ count, onPress }: { count: number; onPress: () =>
         accessibilityRole="button"
         accessibilityLabel={text}
         onPress={onPress}
-        style={(state) => [styles.pill, { backgroundColor: tokens.accent }, elevation('raised', theme, tokens), pressed(state.pressed)]}
+        style={(state) => [
+          styles.pill,
+          { backgroundColor: tokens.accent },
+          elevation('raised', theme, tokens),
+          pressed(state.pressed),
+        ]}
       >
         <Icon icon={icons.arrowUp} size={16} strokeWidth={2.4} tone="accentFg" />
         <Text variant="label" weight="bold" tone="accentFg">

@@ -14,5 +14,4 @@ describe('AppBadge', () => {
     if (text === null) expect(screen.queryByText(/\d/)).toBeNull();
     else expect(screen.getByText(text)).toBeTruthy();
   });
-
 });

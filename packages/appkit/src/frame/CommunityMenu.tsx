@@ -24,7 +24,8 @@ export function CommunityMenu({ community, floating = false }: CommunityMenuProp
   const member = community.myRole !== null;
 
   const items: MenuItem[] = [];
-  if (member || standing.isAdmin) items.push({ key: 'share', label: m.common.share, icon: icons.share, onSelect: () => setShareOpen(true) });
+  if (member || standing.isAdmin)
+    items.push({ key: 'share', label: m.common.share, icon: icons.share, onSelect: () => setShareOpen(true) });
   if (standing.isAdmin) {
     items.push({
       key: 'manage',
@@ -33,7 +34,8 @@ export function CommunityMenu({ community, floating = false }: CommunityMenuProp
       onSelect: () => router.push({ pathname: '/c/[communityId]/manage', params: { communityId: community.id } }),
     });
   }
-  if (member) items.push({ key: 'leave', label: words.leave, icon: icons.logOut, danger: true, onSelect: () => setLeaveOpen(true) });
+  if (member)
+    items.push({ key: 'leave', label: words.leave, icon: icons.logOut, danger: true, onSelect: () => setLeaveOpen(true) });
   if (items.length === 0) return null;
 
   const confirmLeave = () =>
@@ -48,11 +50,7 @@ export function CommunityMenu({ community, floating = false }: CommunityMenuProp
 
   return (
     <>
-      <Menu
-        label={words.options}
-        items={items}
-        {...(floating ? { variant: 'float' as const, icon: glyphs.settings } : {})}
-      />
+      <Menu label={words.options} items={items} {...(floating ? { variant: 'float' as const, icon: glyphs.settings } : {})} />
       <ShareSheet subject={communityShareSubject(community, m)} open={shareOpen} onClose={() => setShareOpen(false)} />
       <ConfirmSheet
         open={leaveOpen}

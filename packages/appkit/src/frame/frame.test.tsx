@@ -9,7 +9,10 @@ import { AppBarTitle } from './titles';
 
 const mockPush = jest.fn();
 const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, replace: mockReplace, back: jest.fn() }), Stack: { Screen: () => null } }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush, replace: mockReplace, back: jest.fn() }),
+  Stack: { Screen: () => null },
+}));
 
 function server(role: string | null, isPlatformAdmin = false) {
   const s = fakeServer();
@@ -59,7 +62,7 @@ describe('CommunityMenu', () => {
 });
 
 describe('AppBarTitle', () => {
-  it("names the app and the community, marking an archived one", async () => {
+  it('names the app and the community, marking an archived one', async () => {
     const s = fakeServer();
     s.on('GET', '/api/v1/communities/c1', { data: community({ status: 'ARCHIVED' }) });
     renderApp(<AppBarTitle appId="polls" communityId="c1" />, { server: s, apps: testApps });

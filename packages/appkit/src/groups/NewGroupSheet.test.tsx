@@ -10,18 +10,34 @@ const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }) }));
 jest.mock('../media/pickImages', () => ({ pickImages: jest.fn(() => Promise.resolve([])) }));
 
-const members = [person('u1', 'Mina'), person('u2', 'Kiran')].map((user) => ({ user, role: 'MEMBER', joinedAt: '', joinedVia: null }));
+const members = [person('u1', 'Mina'), person('u2', 'Kiran')].map((user) => ({
+  user,
+  role: 'MEMBER',
+  joinedAt: '',
+  joinedVia: null,
+}));
 
 function server() {
   const s = fakeServer();
   s.on('GET', '/api/v1/auth/me', { data: me });
   s.on('GET', '/api/v1/communities/c1', { data: community() });
   s.on('GET', '/api/v1/communities/c1/members', { data: members });
-  s.on('POST', '/api/v1/communities/c1/groups', (sent) => ({ data: { id: 'g9', name: (sent.body as { name: string }).name, photoFileId: null, memberCount: 1 } }));
+  s.on('POST', '/api/v1/communities/c1/groups', (sent) => ({
+    data: { id: 'g9', name: (sent.body as { name: string }).name, photoFileId: null, memberCount: 1 },
+  }));
   return s;
 }
 
-const uploaded = { id: 'f1', name: 'p.jpg', mimeType: 'image/jpeg', size: 10, communityId: 'c1', uploaderId: me.id, attachedType: null, createdAt: '' };
+const uploaded = {
+  id: 'f1',
+  name: 'p.jpg',
+  mimeType: 'image/jpeg',
+  size: 10,
+  communityId: 'c1',
+  uploaderId: me.id,
+  attachedType: null,
+  createdAt: '',
+};
 
 const creates = (s: ReturnType<typeof server>) => s.requests('POST', '/api/v1/communities/c1/groups');
 
@@ -54,7 +70,10 @@ describe('NewGroupSheet', () => {
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(creates(s)[0]?.body).toEqual({ name: 'Cousins', memberIds: ['u1', 'u2'] });
     expect(screen.getByText('Cousins created')).toBeTruthy();
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/c/[communityId]/groups/[groupId]', params: { communityId: 'c1', groupId: 'g9' } });
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/c/[communityId]/groups/[groupId]',
+      params: { communityId: 'c1', groupId: 'g9' },
+    });
   });
 
   it('creates one group when Create is pressed twice before the sheet redraws', async () => {
@@ -75,7 +94,10 @@ describe('NewGroupSheet', () => {
     const s = server();
     s.on('POST', '/api/v1/communities/c1/groups', {
       status: 400,
-      body: { success: false, error: { code: 'VALIDATION_ERROR', message: 'Bad', details: [{ path: 'name', message: 'That name is taken' }] } },
+      body: {
+        success: false,
+        error: { code: 'VALIDATION_ERROR', message: 'Bad', details: [{ path: 'name', message: 'That name is taken' }] },
+      },
     });
     renderApp(<NewGroupSheet communityId="c1" open onClose={jest.fn()} onCreated={jest.fn()} />, { server: s });
     fireEvent.changeText(screen.getByLabelText('Group name'), 'Cousins');

@@ -23,7 +23,15 @@ describe('FeedItemRow', () => {
   beforeEach(() => mockPush.mockClear());
 
   it("draws a registered app's card with its tag, the meta line and the action bar", async () => {
-    renderApp(row({ topics: [{ id: 't1', name: 'News' }, { id: 't2', name: 'Plans' }] }), { apps: testApps, server: serverAs('MEMBER') });
+    renderApp(
+      row({
+        topics: [
+          { id: 't1', name: 'News' },
+          { id: 't2', name: 'Plans' },
+        ],
+      }),
+      { apps: testApps, server: serverAs('MEMBER') },
+    );
     expect(screen.getByText('card: Hello')).toBeTruthy();
     expect(screen.getByText(/ago · News · Plans$/)).toBeTruthy();
     expect(screen.getByRole('link', { name: /^Ravi Rao, Posts, .+ ago · News · Plans$/ })).toBeTruthy();
@@ -40,7 +48,10 @@ describe('FeedItemRow', () => {
   ])('falls back to the Open link for %s', (_name, over, tag) => {
     renderApp(row(over), { apps: testApps, server: serverAs('MEMBER') });
     fireEvent.press(screen.getByRole('link', { name: 'Open' }));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/c/[communityId]/item/[contentId]', params: { communityId: 'c1', contentId: 'i1' } });
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/c/[communityId]/item/[contentId]',
+      params: { communityId: 'c1', contentId: 'i1' },
+    });
     const hidden = { includeHiddenElements: true };
     if (tag) expect(screen.getByText(tag, hidden)).toBeTruthy();
     else expect(screen.queryByText(/Posts|Poll/, hidden)).toBeNull();
@@ -56,7 +67,10 @@ describe('FeedItemRow', () => {
   });
 
   it('the author sees the menu on their own item without any role', async () => {
-    renderApp(row({ author: { id: me.id, username: 'asha', displayName: 'Asha Rao', avatarFileId: null } }), { apps: testApps, server: serverAs('MEMBER') });
+    renderApp(row({ author: { id: me.id, username: 'asha', displayName: 'Asha Rao', avatarFileId: null } }), {
+      apps: testApps,
+      server: serverAs('MEMBER'),
+    });
     fireEvent.press(await screen.findByRole('button', { name: 'More actions' }));
     expect(screen.getByText('Edit topics')).toBeTruthy();
     expect(screen.getByText('Delete')).toBeTruthy();

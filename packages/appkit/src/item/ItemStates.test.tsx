@@ -5,7 +5,13 @@ import { renderApp } from '../test/render';
 import { ItemStates } from './ItemStates';
 import { itemHref } from './itemHref';
 
-const audience = { groups: [{ id: 'g1', name: 'Cousins', archived: false }, { id: 'g2', name: 'Elders', archived: true }], readOnly: false };
+const audience = {
+  groups: [
+    { id: 'g1', name: 'Cousins', archived: false },
+    { id: 'g2', name: 'Elders', archived: true },
+  ],
+  readOnly: false,
+};
 
 describe('ItemStates', () => {
   it('shows pinned, hidden, comments off and the audience, in that order', () => {

@@ -24,7 +24,12 @@ export function LikeCount({ target, id, count }: LikeCountProps) {
   const text = f.number(count);
   return (
     <>
-      <TextButton tone="muted" disabled={count === 0} accessibilityLabel={m.item.likers.seeWho(text, count)} onPress={() => setOpen(true)}>
+      <TextButton
+        tone="muted"
+        disabled={count === 0}
+        accessibilityLabel={m.item.likers.seeWho(text, count)}
+        onPress={() => setOpen(true)}
+      >
         {text}
       </TextButton>
       <Sheet open={open} onClose={() => setOpen(false)} title={m.item.likers.title} size="half">

@@ -5,7 +5,12 @@ import { me, person } from '../test/fixtures';
 import { renderApp } from '../test/render';
 import { MemberSearch } from './MemberSearch';
 
-const member = (id: string, name: string) => ({ user: person(id, name), role: 'MEMBER', joinedAt: '2026-01-01T00:00:00Z', joinedVia: null });
+const member = (id: string, name: string) => ({
+  user: person(id, name),
+  role: 'MEMBER',
+  joinedAt: '2026-01-01T00:00:00Z',
+  joinedVia: null,
+});
 const many = [member(me.id, me.displayName), ...Array.from({ length: 29 }, (_, i) => member(`u${i}`, `Cousin ${i}`))];
 
 function server() {
@@ -13,7 +18,10 @@ function server() {
   s.on('GET', '/api/v1/auth/me', { data: me });
   s.on('GET', '/api/v1/communities/c1/members', (sent) => {
     const q = sent.query.get('q');
-    return { data: q ? many.filter((m) => m.user.displayName.includes(q)) : many, pagination: { hasMore: true, nextCursor: 'next' } };
+    return {
+      data: q ? many.filter((m) => m.user.displayName.includes(q)) : many,
+      pagination: { hasMore: true, nextCursor: 'next' },
+    };
   });
   return s;
 }

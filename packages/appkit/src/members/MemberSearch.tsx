@@ -1,5 +1,18 @@
 import { useDebounced, useMe, useMembers } from '@ruvelo/client';
-import { ItemList, Avatar, Field, Icon, icons, Input, space, Spinner, Text, useHue, useTokens, type AvatarUser } from '@ruvelo/ui';
+import {
+  ItemList,
+  Avatar,
+  Field,
+  Icon,
+  icons,
+  Input,
+  space,
+  Spinner,
+  Text,
+  useHue,
+  useTokens,
+  type AvatarUser,
+} from '@ruvelo/ui';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -64,7 +77,13 @@ export function MemberSearch({
     results = (
       <ItemList label={listLabel}>
         {rows.map((user) => (
-          <MemberRow key={user.id} user={user} checked={selected ? selected.has(user.id) : undefined} disabled={disabled} onPress={() => onPick(user)} />
+          <MemberRow
+            key={user.id}
+            user={user}
+            checked={selected ? selected.has(user.id) : undefined}
+            disabled={disabled}
+            onPress={() => onPick(user)}
+          />
         ))}
       </ItemList>
     );
@@ -89,7 +108,17 @@ export function MemberSearch({
   );
 }
 
-function MemberRow({ user, checked, disabled, onPress }: { user: Person; checked: boolean | undefined; disabled: boolean; onPress: () => void }) {
+function MemberRow({
+  user,
+  checked,
+  disabled,
+  onPress,
+}: {
+  user: Person;
+  checked: boolean | undefined;
+  disabled: boolean;
+  onPress: () => void;
+}) {
   const tokens = useTokens();
   const hue = useHue();
   const box = checked === undefined;
@@ -125,7 +154,14 @@ function MemberRow({ user, checked, disabled, onPress }: { user: Person; checked
 const styles = StyleSheet.create({
   box: { gap: space[2] },
   note: { paddingVertical: space[4] },
-  row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', gap: space[3], paddingHorizontal: space[1], borderRadius: 12 },
+  row: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[3],
+    paddingHorizontal: space[1],
+    borderRadius: 12,
+  },
   names: { flex: 1, minWidth: 0 },
   check: { width: 24, height: 24, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.6 },

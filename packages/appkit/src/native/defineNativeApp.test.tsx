@@ -9,7 +9,12 @@ import { defineNativeApp } from './defineNativeApp';
 import type { ComposerEntryOptions, ContentViewProps } from './types';
 
 const messages = defineMessages({
-  en: { name: 'Polls', about: 'Ask', tag: 'Poll', compose: { tab: 'Poll', title: 'New poll', prompt: 'Ask something', iconLabel: 'Create a poll' } },
+  en: {
+    name: 'Polls',
+    about: 'Ask',
+    tag: 'Poll',
+    compose: { tab: 'Poll', title: 'New poll', prompt: 'Ask something', iconLabel: 'Create a poll' },
+  },
   hi: { name: 'पोल', about: 'पूछें', tag: 'पोल', compose: { tab: 'पोल', title: 'नया पोल', prompt: 'कुछ पूछें', iconLabel: 'पोल बनाएँ' } },
 });
 type M = (typeof messages)['en'];
@@ -20,7 +25,13 @@ const poll = defineContent(messages, {
   oneLine: (preview) => preview.question,
 });
 const quiz = defineContent(messages, { preview: z.object({ level: z.number() }) });
-const definition = defineApp({ id: 'polls', messages, name: (m) => m.name, description: (m) => m.about, content: { poll, quiz } });
+const definition = defineApp({
+  id: 'polls',
+  messages,
+  name: (m) => m.name,
+  description: (m) => m.about,
+  content: { poll, quiz },
+});
 
 const home = (communityId: string) => ({ pathname: '/c/[communityId]/polls', params: { communityId } });
 const Form = () => null;
@@ -90,7 +101,11 @@ describe('defineNativeApp', () => {
   it('refuses views for types the definition lacks, naming only those', () => {
     const views = defineContentViews(poll);
     expect(() =>
-      defineNativeApp(definition, { icon: icons.grid as IconGlyph, home, content: { poll: views, survey: views, toString: views } }),
+      defineNativeApp(definition, {
+        icon: icons.grid as IconGlyph,
+        home,
+        content: { poll: views, survey: views, toString: views },
+      }),
     ).toThrow(new Error('polls: views for content types its definition does not have: survey, toString'));
   });
 });

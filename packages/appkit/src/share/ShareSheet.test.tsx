@@ -12,7 +12,13 @@ import { ItemShareButton, ShareSheet } from './ShareSheet';
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(() => Promise.resolve(false)), shareAsync: jest.fn() }));
 
-const subject = { communityId: 'c1', target: { kind: 'content' as const, contentId: 'i1' }, badge: 'Post', title: 'A'.repeat(50), subtitle: null };
+const subject = {
+  communityId: 'c1',
+  target: { kind: 'content' as const, contentId: 'i1' },
+  badge: 'Post',
+  title: 'A'.repeat(50),
+  subtitle: null,
+};
 
 function server(canInvite = true) {
   const s = fakeServer();
@@ -21,7 +27,14 @@ function server(canInvite = true) {
   s.on('GET', '/api/v1/communities/c1/share-links/summary', { data: { joined: 1234 } });
   s.on('POST', '/api/v1/communities/c1/share-links', (sent) => {
     const body = sent.body as { invite: boolean };
-    return { data: { code: body.invite ? 'join1' : 'open1', url: `https://ruvelo.app/s/${body.invite ? 'join1' : 'open1'}`, invites: body.invite && canInvite, canInvite } };
+    return {
+      data: {
+        code: body.invite ? 'join1' : 'open1',
+        url: `https://ruvelo.app/s/${body.invite ? 'join1' : 'open1'}`,
+        invites: body.invite && canInvite,
+        canInvite,
+      },
+    };
   });
   return s;
 }
@@ -80,7 +93,10 @@ describe('ShareSheet', () => {
 
   it('a refused link shows the error, no switch, and keeps the buttons off', async () => {
     const s = server();
-    s.on('POST', '/api/v1/communities/c1/share-links', { status: 403, body: { success: false, error: { code: 'FORBIDDEN', message: 'Sharing is off here' } } });
+    s.on('POST', '/api/v1/communities/c1/share-links', {
+      status: 403,
+      body: { success: false, error: { code: 'FORBIDDEN', message: 'Sharing is off here' } },
+    });
     renderApp(<ShareSheet subject={subject} open onClose={jest.fn()} />, { server: s });
     expect(await screen.findByText('Sharing is off here')).toBeTruthy();
     expect(screen.queryByRole('switch')).toBeNull();

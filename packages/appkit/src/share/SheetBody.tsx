@@ -1,11 +1,5 @@
 import { shareCardBytes, useCommunity, useCommunityClient, useMe, useMyShareLink, useShareSummary } from '@ruvelo/client';
-import {
-  shareCardPath,
-  shareCardVersion,
-  shareLinkBody,
-  shareText,
-  type ShareSubject,
-} from '@ruvelo/core';
+import { shareCardPath, shareCardVersion, shareLinkBody, shareText, type ShareSubject } from '@ruvelo/core';
 import { useErrorText, useI18n } from '@ruvelo/core/react';
 import { ApiImage, Button, FormError, hairline, icons, space, Text, Toggle, useToast, useTokens } from '@ruvelo/ui';
 import { useMemo, useState } from 'react';
@@ -88,11 +82,25 @@ export function SheetBody({ subject }: { subject: ShareSubject }) {
       {link?.canInvite ? (
         <Toggle label={m.share.letJoin} description={m.share.letJoinNote} value={invite} onChange={setInvite} />
       ) : null}
-      <Button block size="lg" icon={icons.message} disabled={!ready} loading={linkQuery.isFetching} onPress={() => void openWhatsapp(message)}>
+      <Button
+        block
+        size="lg"
+        icon={icons.message}
+        disabled={!ready}
+        loading={linkQuery.isFetching}
+        onPress={() => void openWhatsapp(message)}
+      >
         {m.share.whatsapp}
       </Button>
       <View style={styles.pair}>
-        <Button variant="outline" icon={icons.share} disabled={!ready} loading={handing} onPress={() => void otherApps()} style={styles.half}>
+        <Button
+          variant="outline"
+          icon={icons.share}
+          disabled={!ready}
+          loading={handing}
+          onPress={() => void otherApps()}
+          style={styles.half}
+        >
           {m.share.otherApps}
         </Button>
         <Button variant="outline" icon={icons.copy} disabled={!ready} onPress={() => void copy()} style={styles.half}>

@@ -6,7 +6,11 @@ import { defineContentViews, defineNativeApp, type ComposerFormProps, type Conte
 
 // Two small mini-apps for the tests: posts with a feed card and a composer entry, polls with an entry and no card.
 const postMessages = defineMessages({
-  en: { name: 'Posts', about: 'Write', compose: { tab: 'Post', title: 'New post', prompt: 'Start a post…', iconLabel: 'Write a post' } },
+  en: {
+    name: 'Posts',
+    about: 'Write',
+    compose: { tab: 'Post', title: 'New post', prompt: 'Start a post…', iconLabel: 'Write a post' },
+  },
   hi: { name: 'पोस्ट', about: 'लिखें', compose: { tab: 'पोस्ट', title: 'नई पोस्ट', prompt: 'पोस्ट शुरू करें…', iconLabel: 'पोस्ट लिखें' } },
 });
 
@@ -30,28 +34,70 @@ function formFor(app: string) {
 }
 
 export const postsApp = defineNativeApp(
-  defineApp({ id: 'posts', messages: postMessages, name: (m) => m.name, description: (m) => m.about, color: 'green', content: { post: postContent } }),
+  defineApp({
+    id: 'posts',
+    messages: postMessages,
+    name: (m) => m.name,
+    description: (m) => m.about,
+    color: 'green',
+    content: { post: postContent },
+  }),
   {
     icon: icons.edit,
     home: (communityId) => ({ pathname: '/c/[communityId]/posts', params: { communityId } }),
     content: { post: defineContentViews(postContent, { FeedCard: PostCard }) },
-    composer: [{ label: (m) => m.compose.tab, title: (m) => m.compose.title, prompt: (m) => m.compose.prompt, iconLabel: (m) => m.compose.iconLabel, icon: icons.edit, Form: formFor('posts') }],
+    composer: [
+      {
+        label: (m) => m.compose.tab,
+        title: (m) => m.compose.title,
+        prompt: (m) => m.compose.prompt,
+        iconLabel: (m) => m.compose.iconLabel,
+        icon: icons.edit,
+        Form: formFor('posts'),
+      },
+    ],
   },
 );
 
 const pollMessages = defineMessages({
-  en: { name: 'Polls', about: 'Vote', tag: 'Poll', compose: { tab: 'Poll', title: 'New poll', prompt: 'Ask the community…', iconLabel: 'Ask a question' } },
-  hi: { name: 'पोल', about: 'वोट', tag: 'पोल', compose: { tab: 'पोल', title: 'नया पोल', prompt: 'समुदाय से पूछें…', iconLabel: 'सवाल पूछें' } },
+  en: {
+    name: 'Polls',
+    about: 'Vote',
+    tag: 'Poll',
+    compose: { tab: 'Poll', title: 'New poll', prompt: 'Ask the community…', iconLabel: 'Ask a question' },
+  },
+  hi: {
+    name: 'पोल',
+    about: 'वोट',
+    tag: 'पोल',
+    compose: { tab: 'पोल', title: 'नया पोल', prompt: 'समुदाय से पूछें…', iconLabel: 'सवाल पूछें' },
+  },
 });
 
 const pollContent = defineContent(pollMessages, { preview: z.object({ question: z.string() }), tag: (m) => m.tag });
 
 export const pollsApp = defineNativeApp(
-  defineApp({ id: 'polls', messages: pollMessages, name: (m) => m.name, description: (m) => m.about, color: 'violet', content: { poll: pollContent } }),
+  defineApp({
+    id: 'polls',
+    messages: pollMessages,
+    name: (m) => m.name,
+    description: (m) => m.about,
+    color: 'violet',
+    content: { poll: pollContent },
+  }),
   {
     icon: icons.chart,
     home: (communityId) => ({ pathname: '/c/[communityId]/polls', params: { communityId } }),
-    composer: [{ label: (m) => m.compose.tab, title: (m) => m.compose.title, prompt: (m) => m.compose.prompt, iconLabel: (m) => m.compose.iconLabel, icon: icons.chart, Form: formFor('polls') }],
+    composer: [
+      {
+        label: (m) => m.compose.tab,
+        title: (m) => m.compose.title,
+        prompt: (m) => m.compose.prompt,
+        iconLabel: (m) => m.compose.iconLabel,
+        icon: icons.chart,
+        Form: formFor('polls'),
+      },
+    ],
   },
 );
 

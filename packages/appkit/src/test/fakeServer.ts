@@ -83,7 +83,11 @@ export function fakeServer() {
     sent,
     /** Adds a route; later routes win over earlier ones for the same path. */
     on(method: string, path: string, handler: Handler | Reply) {
-      routes.push({ method, parts: path.split('/').filter(Boolean), handler: typeof handler === 'function' ? handler : () => handler });
+      routes.push({
+        method,
+        parts: path.split('/').filter(Boolean),
+        handler: typeof handler === 'function' ? handler : () => handler,
+      });
     },
     requests(method: string, path: string): Sent[] {
       return sent.filter((entry) => entry.method === method && entry.path === path);

@@ -10,7 +10,12 @@ export const me = {
   familyVisibility: 'COMMUNITY' as const,
 };
 
-export const person = (id: string, displayName: string) => ({ id, username: displayName.toLowerCase().replace(/\s+/g, '.'), displayName, avatarFileId: null });
+export const person = (id: string, displayName: string) => ({
+  id,
+  username: displayName.toLowerCase().replace(/\s+/g, '.'),
+  displayName,
+  avatarFileId: null,
+});
 
 export const community = (over: Record<string, unknown> = {}) => ({
   id: 'c1',

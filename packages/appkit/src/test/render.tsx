@@ -15,7 +15,10 @@ export type AppOptions = {
 };
 
 /** Renders inside every provider a community screen has, over a fake server and a real query cache. */
-export function renderApp(ui: ReactElement, { server = fakeServer(), apps = [], locale = 'en', ...rest }: AppOptions & Omit<RenderOptions, 'wrapper'> = {}) {
+export function renderApp(
+  ui: ReactElement,
+  { server = fakeServer(), apps = [], locale = 'en', ...rest }: AppOptions & Omit<RenderOptions, 'wrapper'> = {},
+) {
   const queryClient: QueryClient = createQueryClient(server.client);
   // Failures show at once in tests, the one-retry rule being the cache's own concern; no garbage-collection
   // timers outlive a test.

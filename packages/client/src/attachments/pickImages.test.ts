@@ -17,7 +17,12 @@ describe('pickImages', () => {
   it('with max 1 allows a single photo; a cancel gives nothing', async () => {
     library.mockResolvedValue({ canceled: true, assets: null });
     await expect(pickImages()).resolves.toEqual([]);
-    expect(library).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsMultipleSelection: false, selectionLimit: 1, quality: 0.9 });
+    expect(library).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      selectionLimit: 1,
+      quality: 0.9,
+    });
   });
 
   it('names unnamed photos by time, index and type, and keeps at most max', async () => {

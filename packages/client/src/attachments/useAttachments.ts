@@ -1,11 +1,4 @@
-import {
-  canPreview,
-  fileUrl,
-  isImageFile,
-  isUploadableImage,
-  type UploadedFile,
-  type UploadSource,
-} from '@ruvelo/core';
+import { canPreview, fileUrl, isImageFile, isUploadableImage, type UploadedFile, type UploadSource } from '@ruvelo/core';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCommunityClient } from '../session/CommunityClientProvider';
@@ -116,10 +109,7 @@ export function useAttachments(communityId: string | null | undefined, limit: nu
     [client, communityId, limit, commit, settle],
   );
 
-  const remove = useCallback(
-    (key: string) => commit(current.current.filter((item) => item.key !== key)),
-    [commit],
-  );
+  const remove = useCallback((key: string) => commit(current.current.filter((item) => item.key !== key)), [commit]);
   const clear = useCallback(() => commit([]), [commit]);
 
   return useMemo(

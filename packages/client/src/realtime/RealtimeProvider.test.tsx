@@ -47,7 +47,13 @@ function setup() {
   const ui = (userId: string | null) => (
     <Providers>
       <AppsProvider apps={registry}>
-        <RealtimeProvider userId={userId} connection={connection} openSocket={sockets.openSocket} appState={app.source} random={() => 0}>
+        <RealtimeProvider
+          userId={userId}
+          connection={connection}
+          openSocket={sockets.openSocket}
+          appState={app.source}
+          random={() => 0}
+        >
           <Pill communityId="c1" />
           <Pill communityId="c2" />
         </RealtimeProvider>

@@ -1,6 +1,16 @@
 import { useAppLookups } from '@ruvelo/ui';
 import { useQueryClient } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { refreshItem } from '../feed';
 import { useCommunityClient } from '../session/CommunityClientProvider';

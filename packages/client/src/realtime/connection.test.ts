@@ -4,7 +4,14 @@ import { fakeAppState, fakeSockets } from './testing/fakes';
 
 const ABNORMAL = 1006;
 
-function setup(options: { token?: RealtimeConnection['token']; renew?: RealtimeConnection['renew']; random?: () => number; state?: string } = {}) {
+function setup(
+  options: {
+    token?: RealtimeConnection['token'];
+    renew?: RealtimeConnection['renew'];
+    random?: () => number;
+    state?: string;
+  } = {},
+) {
   const sockets = fakeSockets();
   const app = fakeAppState(options.state);
   const connection: RealtimeConnection = {

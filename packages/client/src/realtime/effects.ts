@@ -4,9 +4,7 @@ import { keys } from '@ruvelo/core';
 export type CacheTarget = { id: string; matches: (queryKey: readonly unknown[]) => boolean };
 
 export type HintEffect =
-  | { kind: 'stale'; target: CacheTarget }
-  | { kind: 'refreshItem'; contentId: string }
-  | { kind: 'countNew'; communityId: string };
+  { kind: 'stale'; target: CacheTarget } | { kind: 'refreshItem'; contentId: string } | { kind: 'countNew'; communityId: string };
 
 /** `platform` false: the name is no platform event, so a mini-app's handler may take it. */
 export type HintPlan = { platform: boolean; effects: HintEffect[] };
@@ -61,7 +59,12 @@ function platformEffects(event: string, data: Data, me: string | null): HintEffe
       if (change === 'created') {
         return authorId !== me ? [...effects, { kind: 'countNew', communityId }] : effects;
       }
-      return [...effects, stale(keys.content(contentId)), stale(keys.communityFeeds(communityId)), stale(keys.appDataIn(communityId))];
+      return [
+        ...effects,
+        stale(keys.content(contentId)),
+        stale(keys.communityFeeds(communityId)),
+        stale(keys.appDataIn(communityId)),
+      ];
     }
     case 'comments.updated': {
       const contentId = text(data, 'contentId');
@@ -97,11 +100,7 @@ function platformEffects(event: string, data: Data, me: string | null): HintEffe
       if (communityId === undefined || userId === undefined || change === undefined) return null;
       // The viewer is out: every screen of the community fetches again, fails and leaves.
       if (userId === me && SELF_GONE.has(change)) return [stale(keys.community(communityId)), stale(keys.communities)];
-      return [
-        stale(keys.allMembers(communityId)),
-        stale(keys.community(communityId), true),
-        stale(keys.overview(communityId)),
-      ];
+      return [stale(keys.allMembers(communityId)), stale(keys.community(communityId), true), stale(keys.overview(communityId))];
     }
     case 'apps.updated': {
       const communityId = text(data, 'communityId');

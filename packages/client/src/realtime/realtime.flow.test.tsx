@@ -48,7 +48,8 @@ async function post(path: string, body: unknown, token?: string): Promise<any> {
   return JSON.parse(await reply.text());
 }
 
-const sockets = async (): Promise<number> => JSON.parse(await (await overHttp(new Request(`${server.url}/__control/state`))).text()).data.sockets;
+const sockets = async (): Promise<number> =>
+  JSON.parse(await (await overHttp(new Request(`${server.url}/__control/state`))).text()).data.sockets;
 
 const foreground: AppStateSource = { current: () => 'active', subscribe: () => () => undefined };
 
@@ -70,7 +71,13 @@ async function signedIn() {
     baseUrl: server.url,
     fetch: overHttp,
     saveFile: async () => undefined,
-    session: { signIn: async () => undefined, signUp: async () => undefined, signOut: async () => undefined, signedOut: () => undefined, lost: () => undefined },
+    session: {
+      signIn: async () => undefined,
+      signUp: async () => undefined,
+      signOut: async () => undefined,
+      signedOut: () => undefined,
+      lost: () => undefined,
+    },
   });
   const queryClient = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, gcTime: Infinity } } });
   const { Providers } = providersFor(client, queryClient);
@@ -93,7 +100,11 @@ describe('realtime hints against the local server', () => {
     const { queryClient, renewals, view } = await signedIn();
     queryClient.setQueryData(feedKey, { pages: [], pageParams: [] });
 
-    await post('/__control/hint', { userId: 'u-asha', event: 'feed.updated', data: { communityId: 'c-sharma', contentId: 'i1', change: 'updated' } });
+    await post('/__control/hint', {
+      userId: 'u-asha',
+      event: 'feed.updated',
+      data: { communityId: 'c-sharma', contentId: 'i1', change: 'updated' },
+    });
     await waitFor(() => expect(isStale(queryClient)).toBe(true));
 
     // A cut socket comes back after about a second, and its open marks everything stale.

@@ -39,7 +39,13 @@ describe('batched hint work', () => {
     });
     const refreshed: string[] = [];
     const work = batchedWork(queryClient, async (id) => void refreshed.push(id));
-    const target = { myUserId: 'me', countNew: () => undefined, appHandler: () => undefined, work, refreshItem: async () => undefined };
+    const target = {
+      myUserId: 'me',
+      countNew: () => undefined,
+      appHandler: () => undefined,
+      work,
+      refreshItem: async () => undefined,
+    };
     const hint = (event: string, data: Record<string, unknown>) => applyHint(queryClient, {} as Api, event, data, target);
 
     for (let i = 0; i < 20; i += 1) {
@@ -61,7 +67,13 @@ describe('batched hint work', () => {
     const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
     const { fetches, stop } = await shownEntries(queryClient, { inbox: ['notifications'] });
     const work = batchedWork(queryClient, async () => undefined);
-    const target = { myUserId: 'me', countNew: () => undefined, appHandler: () => undefined, work, refreshItem: async () => undefined };
+    const target = {
+      myUserId: 'me',
+      countNew: () => undefined,
+      appHandler: () => undefined,
+      work,
+      refreshItem: async () => undefined,
+    };
     applyHint(queryClient, {} as Api, 'notifications.updated', {}, target);
     work.dispose();
     await jest.advanceTimersByTimeAsync(0);

@@ -11,9 +11,7 @@ export function CommunityClientProvider({ client, children }: { client: Communit
 export function useCommunityClient(): CommunityClient {
   const client = useContext(CommunityClientContext);
   if (!client) {
-    throw new Error(
-      "useCommunityClient() needs a <CommunityClientProvider> above it (each app's providers supply one).",
-    );
+    throw new Error("useCommunityClient() needs a <CommunityClientProvider> above it (each app's providers supply one).");
   }
   return client;
 }

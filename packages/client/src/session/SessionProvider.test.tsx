@@ -30,7 +30,10 @@ function fakeMobile() {
     origin: 'https://api.test',
     send: jest.fn(),
     freshToken: jest.fn(),
-    imageSource: (path, held) => ({ uri: 'https://api.test' + path, headers: held ? { authorization: `Bearer ${held}` } : undefined }),
+    imageSource: (path, held) => ({
+      uri: 'https://api.test' + path,
+      headers: held ? { authorization: `Bearer ${held}` } : undefined,
+    }),
   };
   const wrapper = ({ children }: { children?: ReactNode }) => <SessionProvider mobile={mobile}>{children}</SessionProvider>;
   return {

@@ -14,10 +14,7 @@ export type SessionTokens = {
 
 export type SessionState = 'loading' | 'signedIn' | 'signedOut';
 
-export type SessionStatus =
-  | { state: 'loading' }
-  | { state: 'signedIn' }
-  | { state: 'signedOut'; lost: boolean };
+export type SessionStatus = { state: 'loading' } | { state: 'signedIn' } | { state: 'signedOut'; lost: boolean };
 
 /** Entries of the platform's secure storage, by key. */
 export type SecureStorage = {

@@ -26,7 +26,8 @@ function optionalFunction(what: string, value: unknown): void {
 export function defineContent<M, P>(catalogs: Localized<M>, description: ContentDescription<M, P>): ContentDefinition<P> {
   const { preview: schema, oneLine, share } = description;
   if (!schema || typeof (schema as { safeParse?: unknown }).safeParse !== 'function') fail('the preview schema is missing');
-  if (!catalogs || typeof catalogs.en !== 'object' || typeof catalogs.hi !== 'object') fail('the app catalogs must hold en and hi');
+  if (!catalogs || typeof catalogs.en !== 'object' || typeof catalogs.hi !== 'object')
+    fail('the app catalogs must hold en and hi');
   for (const key of ['tag', 'created', 'oneLine', 'share'] as const) optionalFunction(key, description[key]);
 
   const both = (pick: ((catalog: M) => string) | undefined): Localized | null =>

@@ -4,8 +4,16 @@ import { defineContent } from './content';
 import { defineApp, localize } from './define';
 import { chatApp, chessApp, pollContent } from './fixtures';
 
-const catalogs = defineMessages({ en: { name: 'Notes', about: 'Write', line: 'A note' }, hi: { name: 'नोट', about: 'लिखें', line: 'एक नोट' } });
-const base = { id: 'notes', messages: catalogs, name: (m: typeof catalogs.en) => m.name, description: (m: typeof catalogs.en) => m.about };
+const catalogs = defineMessages({
+  en: { name: 'Notes', about: 'Write', line: 'A note' },
+  hi: { name: 'नोट', about: 'लिखें', line: 'एक नोट' },
+});
+const base = {
+  id: 'notes',
+  messages: catalogs,
+  name: (m: typeof catalogs.en) => m.name,
+  description: (m: typeof catalogs.en) => m.about,
+};
 
 describe('defineApp', () => {
   it('fills every default of a bare description', () => {
@@ -56,7 +64,11 @@ describe('defineApp', () => {
     ['an unknown category', { category: 'work' }, 'notes: unknown category "work"'],
     ['an event name with a colon', { events: { 'a:b': () => undefined } }, 'notes: event name "a:b"'],
     ['a handler that is no function', { events: { ping: 'x' } }, 'notes: the handler of event "ping" must be a function'],
-    ['a content type not made by defineContent', { content: { note: {} } }, 'notes: content type "note" must be made with defineContent'],
+    [
+      'a content type not made by defineContent',
+      { content: { note: {} } },
+      'notes: content type "note" must be made with defineContent',
+    ],
     ['a notification without text', { notifications: { 'x.y': {} } }, 'notes: the text of notification "x.y" must be a function'],
     ['a name that gives no text', { name: () => '' }, 'notes: name (en) must give a text'],
     ['missing catalogs', { messages: { en: {} } }, 'notes: messages must hold the en and hi catalogs'],

@@ -79,7 +79,10 @@ function checkFunction(id: string, what: string, value: unknown): void {
 export function defineApp<M, Content extends Record<string, ContentDefinition<unknown>> = Record<never, never>, Ctx = never>(
   app: AppDescription<M, Content, Ctx>,
 ): AppDefinition<M, Content, Ctx> {
-  const id = typeof app.id === 'string' && APP_ID.test(app.id) ? app.id : fail(String(app.id), 'the app id must be letters, digits, "-" or "_"');
+  const id =
+    typeof app.id === 'string' && APP_ID.test(app.id)
+      ? app.id
+      : fail(String(app.id), 'the app id must be letters, digits, "-" or "_"');
   const { messages } = app;
   if (!messages || typeof messages.en !== 'object' || typeof messages.hi !== 'object' || !messages.en || !messages.hi) {
     fail(id, 'messages must hold the en and hi catalogs');
@@ -107,7 +110,8 @@ export function defineApp<M, Content extends Record<string, ContentDefinition<un
     const given = (entry ?? {}) as { title?: unknown; description?: unknown };
     permissions[key] = {
       title: checkPick(id, `permission "${key}" title`, given.title, messages),
-      description: given.description === undefined ? null : checkPick(id, `permission "${key}" description`, given.description, messages),
+      description:
+        given.description === undefined ? null : checkPick(id, `permission "${key}" description`, given.description, messages),
     };
   }
 

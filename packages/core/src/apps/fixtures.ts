@@ -26,8 +26,22 @@ export const pollsApp = defineApp({
 });
 
 const chatMessages = defineMessages({
-  en: { name: 'Chat', about: 'Talk', direct: 'Direct messages', directHint: 'Start a conversation', said: 'sent you a message', channel: (n: string) => `#${n}` },
-  hi: { name: 'चैट', about: 'बात करें', direct: 'सीधे मैसेज', directHint: 'बातचीत शुरू करें', said: 'ने आपको मैसेज भेजा', channel: (n: string) => `#${n}` },
+  en: {
+    name: 'Chat',
+    about: 'Talk',
+    direct: 'Direct messages',
+    directHint: 'Start a conversation',
+    said: 'sent you a message',
+    channel: (n: string) => `#${n}`,
+  },
+  hi: {
+    name: 'चैट',
+    about: 'बात करें',
+    direct: 'सीधे मैसेज',
+    directHint: 'बातचीत शुरू करें',
+    said: 'ने आपको मैसेज भेजा',
+    channel: (n: string) => `#${n}`,
+  },
 });
 
 export const chatApp = defineApp({
@@ -38,7 +52,11 @@ export const chatApp = defineApp({
   color: 'blue',
   permissions: { direct: { title: (m) => m.direct, description: (m) => m.directHint }, create_channel: { title: (m) => m.name } },
   notifications: {
-    'message.new': { text: (m) => m.said, subject: (m, data) => m.channel(typeof data.channel === 'string' ? data.channel : 'general'), path: (data) => (typeof data.id === 'string' ? data.id : null) },
+    'message.new': {
+      text: (m) => m.said,
+      subject: (m, data) => m.channel(typeof data.channel === 'string' ? data.channel : 'general'),
+      path: (data) => (typeof data.id === 'string' ? data.id : null),
+    },
     'mention.new': { text: (m) => m.said },
   },
 });

@@ -45,7 +45,9 @@ describe('finding apps and their content', () => {
   });
 
   it('reads an item through its app, or null when app, type or preview is missing', () => {
-    expect(contentData(registry, { appId: 'polls', type: 'poll', preview: { question: 'Tea?' } })?.oneLine?.('en')).toBe('Asked: Tea?');
+    expect(contentData(registry, { appId: 'polls', type: 'poll', preview: { question: 'Tea?' } })?.oneLine?.('en')).toBe(
+      'Asked: Tea?',
+    );
     expect(contentData(registry, { appId: 'polls', type: 'poll', preview: { question: 1 } })).toBeNull();
     expect(contentData(registry, { appId: 'polls', type: 'survey', preview: {} })).toBeNull();
     expect(contentData(registry, { appId: 'tambola', type: 'game', preview: {} })).toBeNull();
@@ -133,7 +135,10 @@ describe('routes', () => {
   });
 
   it('matches the first pattern with as many parts, recording parameters', () => {
-    expect(matchAppPath([':conversationId'], ['', 'abc', ''])).toEqual({ pattern: ':conversationId', params: { conversationId: 'abc' } });
+    expect(matchAppPath([':conversationId'], ['', 'abc', ''])).toEqual({
+      pattern: ':conversationId',
+      params: { conversationId: 'abc' },
+    });
     expect(matchAppPath(['games/:gameId'], ['games'])).toBeNull();
     expect(matchAppPath(['games/:id', 'games/:gameId'], ['games', '42'])).toEqual({ pattern: 'games/:id', params: { id: '42' } });
     expect(matchAppPath(['settings'], ['other'])).toBeNull();
@@ -170,7 +175,13 @@ describe('phone registrations', () => {
     const native = {
       ...pollsApp,
       icon: 'stats-chart',
-      content: { poll: { tag: null, created: null, read: (raw: unknown) => (pollsApp.content.poll.read(raw) ? { card: 'PollCard' } : null) } },
+      content: {
+        poll: {
+          tag: null,
+          created: null,
+          read: (raw: unknown) => (pollsApp.content.poll.read(raw) ? { card: 'PollCard' } : null),
+        },
+      },
       events,
     };
     expect(contentData([native], { appId: 'polls', type: 'poll', preview: { question: 'Tea?' } })?.card).toBe('PollCard');

@@ -45,7 +45,11 @@ export function findApp<R extends AppRecord>(registry: readonly R[], appId: unkn
   return typeof appId === 'string' ? indexOf(registry).get(appId) : undefined;
 }
 
-export function contentType<R extends AppRecord>(registry: readonly R[], appId: unknown, type: unknown): ContentOf<R> | undefined {
+export function contentType<R extends AppRecord>(
+  registry: readonly R[],
+  appId: unknown,
+  type: unknown,
+): ContentOf<R> | undefined {
   const app = findApp(registry, appId);
   return app ? (own(app.content, type) as ContentOf<R> | undefined) : undefined;
 }
@@ -79,10 +83,17 @@ export function appText(
   locale: Locale,
 ): { name: string; description: string } {
   const known = findApp(registry, app.id);
-  return known ? { name: known.name[locale], description: known.description[locale] } : { name: app.name, description: app.description };
+  return known
+    ? { name: known.name[locale], description: known.description[locale] }
+    : { name: app.name, description: app.description };
 }
 
-export function activityPhrase(registry: readonly AppRecord[], appId: unknown, verb: unknown, locale: Locale): string | undefined {
+export function activityPhrase(
+  registry: readonly AppRecord[],
+  appId: unknown,
+  verb: unknown,
+  locale: Locale,
+): string | undefined {
   const app = findApp(registry, appId);
   return app ? own(app.activity, verb)?.[locale] : undefined;
 }
@@ -106,7 +117,10 @@ export function appEventHandler<R extends AppRecord>(registry: readonly R[], eve
   return app && name ? (own(app.events, name.local) as EventHandlerOf<R> | undefined) : undefined;
 }
 
-export function appNotification(registry: readonly AppRecord[], type: unknown): { appId: string; words: AppNotificationWords } | undefined {
+export function appNotification(
+  registry: readonly AppRecord[],
+  type: unknown,
+): { appId: string; words: AppNotificationWords } | undefined {
   const name = parseAppName(type);
   const app = name ? findApp(registry, name.appId) : undefined;
   const words = app && name ? own(app.notifications, name.local) : undefined;
@@ -114,7 +128,11 @@ export function appNotification(registry: readonly AppRecord[], type: unknown): 
 }
 
 /** The app's subject for the notification, or null when the caller should name the actor. */
-export function notificationSubject(registry: readonly AppRecord[], notification: NotificationRef, locale: Locale): string | null {
+export function notificationSubject(
+  registry: readonly AppRecord[],
+  notification: NotificationRef,
+  locale: Locale,
+): string | null {
   const subject = appNotification(registry, notification.type)?.words.subject;
   return subject ? subject(locale, dataOf(notification.data)) : null;
 }
@@ -133,7 +151,12 @@ export function appNotificationPath(registry: readonly AppRecord[], notification
 }
 
 /** The registered apps with a home card that the community has on, in registry order; at most two. */
-export function homeCardApps<R extends AppRecord>(registry: readonly R[], apps: readonly Pick<CommunityAppEntry, 'id' | 'enabled'>[]): R[] {
+export function homeCardApps<R extends AppRecord>(
+  registry: readonly R[],
+  apps: readonly Pick<CommunityAppEntry, 'id' | 'enabled'>[],
+): R[] {
   const enabled = new Set(apps.filter((app) => app.enabled).map((app) => app.id));
-  return registry.filter((app) => app.homeCard != null && enabled.has(app.id) && findApp(registry, app.id) === app).slice(0, MAX_HOME_CARDS);
+  return registry
+    .filter((app) => app.homeCard != null && enabled.has(app.id) && findApp(registry, app.id) === app)
+    .slice(0, MAX_HOME_CARDS);
 }

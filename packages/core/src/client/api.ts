@@ -6,9 +6,7 @@ import { isApiFailure, toApiError } from './errors';
 export type Send = (request: Request) => Promise<Response>;
 
 /** The placeholder names of a path template, e.g. "communityId" of ".../{communityId}/feed". */
-export type PathKeys<P extends string> = P extends `${string}{${infer K}}${infer Rest}`
-  ? K | PathKeys<Rest>
-  : never;
+export type PathKeys<P extends string> = P extends `${string}{${infer K}}${infer Rest}` ? K | PathKeys<Rest> : never;
 
 export type ApiPath = `/api/v1/${string}`;
 
@@ -31,8 +29,7 @@ export type RequestArgs<P extends string> = [PathKeys<P>] extends [never]
 
 /** A reply and either its parsed success body (`data`) or its parsed failure body (`error`). */
 export type ApiResult<T = unknown> =
-  | { response: Response; data: T; error?: never }
-  | { response: Response; data?: never; error: unknown };
+  { response: Response; data: T; error?: never } | { response: Response; data?: never; error: unknown };
 
 export type ApiRequest = <P extends ApiPath>(path: P, ...args: RequestArgs<P>) => Promise<ApiResult>;
 

@@ -88,7 +88,10 @@ describe('typed requests', () => {
     ['an HTML error page', '<html>proxy</html>', 504],
   ])('words a reply with %s by status', async (_, body, status) => {
     const { client } = setup(json(status, body));
-    await expect(unwrap(client.api.GET('/api/v1/auth/me'))).rejects.toMatchObject({ status, message: 'Something went wrong. Please try again.' });
+    await expect(unwrap(client.api.GET('/api/v1/auth/me'))).rejects.toMatchObject({
+      status,
+      message: 'Something went wrong. Please try again.',
+    });
   });
 
   it('raises the failure a success status carries, for data and for pages', async () => {
@@ -205,7 +208,11 @@ describe('uploadFile', () => {
 
   it('raises the failure a success status carries', async () => {
     const { client } = setup(json(201, { success: false, error: { code: 'PAYLOAD_TOO_LARGE', message: 'Too big' } }));
-    await expect(client.uploadFile(new Blob(['x']), 'c1')).rejects.toMatchObject({ status: 201, code: 'PAYLOAD_TOO_LARGE', message: 'Too big' });
+    await expect(client.uploadFile(new Blob(['x']), 'c1')).rejects.toMatchObject({
+      status: 201,
+      code: 'PAYLOAD_TOO_LARGE',
+      message: 'Too big',
+    });
   });
 
   it('raises the failed reply as an ApiError', async () => {

@@ -43,8 +43,7 @@ export function createServerClock(deviceNow: () => number = Date.now): ServerClo
   let lower = -Infinity;
   let upper = Infinity;
 
-  const offset = (): number =>
-    Number.isFinite(lower) && Number.isFinite(upper) ? Math.round((lower + upper) / 2) : 0;
+  const offset = (): number => (Number.isFinite(lower) && Number.isFinite(upper) ? Math.round((lower + upper) / 2) : 0);
 
   return {
     observe(dateHeader, sentAt, receivedAt) {

@@ -32,8 +32,7 @@ export function cursorOf(cursor?: string | null): { cursor?: string } {
 export const cursorPaging = {
   initialPageParam: undefined as string | undefined,
   // An empty cursor would ask for the first page again, so it ends the list too.
-  getNextPageParam: (lastPage: Page<unknown>): string | undefined =>
-    lastPage.pagination.nextCursor || undefined,
+  getNextPageParam: (lastPage: Page<unknown>): string | undefined => lastPage.pagination.nextCursor || undefined,
 };
 
 /** Fetches again every time a screen showing the data opens, even when the cached copy is fresh. */

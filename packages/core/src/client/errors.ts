@@ -86,8 +86,6 @@ export function fieldErrorsOf(error: unknown): Record<string, string> {
 
 export function isSessionLost(error: unknown): boolean {
   return (
-    error instanceof ApiError &&
-    error.status === 401 &&
-    (error.code === 'UNAUTHENTICATED' || error.code === 'SESSION_EXPIRED')
+    error instanceof ApiError && error.status === 401 && (error.code === 'UNAUTHENTICATED' || error.code === 'SESSION_EXPIRED')
   );
 }

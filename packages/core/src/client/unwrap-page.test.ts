@@ -14,7 +14,10 @@ describe('unwrapPage of a malformed list reply', () => {
   });
 
   it('keeps a list reply', async () => {
-    await expect(unwrapPage(success([1, 2]))).resolves.toEqual({ items: [1, 2], pagination: { hasMore: false, nextCursor: null } });
+    await expect(unwrapPage(success([1, 2]))).resolves.toEqual({
+      items: [1, 2],
+      pagination: { hasMore: false, nextCursor: null },
+    });
   });
 });
 

@@ -14,7 +14,10 @@ function link(relation: Relation, status: string, name: string | null, fields: P
     ...fields,
   };
 }
-const order = (links: GraphLink[]) => familyGraph(me, links).nodes.slice(1).map((n) => n.name);
+const order = (links: GraphLink[]) =>
+  familyGraph(me, links)
+    .nodes.slice(1)
+    .map((n) => n.name);
 
 describe('familyGraph', () => {
   it('gives only the user for no links, in generation 0', () => {
@@ -47,7 +50,10 @@ describe('familyGraph', () => {
     ['CONFIRMED', 'confirmed'],
     ['SOMETHING_NEW', 'confirmed'],
   ])('draws status %s as %s, whatever the direction', (status, state) => {
-    const graph = familyGraph(me, [link('SON', status, 'A'), { ...link('SON', status, 'B'), direction: 'INCOMING' } as GraphLink]);
+    const graph = familyGraph(me, [
+      link('SON', status, 'A'),
+      { ...link('SON', status, 'B'), direction: 'INCOMING' } as GraphLink,
+    ]);
     expect(graph.nodes.slice(1).map((n) => n.state)).toEqual([state, state]);
   });
 
@@ -68,7 +74,12 @@ describe('familyGraph', () => {
   });
 
   it('sorts names by the locale’s collation, not by code units, and an empty name first', () => {
-    const links = [link('SON', 'CONFIRMED', 'bina'), link('SON', 'CONFIRMED', 'Ajay'), link('SON', 'CONFIRMED', 'Chetan'), link('SON', 'CONFIRMED', null)];
+    const links = [
+      link('SON', 'CONFIRMED', 'bina'),
+      link('SON', 'CONFIRMED', 'Ajay'),
+      link('SON', 'CONFIRMED', 'Chetan'),
+      link('SON', 'CONFIRMED', null),
+    ];
     expect(order(links)).toEqual(['', 'Ajay', 'bina', 'Chetan']);
   });
 
@@ -76,7 +87,11 @@ describe('familyGraph', () => {
     const links = [link('SON', 'CONFIRMED', 'Sonu'), link('GODFATHER' as Relation, 'CONFIRMED', 'Dev')];
     const copy = structuredClone(links);
     const graph = familyGraph(me, links);
-    expect(graph.nodes.map((n) => [n.name, n.generation])).toEqual([['Asha', 0], ['Dev', 0], ['Sonu', 1]]);
+    expect(graph.nodes.map((n) => [n.name, n.generation])).toEqual([
+      ['Asha', 0],
+      ['Dev', 0],
+      ['Sonu', 1],
+    ]);
     expect(links).toEqual(copy);
   });
 

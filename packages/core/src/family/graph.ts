@@ -90,10 +90,7 @@ export function familyGraph<P extends GraphPerson>(me: P, links: readonly GraphL
         state: stateOf(link.status),
       };
     })
-    .sort(
-      (a, b) =>
-        a.generation - b.generation || STATE_RANK[a.state] - STATE_RANK[b.state] || compareNames(a.name, b.name),
-    );
+    .sort((a, b) => a.generation - b.generation || STATE_RANK[a.state] - STATE_RANK[b.state] || compareNames(a.name, b.name));
   const self: FamilyNode<P> = {
     id: 'me',
     name: me.displayName,

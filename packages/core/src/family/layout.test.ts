@@ -10,8 +10,7 @@ const family = (...relations: Relation[]): LayoutNode[] => [
   me,
   ...relations.map((relation, i) => ({ id: `${relation}${i + 1}`, relation, generation: relationGeneration(relation) })),
 ];
-const placesOf = (nodes: LayoutNode[]) =>
-  Object.fromEntries([...familyLayout(nodes).at].map(([id, p]) => [id, [p.x, p.y]]));
+const placesOf = (nodes: LayoutNode[]) => Object.fromEntries([...familyLayout(nodes).at].map(([id, p]) => [id, [p.x, p.y]]));
 
 describe('familyLayout', () => {
   it.each<[string, Relation[], Record<string, [number, number]>]>([
@@ -36,8 +35,14 @@ describe('familyLayout', () => {
       'eight sons, the last two at the cheapest place',
       ['SON', 'SON', 'SON', 'SON', 'SON', 'SON', 'SON', 'SON'],
       {
-        SON1: [-66, 150], SON2: [66, 150], SON3: [-198, 150], SON4: [198, 150],
-        SON5: [-330, 150], SON6: [330, 150], SON7: [-686, 250], SON8: [686, 250],
+        SON1: [-66, 150],
+        SON2: [66, 150],
+        SON3: [-198, 150],
+        SON4: [198, 150],
+        SON5: [-330, 150],
+        SON6: [330, 150],
+        SON7: [-686, 250],
+        SON8: [686, 250],
       },
     ],
     [
@@ -104,9 +109,34 @@ function random(seed: number): () => number {
   };
 }
 
-const CODES: Relation[] = ['FATHER', 'MOTHER', 'SON', 'DAUGHTER', 'BROTHER', 'SISTER', 'WIFE', 'HUSBAND',
-  'GRANDFATHER', 'GRANDMOTHER', 'GRANDSON', 'GRANDDAUGHTER', 'UNCLE', 'AUNT', 'NEPHEW', 'NIECE', 'COUSIN', 'OTHER',
-  'PARENT', 'CHILD', 'SIBLING', 'SPOUSE', 'GRANDPARENT', 'GRANDCHILD', 'UNCLE_OR_AUNT', 'NEPHEW_OR_NIECE'];
+const CODES: Relation[] = [
+  'FATHER',
+  'MOTHER',
+  'SON',
+  'DAUGHTER',
+  'BROTHER',
+  'SISTER',
+  'WIFE',
+  'HUSBAND',
+  'GRANDFATHER',
+  'GRANDMOTHER',
+  'GRANDSON',
+  'GRANDDAUGHTER',
+  'UNCLE',
+  'AUNT',
+  'NEPHEW',
+  'NIECE',
+  'COUSIN',
+  'OTHER',
+  'PARENT',
+  'CHILD',
+  'SIBLING',
+  'SPOUSE',
+  'GRANDPARENT',
+  'GRANDCHILD',
+  'UNCLE_OR_AUNT',
+  'NEPHEW_OR_NIECE',
+];
 
 function randomFamily(seed: number, size: number, codes: readonly Relation[] = CODES): LayoutNode[] {
   const next = random(seed);

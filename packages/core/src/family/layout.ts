@@ -74,8 +74,7 @@ export function distanceToLink(point: FamilyPoint, end: FamilyPoint): number {
 /** What a placed relative and a candidate add for links that pass too close; 0 when they keep clear. */
 export function linkCost(p: PlacedNode, candidate: PlacedNode): number {
   return (
-    Math.max(0, p.r + L.clear - distanceToLink(p, candidate)) +
-    Math.max(0, candidate.r + L.clear - distanceToLink(candidate, p))
+    Math.max(0, p.r + L.clear - distanceToLink(p, candidate)) + Math.max(0, candidate.r + L.clear - distanceToLink(candidate, p))
   );
 }
 
@@ -120,10 +119,7 @@ export function placementPlan(nodes: readonly LayoutNode[]): PlanStep[] {
   const order = nodes
     .map((node, index) => ({ node, index, line: lineOf(node.relation), generation: generationOf(node) }))
     .filter((entry) => entry.node.id !== 'me')
-    .sort(
-      (a, b) =>
-        a.line.rank - b.line.rank || Math.abs(b.generation) - Math.abs(a.generation) || a.index - b.index,
-    );
+    .sort((a, b) => a.line.rank - b.line.rank || Math.abs(b.generation) - Math.abs(a.generation) || a.index - b.index);
   const counts = { level: [0, 0], older: [0, 0], younger: [0, 0] };
   return order.map(({ node, line, generation }) => {
     const pair = generation === 0 ? counts.level : generation < 0 ? counts.older : counts.younger;
@@ -140,9 +136,7 @@ export function placementPlan(nodes: readonly LayoutNode[]): PlanStep[] {
 }
 
 /** A row track moves outward along a fixed y; a column track zigzags about the user's level. */
-export type Track =
-  | { kind: 'row'; steps: number; y: number; side: Side }
-  | { kind: 'column'; steps: number; x: number };
+export type Track = { kind: 'row'; steps: number; y: number; side: Side } | { kind: 'column'; steps: number; x: number };
 
 export function trackPoint(track: Track, i: number): FamilyPoint {
   if (track.kind === 'row') return { x: track.side * (INNER + STEP * i), y: track.y };
@@ -154,9 +148,12 @@ export type Tracks = { tracks: Track[]; far: Track };
 export function rowTracks(generation: number, side: Side): Tracks {
   const sign = Math.sign(generation);
   const ys = [0, 1, 2].map((k) => generation * L.row + sign * k * (L.row / 3));
-  const cone = ys.map(
-    (y): Track => ({ kind: 'row', y, side, steps: Math.max(0, Math.floor((Math.abs(y) / TAN_CONE - INNER) / STEP)) }),
-  );
+  const cone = ys.map((y): Track => ({
+    kind: 'row',
+    y,
+    side,
+    steps: Math.max(0, Math.floor((Math.abs(y) / TAN_CONE - INNER) / STEP)),
+  }));
   const wideSteps = Math.floor((3 * L.row - INNER) / STEP);
   const wide = ys.map((y): Track => ({ kind: 'row', y, side, steps: wideSteps }));
   return { tracks: [...cone, ...wide], far: { kind: 'row', y: ys[2]!, side, steps: FAR_STEPS } };
@@ -164,9 +161,11 @@ export function rowTracks(generation: number, side: Side): Tracks {
 
 export function levelTracks(side: Side): Tracks {
   const xs = [1, 2, 3].map((k) => side * k * L.row);
-  const cone = [1, 2, 3].map(
-    (k, i): Track => ({ kind: 'column', x: xs[i]!, steps: 2 * Math.floor((k * L.row * TAN_CONE) / STEP) }),
-  );
+  const cone = [1, 2, 3].map((k, i): Track => ({
+    kind: 'column',
+    x: xs[i]!,
+    steps: 2 * Math.floor((k * L.row * TAN_CONE) / STEP),
+  }));
   const wideSteps = 2 * Math.floor((1.5 * L.row) / STEP);
   const wide = xs.map((x): Track => ({ kind: 'column', x, steps: wideSteps }));
   return { tracks: [...cone, ...wide], far: { kind: 'column', x: xs[2]!, steps: FAR_STEPS } };

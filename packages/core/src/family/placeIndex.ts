@@ -104,10 +104,12 @@ function clashSpans(p: PlacedNode, r: number, along: 'x' | 'y', fixed: number): 
     for (const b of footprint(p)) {
       if (along === 'x') {
         const ay = fixed + a.dy;
-        if (ay < b.y + b.height + SPACE && b.y < ay + a.h + SPACE) spans.push([b.x - a.dx - a.w - SPACE, b.x + b.width + SPACE - a.dx]);
+        if (ay < b.y + b.height + SPACE && b.y < ay + a.h + SPACE)
+          spans.push([b.x - a.dx - a.w - SPACE, b.x + b.width + SPACE - a.dx]);
       } else {
         const ax = fixed + a.dx;
-        if (ax < b.x + b.width + SPACE && b.x < ax + a.w + SPACE) spans.push([b.y - a.dy - a.h - SPACE, b.y + b.height + SPACE - a.dy]);
+        if (ax < b.x + b.width + SPACE && b.x < ax + a.w + SPACE)
+          spans.push([b.y - a.dy - a.h - SPACE, b.y + b.height + SPACE - a.dy]);
       }
     }
   }
@@ -116,7 +118,7 @@ function clashSpans(p: PlacedNode, r: number, along: 'x' | 'y', fixed: number): 
 
 /** From a clashing value, the nearest value in the given direction that is out of every span. */
 function outOf(spans: readonly [number, number][], v: number, up: boolean): number {
-  for (let moved = true; moved; ) {
+  for (let moved = true; moved;) {
     moved = false;
     for (const [lo, hi] of spans) {
       if (lo < v && v < hi) {
@@ -191,7 +193,7 @@ export function indexedChooser(): PlaceChooser {
     // A column track zigzags about the level: each side keeps the value it must pass.
     let aboveFree = Infinity;
     let belowFree = -Infinity;
-    for (let i = 0; i <= track.steps; ) {
+    for (let i = 0; i <= track.steps;) {
       const point = trackPoint(track, i);
       if (track.kind === 'column' && ((point.y < 0 && point.y > aboveFree) || (point.y > 0 && point.y < belowFree))) {
         i += 1;

@@ -68,7 +68,12 @@ describe('invalidation by prefix', () => {
   ];
 
   it.each([
-    ['community c1', keys.community('c1'), false, [keys.community('c1'), keys.members('c1', ''), keys.groupList('c1', { mine: true }), keys.today('c1')]],
+    [
+      'community c1',
+      keys.community('c1'),
+      false,
+      [keys.community('c1'), keys.members('c1', ''), keys.groupList('c1', { mine: true }), keys.today('c1')],
+    ],
     ['community c1, exactly', keys.community('c1'), true, [keys.community('c1')]],
     ['notifications', keys.notifications, false, [keys.notifications, keys.unseenCount]],
     ['me', keys.me, false, [keys.me, keys.myJoinRequests]],

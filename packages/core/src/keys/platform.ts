@@ -27,8 +27,7 @@ export const keys = {
   groupsViewer: (c: string) => [...groups(c), 'viewer'] as const,
   group,
   groupMembers: (c: string, g: string) => [...group(c, g), 'members'] as const,
-  groupUses: (c: string, g?: string): readonly string[] =>
-    g === undefined ? [...groups(c), 'uses'] : [...groups(c), 'uses', g],
+  groupUses: (c: string, g?: string): readonly string[] => (g === undefined ? [...groups(c), 'uses'] : [...groups(c), 'uses', g]),
   overview,
   today: (c: string) => [...overview(c), 'today'] as const,
   setup: (c: string) => [...overview(c), 'setup'] as const,

@@ -24,9 +24,27 @@ describe('count texts pick their form by the number, not its text', () => {
     ['en share.joined', '12', 12, '12 people have joined through links you shared', en.share.joined],
     ['hi share.joined', '1', 1, 'आपके शेयर किए लिंक से 1 व्यक्ति जुड़ा है', hi.share.joined],
     ['hi share.joined', '3', 3, 'आपके शेयर किए लिंक से 3 लोग जुड़े हैं', hi.share.joined],
-    ['en manage.today.grow.bodyJoined', '1', 1, 'Most people join from a link shared on WhatsApp. 1 person has joined through links you shared.', en.manage.today.grow.bodyJoined],
-    ['hi manage.today.grow.bodyJoined', '1', 1, 'ज़्यादातर लोग WhatsApp पर शेयर किए लिंक से जुड़ते हैं। आपके शेयर किए लिंक से 1 व्यक्ति जुड़ा है।', hi.manage.today.grow.bodyJoined],
-    ['hi manage.today.grow.bodyJoined', '2', 2, 'ज़्यादातर लोग WhatsApp पर शेयर किए लिंक से जुड़ते हैं। आपके शेयर किए लिंक से 2 लोग जुड़े हैं।', hi.manage.today.grow.bodyJoined],
+    [
+      'en manage.today.grow.bodyJoined',
+      '1',
+      1,
+      'Most people join from a link shared on WhatsApp. 1 person has joined through links you shared.',
+      en.manage.today.grow.bodyJoined,
+    ],
+    [
+      'hi manage.today.grow.bodyJoined',
+      '1',
+      1,
+      'ज़्यादातर लोग WhatsApp पर शेयर किए लिंक से जुड़ते हैं। आपके शेयर किए लिंक से 1 व्यक्ति जुड़ा है।',
+      hi.manage.today.grow.bodyJoined,
+    ],
+    [
+      'hi manage.today.grow.bodyJoined',
+      '2',
+      2,
+      'ज़्यादातर लोग WhatsApp पर शेयर किए लिंक से जुड़ते हैं। आपके शेयर किए लिंक से 2 लोग जुड़े हैं।',
+      hi.manage.today.grow.bodyJoined,
+    ],
   ])('%s(%p, %p)', (_key, n, count, expected, text) => {
     expect(text(n, count)).toBe(expected);
   });
@@ -43,21 +61,15 @@ describe('count texts pick their form by the number, not its text', () => {
 
 describe('texts built around inserted values', () => {
   it('words a group summary without its creator, an empty name counting as none', () => {
-    expect(en.groups.info.summary('4 members', 'Asha', 'Verma family')).toBe(
-      '4 members · created by Asha · in Verma family',
-    );
+    expect(en.groups.info.summary('4 members', 'Asha', 'Verma family')).toBe('4 members · created by Asha · in Verma family');
     for (const creator of [null, undefined, '']) {
-      expect(en.groups.info.summary('4 members', creator, 'Verma family')).toBe(
-        '4 members · in Verma family',
-      );
+      expect(en.groups.info.summary('4 members', creator, 'Verma family')).toBe('4 members · in Verma family');
       expect(hi.groups.info.summary('4 सदस्य', creator, 'वर्मा परिवार')).toBe('4 सदस्य · वर्मा परिवार में');
     }
   });
 
   it('adds the moderator words to the joining phrases only when asked', () => {
-    expect(en.people.activity.joinedByApproval(true)).toBe(
-      'joined after an admin approved them as a moderator',
-    );
+    expect(en.people.activity.joinedByApproval(true)).toBe('joined after an admin approved them as a moderator');
     expect(en.people.activity.joinedByLink(false)).toBe('joined through an invite link');
     expect(hi.people.activity.joinedByApproval(true)).toBe('एडमिन की मंज़ूरी के बाद जुड़े (मॉडरेटर बनकर)');
     expect(hi.people.activity.addedByAdmin(true)).toBe('को एडमिन ने जोड़ा (मॉडरेटर बनाकर)');
@@ -66,16 +78,12 @@ describe('texts built around inserted values', () => {
   it('keeps the event words in English and drops them in Hindi', () => {
     expect(en.people.activity.other('game started')).toBe('game started');
     expect(hi.people.activity.other('game started')).toBe('ने कुछ किया');
-    expect(hi.people.activity.appAction('vote cast', 'Polls')).toBe(
-      hi.people.activity.appAction('poll closed', 'Polls'),
-    );
+    expect(hi.people.activity.appAction('vote cast', 'Polls')).toBe(hi.people.activity.appAction('poll closed', 'Polls'));
   });
 
   it('lowers the case of what English inserts mid-sentence, and leaves Hindi as given', () => {
     expect(en.family.phrases.saysYouAre('Uncle or aunt')).toBe('says you are their uncle or aunt');
-    expect(hi.family.phrases.saysYouAre('चाचा/मामा/चाची/मौसी/बुआ')).toBe(
-      'ने आपको परिवार में जोड़ा है (आप: चाचा/मामा/चाची/मौसी/बुआ)',
-    );
+    expect(hi.family.phrases.saysYouAre('चाचा/मामा/चाची/मौसी/बुआ')).toBe('ने आपको परिवार में जोड़ा है (आप: चाचा/मामा/चाची/मौसी/बुआ)');
     expect(en.share.title('Member')).toBe('Share this member');
     expect(hi.share.title('सदस्य')).toBe('यह सदस्य शेयर करें');
     expect(en.admin.apps.ownDefault('Always on')).toBe(" (the app's own default: always on)");

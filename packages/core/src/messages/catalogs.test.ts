@@ -40,13 +40,18 @@ describe('the two catalogs', () => {
   });
 
   it('hold only texts and functions, with no empty text', () => {
-    const odd = [...english, ...hindi].filter(([, value]) => typeof value !== 'function' && (typeof value !== 'string' || value === ''));
+    const odd = [...english, ...hindi].filter(
+      ([, value]) => typeof value !== 'function' && (typeof value !== 'string' || value === ''),
+    );
     expect(odd.map(([path]) => path)).toEqual([]);
   });
 
   it.each([0, 1, 2, 1_000_000])('give a text from every function for %d', (n) => {
     const failures: string[] = [];
-    for (const [lang, catalog] of [['en', english], ['hi', hindi]] as const) {
+    for (const [lang, catalog] of [
+      ['en', english],
+      ['hi', hindi],
+    ] as const) {
       for (const [path, value] of catalog) {
         if (typeof value !== 'function') continue;
         try {

@@ -3,11 +3,14 @@ import { own, ownText, textFor } from './lookup';
 const roles = { ADMIN: 'Admin', MODERATOR: 'Moderator', nested: { title: 'Nested' } };
 
 describe('own-property lookups', () => {
-  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf'])('gives nothing for the built-in name %s', (code) => {
-    expect(own(roles, code)).toBeUndefined();
-    expect(ownText(roles, code)).toBeUndefined();
-    expect(textFor(roles, code, 'fallback')).toBe('fallback');
-  });
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'gives nothing for the built-in name %s',
+    (code) => {
+      expect(own(roles, code)).toBeUndefined();
+      expect(ownText(roles, code)).toBeUndefined();
+      expect(textFor(roles, code, 'fallback')).toBe('fallback');
+    },
+  );
 
   it('finds own entries and only texts through ownText', () => {
     expect(own(roles, 'nested')).toEqual({ title: 'Nested' });

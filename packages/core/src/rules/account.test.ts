@@ -8,7 +8,13 @@ import {
   signUpSchemaFor,
 } from './account';
 
-type Check = { safeParse(values: unknown): { success: boolean; data?: unknown; error?: { issues: { path: PropertyKey[]; message: string }[] } } };
+type Check = {
+  safeParse(values: unknown): {
+    success: boolean;
+    data?: unknown;
+    error?: { issues: { path: PropertyKey[]; message: string }[] };
+  };
+};
 
 /** The first message of each field, as the form shows them. */
 function errorsOf(schema: Check, values: unknown): Record<string, string> {
@@ -91,7 +97,9 @@ describe('the other account schemas', () => {
   it('checks a new user with the admin texts', () => {
     const v = en.admin.users.validation;
     const schema = newUserSchemaFor(en);
-    expect(errorsOf(schema, { displayName: '', username: 'A', email: 'x', password: 'p'.repeat(129), isPlatformAdmin: false })).toEqual({
+    expect(
+      errorsOf(schema, { displayName: '', username: 'A', email: 'x', password: 'p'.repeat(129), isPlatformAdmin: false }),
+    ).toEqual({
       displayName: v.enterName,
       username: v.usernameRule,
       email: v.validEmail,

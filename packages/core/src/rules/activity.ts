@@ -5,13 +5,7 @@ import { recordOf } from './data';
 
 /** The platform's activity verbs. */
 export type ActivityVerb =
-  | 'member.joined'
-  | 'member.left'
-  | 'member.removed'
-  | 'content.created'
-  | 'comment.created'
-  | 'app.enabled'
-  | 'app.disabled';
+  'member.joined' | 'member.left' | 'member.removed' | 'content.created' | 'comment.created' | 'app.enabled' | 'app.disabled';
 
 export type ActivityPhrases = {
   joinedByLink: (asModerator: boolean) => string;
@@ -66,8 +60,7 @@ export function describeActivity(
   phrases: ActivityPhrases,
   locale: Locale,
 ): string {
-  const nameOf = (appId: unknown): string =>
-    isText(appId) ? (ownText(appNames, appId) ?? appId) : phrases.anApp;
+  const nameOf = (appId: unknown): string => (isText(appId) ? (ownText(appNames, appId) ?? appId) : phrases.anApp);
   const { verb } = entry;
   switch (verb) {
     case 'member.joined': {

@@ -68,6 +68,14 @@ describe('appOn', () => {
     expect(appOn(undefined, 'polls')).toBe(false);
     expect(appOn(null, 'polls')).toBe(false);
     expect(appOn([{ id: 'polls', enabled: false }], 'polls')).toBe(false);
-    expect(appOn([{ id: 'chat', enabled: true }, { id: 'polls', enabled: true }], 'polls')).toBe(true);
+    expect(
+      appOn(
+        [
+          { id: 'chat', enabled: true },
+          { id: 'polls', enabled: true },
+        ],
+        'polls',
+      ),
+    ).toBe(true);
   });
 });

@@ -26,11 +26,7 @@ export function createCommunitySchemaFor(m: Pick<CommunityTexts, 'common' | 'com
 export function communityDetailsSchemaFor(m: Pick<CommunityTexts, 'common' | 'manage'>) {
   const invalid = m.common.errors.fieldInvalid;
   return z.object({
-    name: z
-      .string()
-      .trim()
-      .min(MIN_COMMUNITY_NAME_LENGTH, m.manage.details.nameMin)
-      .max(MAX_COMMUNITY_NAME_LENGTH, invalid),
+    name: z.string().trim().min(MIN_COMMUNITY_NAME_LENGTH, m.manage.details.nameMin).max(MAX_COMMUNITY_NAME_LENGTH, invalid),
     description: z.string().trim().max(MAX_COMMUNITY_DESCRIPTION_LENGTH, invalid),
   });
 }

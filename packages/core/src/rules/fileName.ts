@@ -8,10 +8,30 @@ const MAX_EXTENSION_BYTES = 16;
 // overrides and isolates, zero-width ones, tags), line and paragraph separators, and halves of broken pairs.
 // Left in, a name such as "invoice\u202efdp.exe" shows as "invoiceexe.pdf".
 const HIDDEN: readonly (readonly [number, number])[] = [
-  [0x0000, 0x001f], [0x007f, 0x009f], [0x00ad, 0x00ad], [0x0600, 0x0605], [0x061c, 0x061c], [0x06dd, 0x06dd],
-  [0x070f, 0x070f], [0x0890, 0x0891], [0x08e2, 0x08e2], [0x180e, 0x180e], [0x200b, 0x200f], [0x2028, 0x202e],
-  [0x2060, 0x2064], [0x2066, 0x206f], [0xd800, 0xdfff], [0xfeff, 0xfeff], [0xfff9, 0xfffb], [0x110bd, 0x110bd],
-  [0x110cd, 0x110cd], [0x13430, 0x1343f], [0x1bca0, 0x1bca3], [0x1d173, 0x1d17a], [0xe0001, 0xe0001], [0xe0020, 0xe007f],
+  [0x0000, 0x001f],
+  [0x007f, 0x009f],
+  [0x00ad, 0x00ad],
+  [0x0600, 0x0605],
+  [0x061c, 0x061c],
+  [0x06dd, 0x06dd],
+  [0x070f, 0x070f],
+  [0x0890, 0x0891],
+  [0x08e2, 0x08e2],
+  [0x180e, 0x180e],
+  [0x200b, 0x200f],
+  [0x2028, 0x202e],
+  [0x2060, 0x2064],
+  [0x2066, 0x206f],
+  [0xd800, 0xdfff],
+  [0xfeff, 0xfeff],
+  [0xfff9, 0xfffb],
+  [0x110bd, 0x110bd],
+  [0x110cd, 0x110cd],
+  [0x13430, 0x1343f],
+  [0x1bca0, 0x1bca3],
+  [0x1d173, 0x1d17a],
+  [0xe0001, 0xe0001],
+  [0xe0020, 0xe007f],
 ];
 
 function isHidden(code: number): boolean {
@@ -47,11 +67,7 @@ export function cleanFileName(title: string, fallback = 'download'): string {
   let visible = '';
   // By code point, so a lone half of a surrogate pair is seen on its own.
   for (const char of title) if (!isHidden(char.codePointAt(0) ?? 0)) visible += char;
-  const name = visible
-    .replace(UNSAFE_RUN, '-')
-    .trim()
-    .replace(/^\.+/, '')
-    .trim();
+  const name = visible.replace(UNSAFE_RUN, '-').trim().replace(/^\.+/, '').trim();
   if (name === '') return fallback;
   if (bytesOf(name) <= MAX_FILE_NAME_BYTES) return name;
   const dot = name.lastIndexOf('.');

@@ -5,7 +5,14 @@ import { defineMessages } from '../messages';
 
 // A small registry for the tests beside this file.
 const pollTexts = defineMessages({
-  en: { name: 'Polls', about: 'Vote', tag: 'Poll', created: 'started a poll', asked: (q: string) => `Poll: ${q}`, uses: 'Polls for a group' },
+  en: {
+    name: 'Polls',
+    about: 'Vote',
+    tag: 'Poll',
+    created: 'started a poll',
+    asked: (q: string) => `Poll: ${q}`,
+    uses: 'Polls for a group',
+  },
   hi: { name: 'पोल', about: 'वोट', tag: 'पोल', created: 'ने पोल शुरू किया', asked: (q: string) => `पोल: ${q}`, uses: 'ग्रुप के पोल' },
 });
 

@@ -3,7 +3,8 @@ import { emptyInviteLink, inviteLinkSchemaFor, inviteProblemTitle, newInviteLink
 
 const errorsOf = (values: unknown) => {
   const errors: Record<string, string> = {};
-  for (const issue of inviteLinkSchemaFor(en).safeParse(values).error?.issues ?? []) errors[issue.path.join('.')] ??= issue.message;
+  for (const issue of inviteLinkSchemaFor(en).safeParse(values).error?.issues ?? [])
+    errors[issue.path.join('.')] ??= issue.message;
   return errors;
 };
 const link = { ...emptyInviteLink, label: 'WhatsApp group' };

@@ -40,9 +40,7 @@ describe('linkMentions', () => {
   });
 
   it('links mentions that follow each other and can not be steered into another link', () => {
-    expect(linkMentions('@ann,@bob (@cat)', 'any')).toBe(
-      '[@ann](mention:ann),[@bob](mention:bob) ([@cat](mention:cat))',
-    );
+    expect(linkMentions('@ann,@bob (@cat)', 'any')).toBe('[@ann](mention:ann),[@bob](mention:bob) ([@cat](mention:cat))');
     expect(linkMentions('@ravi](javascript:x)', 'any')).toBe('[@ravi](mention:ravi)](javascript:x)');
   });
 

@@ -9,7 +9,12 @@ import {
   type NotificationLike,
 } from './notifications';
 
-const n = (type: string, data: unknown = {}, communityId: string | null = 'c1', contentId: string | null = null): NotificationLike => ({
+const n = (
+  type: string,
+  data: unknown = {},
+  communityId: string | null = 'c1',
+  contentId: string | null = null,
+): NotificationLike => ({
   type,
   data,
   communityId,
@@ -89,7 +94,12 @@ describe('notification kinds', () => {
     expect(notificationKinds(registry, [])).toEqual([]);
     expect(notificationKinds(registry, [n('like.created'), n('family.confirmed')])).toEqual(['family', 'community']);
     expect(
-      notificationKinds(registry, [n('like.created'), n('app:chat:message.new'), n('app:events:reminder'), n('family.requested')]),
+      notificationKinds(registry, [
+        n('like.created'),
+        n('app:chat:message.new'),
+        n('app:events:reminder'),
+        n('family.requested'),
+      ]),
     ).toEqual(['family', 'app:events', 'app:chat', 'community']);
   });
 

@@ -124,7 +124,10 @@ export function notificationKind(registry: readonly AppRecord[], notification: N
 }
 
 /** The kinds the inbox offers as filters, in order; none unless there are two or more. */
-export function notificationKinds(registry: readonly AppRecord[], notifications: readonly NotificationLike[]): NotificationKind[] {
+export function notificationKinds(
+  registry: readonly AppRecord[],
+  notifications: readonly NotificationLike[],
+): NotificationKind[] {
   const seen = new Set(notifications.map((notification) => notificationKind(registry, notification)));
   const candidates: NotificationKind[] = ['family', ...registry.map((app) => `app:${app.id}` as const), 'community'];
   const kinds = [...new Set(candidates)].filter((kind) => seen.has(kind));

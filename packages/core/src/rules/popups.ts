@@ -20,7 +20,13 @@ export type PopupFormValues = {
   expiresOn: string;
 };
 
-export const emptyPopup: PopupFormValues = Object.freeze({ title: '', message: '', actionLabel: '', actionUrl: '', expiresOn: '' });
+export const emptyPopup: PopupFormValues = Object.freeze({
+  title: '',
+  message: '',
+  actionLabel: '',
+  actionUrl: '',
+  expiresOn: '',
+});
 
 export type NewPopup = {
   userIds: string[];
@@ -59,8 +65,10 @@ export function popupSchemaFor(m: PopupTexts) {
       expiresOn: z.string().refine((date) => date === '' || dayStillAhead(date), t.pickDate),
     })
     .superRefine(({ actionLabel, actionUrl }, ctx) => {
-      if (actionUrl !== '' && !isHttpUrl(actionUrl)) ctx.addIssue({ code: 'custom', path: ['actionUrl'], message: t.linkInvalid });
-      if (actionLabel === '' && actionUrl !== '') ctx.addIssue({ code: 'custom', path: ['actionLabel'], message: t.labelRequired });
+      if (actionUrl !== '' && !isHttpUrl(actionUrl))
+        ctx.addIssue({ code: 'custom', path: ['actionUrl'], message: t.linkInvalid });
+      if (actionLabel === '' && actionUrl !== '')
+        ctx.addIssue({ code: 'custom', path: ['actionLabel'], message: t.labelRequired });
       if (actionLabel !== '' && actionUrl === '') ctx.addIssue({ code: 'custom', path: ['actionUrl'], message: t.linkRequired });
     });
 }

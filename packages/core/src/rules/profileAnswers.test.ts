@@ -1,13 +1,4 @@
-import {
-  displayValue,
-  draftValue,
-  groupFields,
-  hasAnyValue,
-  hrefOf,
-  readValue,
-  sameDraft,
-  toDraft,
-} from './profileAnswers';
+import { displayValue, draftValue, groupFields, hasAnyValue, hrefOf, readValue, sameDraft, toDraft } from './profileAnswers';
 import type { ProfileFieldType } from './profileFields';
 
 const m = { people: { values: { yes: 'Yes', no: 'No' } } };
@@ -86,9 +77,7 @@ describe('groupFields', () => {
 
   it('puts every field in one untitled group when there are no categories', () => {
     const fields = [field('b', 1, null), field('a', 1, 'gone'), field('c', 0, null)];
-    expect(groupFields(fields, [], 'Other')).toEqual([
-      { id: 'other', title: null, fields: [fields[2], fields[1], fields[0]] },
-    ]);
+    expect(groupFields(fields, [], 'Other')).toEqual([{ id: 'other', title: null, fields: [fields[2], fields[1], fields[0]] }]);
   });
 
   it('orders categories and names the last group once a category has fields', () => {

@@ -36,12 +36,7 @@ function instantOnLocalDate(text: string): string | undefined {
 }
 
 /** The answer as text to show, or nothing. */
-export function displayValue(
-  field: FieldKind,
-  answer: unknown,
-  m: AnswerTexts,
-  f: AnswerFormatter,
-): string | undefined {
+export function displayValue(field: FieldKind, answer: unknown, m: AnswerTexts, f: AnswerFormatter): string | undefined {
   if (typeof answer === 'boolean') return answer ? m.people.values.yes : m.people.values.no;
   if (Array.isArray(answer)) {
     const entries = answer.filter((entry): entry is string => typeof entry === 'string');

@@ -24,7 +24,11 @@ const subjectOf = (appId: string, type: string, preview: unknown) => {
 
 describe('contentShareSubject', () => {
   it('uses the type tag and one-line text when it has no share words', () => {
-    expect(subjectOf('polls', 'poll', { question: 'Lunch?' })).toEqual({ badge: 'Poll', title: 'Poll: Lunch?', subtitle: 'by Asha' });
+    expect(subjectOf('polls', 'poll', { question: 'Lunch?' })).toEqual({
+      badge: 'Poll',
+      title: 'Poll: Lunch?',
+      subtitle: 'by Asha',
+    });
     expect(contentShareSubject(registry, item('polls', 'poll', { question: 'x' }), en, 'en')).toMatchObject({
       communityId: 'c1',
       target: { kind: 'content', contentId: 'i1' },
@@ -32,9 +36,21 @@ describe('contentShareSubject', () => {
   });
 
   it.each([
-    ['its share words', { title: 'Picnic', badge: 'Event', subtitle: 'Sunday' }, { badge: 'Event', title: 'Picnic', subtitle: 'Sunday' }],
-    ['the app name for a null badge and empty title', { title: '', badge: null, subtitle: '' }, { badge: 'Events', title: 'Events', subtitle: '' }],
-    ['the author for a null subtitle', { title: 'Picnic', subtitle: null }, { badge: 'Events', title: 'Picnic', subtitle: 'by Asha' }],
+    [
+      'its share words',
+      { title: 'Picnic', badge: 'Event', subtitle: 'Sunday' },
+      { badge: 'Event', title: 'Picnic', subtitle: 'Sunday' },
+    ],
+    [
+      'the app name for a null badge and empty title',
+      { title: '', badge: null, subtitle: '' },
+      { badge: 'Events', title: 'Events', subtitle: '' },
+    ],
+    [
+      'the author for a null subtitle',
+      { title: 'Picnic', subtitle: null },
+      { badge: 'Events', title: 'Picnic', subtitle: 'by Asha' },
+    ],
   ])('reads %s', (_, preview, subject) => {
     expect(subjectOf('events', 'event', preview)).toEqual(subject);
   });
@@ -62,8 +78,18 @@ describe('other subjects', () => {
     expect(communityShareSubject({ ...community, description: null }, en).subtitle).toBeNull();
     expect(communityShareSubject({ ...community, description: ' \n\t' }, en).subtitle).toBeNull();
     expect(
-      appItemShareSubject('c1', { appId: 'matrimony', itemType: 'profile', itemId: 'p1' }, { badge: 'B', title: 'T', subtitle: null }),
-    ).toEqual({ communityId: 'c1', target: { kind: 'app', appId: 'matrimony', itemType: 'profile', itemId: 'p1' }, badge: 'B', title: 'T', subtitle: null });
+      appItemShareSubject(
+        'c1',
+        { appId: 'matrimony', itemType: 'profile', itemId: 'p1' },
+        { badge: 'B', title: 'T', subtitle: null },
+      ),
+    ).toEqual({
+      communityId: 'c1',
+      target: { kind: 'app', appId: 'matrimony', itemType: 'profile', itemId: 'p1' },
+      badge: 'B',
+      title: 'T',
+      subtitle: null,
+    });
   });
 
   it('writes the share text with a clipped title', () => {

@@ -87,14 +87,23 @@ export function appItemShareSubject(
 }
 
 /** The message sent with the link. */
-export function shareText(m: ShareSubjectTexts, subject: Pick<ShareSubject, 'title'>, communityName: string, url: string): string {
+export function shareText(
+  m: ShareSubjectTexts,
+  subject: Pick<ShareSubject, 'title'>,
+  communityName: string,
+  url: string,
+): string {
   return m.share.text(clipText(subject.title, MAX_SHARE_TEXT_TITLE_LENGTH), communityName, url);
 }
 
 const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The in-app route an opened share link leads to, or nothing for a target it can not read. */
-export function shareDestination(state: { target: ShareTarget; communityId: string; appPath?: string | null }): string | undefined {
+export function shareDestination(state: {
+  target: ShareTarget;
+  communityId: string;
+  appPath?: string | null;
+}): string | undefined {
   const { communityId } = state;
   const target = state.target as Partial<Record<string, unknown>> | null | undefined;
   if (!target || !isId(communityId)) return undefined;

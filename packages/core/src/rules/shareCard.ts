@@ -40,7 +40,10 @@ export type ShareLinkBody = { target: ShareTarget; card: ShareCard; invite: bool
 
 export type ShareCardTexts = {
   common: { appName: string };
-  share: { card: { joinOn: (product: string) => string; openOn: (product: string) => string }; inviteLabel: (name: string) => string };
+  share: {
+    card: { joinOn: (product: string) => string; openOn: (product: string) => string };
+    inviteLabel: (name: string) => string;
+  };
 };
 
 /** At most `max` code points, trimmed; a longer text ends in "…" and never splits a surrogate pair. */
@@ -48,7 +51,10 @@ export function clipText(text: string, max: number): string {
   const trimmed = text.trim();
   const points = Array.from(trimmed);
   if (points.length <= max) return trimmed;
-  return `${points.slice(0, Math.max(0, max - 1)).join('').trimEnd()}…`;
+  return `${points
+    .slice(0, Math.max(0, max - 1))
+    .join('')
+    .trimEnd()}…`;
 }
 
 export function shareLinkBody(
@@ -57,7 +63,8 @@ export function shareLinkBody(
 ): ShareLinkBody {
   // The card is drawn in light colours whatever the sharer's theme.
   const hue = hues.light[communityHue(subject.communityId)];
-  const subtitle = subject.subtitle !== null && /\S/.test(subject.subtitle) ? clipText(subject.subtitle, MAX_CARD_SUBTITLE_LENGTH) : null;
+  const subtitle =
+    subject.subtitle !== null && /\S/.test(subject.subtitle) ? clipText(subject.subtitle, MAX_CARD_SUBTITLE_LENGTH) : null;
   const card: ShareCard = {
     lang: locale,
     palette: { card: colors.light.bg, ink: colors.light.fg, muted: colors.light.muted, tint: hue.tint, strong: hue.strong },

@@ -30,7 +30,10 @@ const STARTS_WITH_LETTER = /^\p{L}/u;
 
 /** The first letters of the first and last words that start with a letter, as whole characters. */
 export function initials(name: string): string {
-  const words = name.trim().split(/\s+/).filter((word) => STARTS_WITH_LETTER.test(word));
+  const words = name
+    .trim()
+    .split(/\s+/)
+    .filter((word) => STARTS_WITH_LETTER.test(word));
   const first = words[0];
   const last = words[words.length - 1];
   if (first === undefined || last === undefined) return '?';

@@ -11,6 +11,10 @@ export function withAlpha(color: string, alpha: number): string {
 
 /** A #rrggbb colour moved toward white by the fraction `amount` (0..1). */
 export function lighten(color: string, amount: number): string {
-  const hex = channels(color).map((c) => Math.floor(c + (255 - c) * amount + 0.5).toString(16).padStart(2, '0'));
+  const hex = channels(color).map((c) =>
+    Math.floor(c + (255 - c) * amount + 0.5)
+      .toString(16)
+      .padStart(2, '0'),
+  );
   return '#' + hex.join('');
 }

@@ -92,7 +92,9 @@ describe('tokensCss', () => {
     expect(css).toContain('  --avatar-0-bg: #EDE7DF;\n  --avatar-0-fg: #4A3A2A;');
     expect(css).toContain('  --hue-green-tint: #dcf2e6;\n  --hue-green-strong: #0b7350;\n  --hue-green-on: #ffffff;');
     expect(css).toContain('  --hue-slate-on: #111822;\n  color-scheme: dark;\n}');
-    expect(css).toContain(':root {\n  --app: var(--hue-green-strong);\n  --app-tint: var(--hue-green-tint);\n  --app-on: var(--hue-green-on);\n}');
+    expect(css).toContain(
+      ':root {\n  --app: var(--hue-green-strong);\n  --app-tint: var(--hue-green-tint);\n  --app-on: var(--hue-green-on);\n}',
+    );
     expect(lines.filter((line) => line.startsWith('  --app: '))).toHaveLength(11);
     expect(css).toContain('[data-hue="coral"] {\n  --app: var(--hue-coral-strong);');
     expect(css).toContain('@theme inline {\n  --color-bg: var(--bg);');
@@ -103,7 +105,10 @@ describe('tokensCss', () => {
   it('declares every token once per theme block', () => {
     const dark = css.slice(css.indexOf('[data-theme="dark"]'));
     expect(dark).toContain('  --bg: #161a18;');
-    expect(lines.filter((line) => line.startsWith('  --shadow: '))).toEqual(['  --shadow: rgba(24, 39, 31, 0.09);', '  --shadow: rgba(0, 0, 0, 0.5);']);
+    expect(lines.filter((line) => line.startsWith('  --shadow: '))).toEqual([
+      '  --shadow: rgba(24, 39, 31, 0.09);',
+      '  --shadow: rgba(0, 0, 0, 0.5);',
+    ]);
   });
 });
 

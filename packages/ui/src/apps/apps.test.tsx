@@ -102,8 +102,14 @@ describe('lookups', () => {
 
   it('lets the registry texts win and falls back to the server for an unknown app', () => {
     const l = lookups();
-    expect(l.appText({ id: 'polls', name: 'Server name', description: 'Server text' }, 'hi')).toEqual({ name: 'polls-hi', description: 'polls ऐप' });
-    expect(l.appText({ id: 'quiz', name: 'Quiz', description: 'Questions' }, 'en')).toEqual({ name: 'Quiz', description: 'Questions' });
+    expect(l.appText({ id: 'polls', name: 'Server name', description: 'Server text' }, 'hi')).toEqual({
+      name: 'polls-hi',
+      description: 'polls ऐप',
+    });
+    expect(l.appText({ id: 'quiz', name: 'Quiz', description: 'Questions' }, 'en')).toEqual({
+      name: 'Quiz',
+      description: 'Questions',
+    });
   });
 
   it('gives composer entries in registry order for the apps that pass the test', () => {

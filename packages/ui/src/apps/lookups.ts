@@ -34,7 +34,11 @@ export type AppLookups<A extends KitApp = KitApp> = {
   contentView: (item: FeedItemRef) => NonNullable<ReturnType<A['content'][string]['read']>> | null;
   appText: (app: Pick<CommunityAppEntry, 'id' | 'name' | 'description'>, locale: Locale) => { name: string; description: string };
   activityPhrase: (appId: string, verb: string, locale: Locale) => string | undefined;
-  appPermissionText: (appId: string, permission: string, locale: Locale) => { title: string; description: string | null } | undefined;
+  appPermissionText: (
+    appId: string,
+    permission: string,
+    locale: Locale,
+  ) => { title: string; description: string | null } | undefined;
   composerEntries: (test: (appId: string) => boolean) => A['composer'][number][];
   appEventHandler: (event: string) => A['events'][string] | undefined;
   fullScreen: (path: string) => boolean;

@@ -153,5 +153,7 @@ describe('a form over a core schema', () => {
 });
 
 it('needs no provider of its own beyond the language', () => {
-  expect(() => renderHook(() => useSchemaForm({ a: 1 }), { wrapper: ({ children }) => <I18nProvider locale="hi">{children}</I18nProvider> })).not.toThrow();
+  expect(() =>
+    renderHook(() => useSchemaForm({ a: 1 }), { wrapper: ({ children }) => <I18nProvider locale="hi">{children}</I18nProvider> }),
+  ).not.toThrow();
 });

@@ -76,7 +76,7 @@ export function useSchemaForm<V extends Record<string, unknown>>(initial: V | ((
   );
 
   const validate = useCallback(
-    <T,>(schema: FormSchema<T>): T | null => {
+    <T>(schema: FormSchema<T>): T | null => {
       const result = schema.safeParse(values);
       if (result.success) {
         setErrors(NO_ERRORS);

@@ -9,7 +9,9 @@ jest.mock('expo-router', () => ({ useNavigation: () => ({ goBack: mockGoBack }) 
 
 function webHeaderLeft(locale: 'en' | 'hi') {
   jest.replaceProperty(Platform, 'OS', 'web');
-  const { result } = renderHook(() => useStackOptions(), { wrapper: ({ children }) => <KitProviders locale={locale}>{children}</KitProviders> });
+  const { result } = renderHook(() => useStackOptions(), {
+    wrapper: ({ children }) => <KitProviders locale={locale}>{children}</KitProviders>,
+  });
   const headerLeft = result.current.headerLeft as (props: { canGoBack?: boolean; label?: string }) => React.ReactNode;
   jest.restoreAllMocks();
   return headerLeft;

@@ -8,5 +8,7 @@ import { useUiWords } from '../kit/controls/useUiWords';
 export function HeaderBack({ label }: { label?: string }) {
   const navigation = useNavigation();
   const words = useUiWords();
-  return <IconButton icon={icons.chevronLeft} label={label ? words.backTo(label) : words.back} onPress={() => navigation.goBack()} />;
+  return (
+    <IconButton icon={icons.chevronLeft} label={label ? words.backTo(label) : words.back} onPress={() => navigation.goBack()} />
+  );
 }

@@ -95,7 +95,9 @@ export function ListScreen<T>({
     <View style={{ flex: 1, backgroundColor: tokens.canvas }}>
       {top}
       <View style={{ flex: 1 }}>
-        {ground !== undefined ? <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{ground}</View> : null}
+        {ground !== undefined ? (
+          <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{ground}</View>
+        ) : null}
         {list}
       </View>
       {bottom}

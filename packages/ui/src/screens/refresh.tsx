@@ -5,6 +5,12 @@ import { RefreshControl } from 'react-native';
 export function refreshControl(tokens: ColorTokens, refreshing: boolean, onRefresh: (() => void) | undefined) {
   // An element, not a component: the scroll view clones it to wire it to itself.
   return onRefresh ? (
-    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tokens.faint} colors={[tokens.accent]} progressBackgroundColor={tokens.bg} />
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={tokens.faint}
+      colors={[tokens.accent]}
+      progressBackgroundColor={tokens.bg}
+    />
   ) : undefined;
 }

@@ -28,7 +28,11 @@ describe('Screen', () => {
   ])('pads the footer bar by the larger of the inset %d and 16', (bottomInset, padding) => {
     renderKit(<Screen footer={<Text>Save</Text>}>{null}</Screen>, { bottomInset });
     const bar = screen.getByText('Save').parent?.parent;
-    expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({ paddingBottom: padding, borderTopWidth: 1, backgroundColor: colors.light.bg });
+    expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({
+      paddingBottom: padding,
+      borderTopWidth: 1,
+      backgroundColor: colors.light.bg,
+    });
   });
 
   it('starts an underHeader page at the top and leaves room for the inset and the tabs', () => {
@@ -100,7 +104,10 @@ it('restyles every header when the theme changes', () => {
     headerBackButtonDisplayMode: 'minimal',
   });
   act(() => result.current.theme.setTheme('dark'));
-  expect(result.current.options).toMatchObject({ headerStyle: { backgroundColor: colors.dark.bg }, headerTintColor: colors.dark.fg });
+  expect(result.current.options).toMatchObject({
+    headerStyle: { backgroundColor: colors.dark.bg },
+    headerTintColor: colors.dark.fg,
+  });
 });
 
 it('titles a Hindi interface in the Devanagari family', () => {

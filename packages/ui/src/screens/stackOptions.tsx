@@ -25,7 +25,10 @@ export function useStackOptions(): NativeStackNavigationOptions {
       // The web's own back button reads "…, back" in English whatever the language: ours names the
       // screen it returns to in the interface language.
       ...(Platform.OS === 'web'
-        ? { headerLeft: ({ canGoBack, label }: { canGoBack?: boolean; label?: string }) => (canGoBack ? <HeaderBack label={label} /> : null) }
+        ? {
+            headerLeft: ({ canGoBack, label }: { canGoBack?: boolean; label?: string }) =>
+              canGoBack ? <HeaderBack label={label} /> : null,
+          }
         : {}),
     };
   }, [tokens, script]);

@@ -7,8 +7,18 @@ import { hasDevanagari, textStyle, typeRamp, type TypeVariant } from './type';
 
 describe('textStyle', () => {
   it.each([
-    ['overline', 'devanagari', undefined, { fontFamily: 'Mukta_700Bold', fontSize: 12, lineHeight: 18, textTransform: 'uppercase' }],
-    ['overline', 'latin', undefined, { fontFamily: 'Manrope_700Bold', fontSize: 12, lineHeight: 16, letterSpacing: 0.72, textTransform: 'uppercase' }],
+    [
+      'overline',
+      'devanagari',
+      undefined,
+      { fontFamily: 'Mukta_700Bold', fontSize: 12, lineHeight: 18, textTransform: 'uppercase' },
+    ],
+    [
+      'overline',
+      'latin',
+      undefined,
+      { fontFamily: 'Manrope_700Bold', fontSize: 12, lineHeight: 16, letterSpacing: 0.72, textTransform: 'uppercase' },
+    ],
     ['display', 'latin', undefined, { fontFamily: 'Manrope_800ExtraBold', fontSize: 28, lineHeight: 34, letterSpacing: -0.56 }],
     ['label', 'latin', 'bold', { fontFamily: 'Manrope_700Bold', fontSize: 14, lineHeight: 20 }],
     ['body', 'devanagari', undefined, { fontFamily: 'Mukta_400Regular', fontSize: 15, lineHeight: 26 }],
@@ -63,7 +73,12 @@ describe('navigationTheme', () => {
   it('takes the dark tokens for dark', () => {
     const theme = navigationTheme('dark');
     expect(theme.dark).toBe(true);
-    expect(theme.colors).toMatchObject({ background: '#0c0e0d', card: '#161a18', primary: colors.dark.accent, text: colors.dark.fg });
+    expect(theme.colors).toMatchObject({
+      background: '#0c0e0d',
+      card: '#161a18',
+      primary: colors.dark.accent,
+      text: colors.dark.fg,
+    });
     expect(theme.fonts.heavy).toEqual({ fontFamily: 'Manrope_800ExtraBold', fontWeight: '800' });
   });
 

@@ -108,7 +108,9 @@ function rawCall(text: string): Promise<{ status: number; headers: Record<string
     socket.on('close', () => {
       const [head = '', body = ''] = out.split('\r\n\r\n');
       const [statusLine = '', ...lines] = head.split('\r\n');
-      const headers = Object.fromEntries(lines.map((l) => [l.slice(0, l.indexOf(':')).toLowerCase(), l.slice(l.indexOf(':') + 1).trim()]));
+      const headers = Object.fromEntries(
+        lines.map((l) => [l.slice(0, l.indexOf(':')).toLowerCase(), l.slice(l.indexOf(':') + 1).trim()]),
+      );
       resolve({ status: Number(statusLine.split(' ')[1]), headers, body });
     });
     socket.write(text);
@@ -116,14 +118,35 @@ function rawCall(text: string): Promise<{ status: number; headers: Record<string
 }
 
 describe('HEAD and upgrade requests are answered like any other request', () => {
-  const handshake = 'Connection: Upgrade\r\nUpgrade: websocket\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n';
+  const handshake =
+    'Connection: Upgrade\r\nUpgrade: websocket\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n';
 
   it.each([
     ['an upgrade on an unknown path', `GET /api/v1/nothing HTTP/1.1\r\nHost: x\r\n${handshake}\r\n`, 404, 'NOT_FOUND'],
-    ['another protocol on an unknown path', 'GET /api/v1/nothing HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: h2c\r\n\r\n', 404, 'NOT_FOUND'],
-    ['an upgrade of the realtime path by POST', `POST /api/v1/realtime HTTP/1.1\r\nHost: x\r\n${handshake}\r\n`, 404, 'NOT_FOUND'],
-    ['a handshake without its key', 'GET /api/v1/realtime HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: websocket\r\nSec-WebSocket-Version: 13\r\n\r\n', 400, 'BAD_REQUEST'],
-    ['another protocol on the realtime path', 'GET /api/v1/realtime HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: h2c\r\n\r\n', 400, 'BAD_REQUEST'],
+    [
+      'another protocol on an unknown path',
+      'GET /api/v1/nothing HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: h2c\r\n\r\n',
+      404,
+      'NOT_FOUND',
+    ],
+    [
+      'an upgrade of the realtime path by POST',
+      `POST /api/v1/realtime HTTP/1.1\r\nHost: x\r\n${handshake}\r\n`,
+      404,
+      'NOT_FOUND',
+    ],
+    [
+      'a handshake without its key',
+      'GET /api/v1/realtime HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: websocket\r\nSec-WebSocket-Version: 13\r\n\r\n',
+      400,
+      'BAD_REQUEST',
+    ],
+    [
+      'another protocol on the realtime path',
+      'GET /api/v1/realtime HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: h2c\r\n\r\n',
+      400,
+      'BAD_REQUEST',
+    ],
   ])('%s', async (_case, text, status, code) => {
     const reply = await rawCall(text);
     expect(reply.status).toBe(status);

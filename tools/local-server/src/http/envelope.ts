@@ -58,11 +58,10 @@ export function codeForStatus(status: number): string {
 }
 
 export const problems = {
-  notFound: (message = 'This doesn\'t exist any more.') => new ApiProblem(404, 'NOT_FOUND', message),
-  forbidden: (message = 'You don\'t have permission to do this.') => new ApiProblem(403, 'FORBIDDEN', message),
+  notFound: (message = "This doesn't exist any more.") => new ApiProblem(404, 'NOT_FOUND', message),
+  forbidden: (message = "You don't have permission to do this.") => new ApiProblem(403, 'FORBIDDEN', message),
   unauthenticated: (message = 'Please sign in again.') => new ApiProblem(401, 'UNAUTHENTICATED', message),
-  sessionExpired: (message = 'Your session ended. Please sign in again.') =>
-    new ApiProblem(401, 'SESSION_EXPIRED', message),
+  sessionExpired: (message = 'Your session ended. Please sign in again.') => new ApiProblem(401, 'SESSION_EXPIRED', message),
   badRequest: (message: string) => new ApiProblem(400, 'BAD_REQUEST', message),
   conflict: (message: string, details?: FieldError[]) => new ApiProblem(409, 'CONFLICT', message, details),
   invalid: (details: FieldError[], message = 'Some details need fixing.') =>

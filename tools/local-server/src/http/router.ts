@@ -54,9 +54,7 @@ export interface RouteOptions<S extends z.ZodType | undefined, A extends boolean
 }
 
 type BodyOf<S> = S extends z.ZodType ? z.output<S> : undefined;
-export type Handler<S extends z.ZodType | undefined, A extends boolean> = (
-  ctx: Ctx<BodyOf<S>, A>,
-) => Reply | Promise<Reply>;
+export type Handler<S extends z.ZodType | undefined, A extends boolean> = (ctx: Ctx<BodyOf<S>, A>) => Reply | Promise<Reply>;
 
 export interface Route {
   method: Method;
@@ -98,16 +96,28 @@ export class Router {
   get<S extends z.ZodType | undefined = undefined, A extends boolean = true>(p: string, o: RouteOptions<S, A>, h: Handler<S, A>) {
     return this.add('GET', p, o, h);
   }
-  post<S extends z.ZodType | undefined = undefined, A extends boolean = true>(p: string, o: RouteOptions<S, A>, h: Handler<S, A>) {
+  post<S extends z.ZodType | undefined = undefined, A extends boolean = true>(
+    p: string,
+    o: RouteOptions<S, A>,
+    h: Handler<S, A>,
+  ) {
     return this.add('POST', p, o, h);
   }
   put<S extends z.ZodType | undefined = undefined, A extends boolean = true>(p: string, o: RouteOptions<S, A>, h: Handler<S, A>) {
     return this.add('PUT', p, o, h);
   }
-  patch<S extends z.ZodType | undefined = undefined, A extends boolean = true>(p: string, o: RouteOptions<S, A>, h: Handler<S, A>) {
+  patch<S extends z.ZodType | undefined = undefined, A extends boolean = true>(
+    p: string,
+    o: RouteOptions<S, A>,
+    h: Handler<S, A>,
+  ) {
     return this.add('PATCH', p, o, h);
   }
-  delete<S extends z.ZodType | undefined = undefined, A extends boolean = true>(p: string, o: RouteOptions<S, A>, h: Handler<S, A>) {
+  delete<S extends z.ZodType | undefined = undefined, A extends boolean = true>(
+    p: string,
+    o: RouteOptions<S, A>,
+    h: Handler<S, A>,
+  ) {
     return this.add('DELETE', p, o, h);
   }
 

@@ -50,7 +50,9 @@ describe('connections that keep the server waiting are closed', () => {
 
   it('one whose body stops coming', async () => {
     const conn = await open();
-    conn.socket.write('POST /api/v1/auth/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"lo');
+    conn.socket.write(
+      'POST /api/v1/auth/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"lo',
+    );
     expect(await conn.closed).toBeLessThan(2_000);
   });
 

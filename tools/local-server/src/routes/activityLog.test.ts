@@ -13,7 +13,11 @@ describe('activity log', () => {
     const token = (await signIn(server)).accessToken;
     await call(server, 'POST', '/api/v1/content/item-3/comments', { token, body: { body: 'Lovely' } });
     const first = await call(server, 'GET', '/api/v1/communities/c-sharma/activity?limit=30', { token });
-    expect(first.body.data[0]).toMatchObject({ verb: 'comment.created', contentId: 'item-3', actor: { displayName: 'Asha Sharma' } });
+    expect(first.body.data[0]).toMatchObject({
+      verb: 'comment.created',
+      contentId: 'item-3',
+      actor: { displayName: 'Asha Sharma' },
+    });
     expect(first.body.data).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ verb: 'content.created', contentId: 'item-2', data: { appId: 'polls', type: 'poll' } }),

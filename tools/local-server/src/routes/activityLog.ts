@@ -40,7 +40,9 @@ export function activityLogRoutes(router: Router): void {
         contentId: k.contentId,
         createdAt: k.createdAt,
       }));
-    const log = [...joined, ...created, ...commented].sort((a, b) => b.createdAt.localeCompare(a.createdAt) || a.id.localeCompare(b.id));
+    const log = [...joined, ...created, ...commented].sort(
+      (a, b) => b.createdAt.localeCompare(a.createdAt) || a.id.localeCompare(b.id),
+    );
     return paged(paginate(log, query, ACTIVITY_PAGE));
   });
 }

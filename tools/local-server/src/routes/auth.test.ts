@@ -68,9 +68,12 @@ describe('the session', () => {
 
     const renewed = await call(server, 'POST', '/api/v1/auth/refresh', { body: { refreshToken: tokens.refreshToken } });
     expect(renewed.status).toBe(200);
-    expect(Object.keys(renewed.body.data).sort()).toEqual(
-      ['accessToken', 'accessTokenExpiresAt', 'refreshToken', 'refreshTokenExpiresAt'],
-    );
+    expect(Object.keys(renewed.body.data).sort()).toEqual([
+      'accessToken',
+      'accessTokenExpiresAt',
+      'refreshToken',
+      'refreshTokenExpiresAt',
+    ]);
     const retry = await call(server, 'GET', '/api/v1/auth/me', { token: renewed.body.data.accessToken });
     expect(retry.status).toBe(200);
     expect(retry.body.data.id).toBe('u-asha');

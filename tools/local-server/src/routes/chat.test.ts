@@ -30,8 +30,15 @@ describe('the chat area', () => {
     expect(channels.viewer).toEqual({ canCreateChannel: true, canMessageDirectly: true });
     expect((await get('/channels', rohan)).body.data.viewer.canCreateChannel).toBe(false);
     const groups = (await get('/groups')).body.data;
-    const groupRows = groups.map((g: { name: string; archived: boolean; viewer: { sendBlock: string | null } }) => [g.name, g.archived, g.viewer.sendBlock]);
-    expect(groupRows.sort()).toEqual([['Cousins', false, null], ['Diwali 2025', true, 'ARCHIVED']]);
+    const groupRows = groups.map((g: { name: string; archived: boolean; viewer: { sendBlock: string | null } }) => [
+      g.name,
+      g.archived,
+      g.viewer.sendBlock,
+    ]);
+    expect(groupRows.sort()).toEqual([
+      ['Cousins', false, null],
+      ['Diwali 2025', true, 'ARCHIVED'],
+    ]);
     const direct = await get('/direct?limit=30');
     expect(direct.body.data.map((d: { other: { id: string }; unread: number }) => [d.other.id, d.unread])).toEqual([
       ['u-kamla', 3],
@@ -43,7 +50,11 @@ describe('the chat area', () => {
 
   it('sends, pages newest first, edits, deletes and marks read, hinting every reader', async () => {
     const hints = jest.spyOn(server.hub, 'send');
-    const sent = await send('POST', '/conversations/cv-asha-kamla/messages', { text: '  On my way!  ', fileIds: [], replyToId: null });
+    const sent = await send('POST', '/conversations/cv-asha-kamla/messages', {
+      text: '  On my way!  ',
+      fileIds: [],
+      replyToId: null,
+    });
     expect(sent.status).toBe(201);
     expect(hints.mock.calls.map(([user, hint]) => [user, hint.event])).toEqual([
       ['u-asha', 'app:chat:messages.updated'],
@@ -57,7 +68,10 @@ describe('the chat area', () => {
 
     const id = sent.body.data.id;
     expect((await send('PATCH', `/messages/${id}`, { text: 'x' }, kamla)).status).toBe(403);
-    expect((await send('PATCH', `/messages/${id}`, { text: 'Almost there' })).body.data).toMatchObject({ text: 'Almost there', editedAt: expect.any(String) });
+    expect((await send('PATCH', `/messages/${id}`, { text: 'Almost there' })).body.data).toMatchObject({
+      text: 'Almost there',
+      editedAt: expect.any(String),
+    });
     const deleted = (await send('DELETE', `/messages/${id}`)).body.data;
     expect(deleted).toMatchObject({ deleted: true, text: '' });
     const kamlaSees = (await get('/conversations/cv-asha-kamla', kamla)).body.data;
@@ -71,12 +85,21 @@ describe('the chat area', () => {
   });
 
   it('creates, renames and archives channels with field messages, keeping general open', async () => {
-    expect((await send('POST', '/channels', { name: '#bad', description: '' })).body.error.details).toEqual([{ path: 'name', message: 'Leave out the #.' }]);
-    expect((await send('POST', '/channels', { name: 'General', description: '' })).body.error.details[0].message).toBe('A channel with this name already exists.');
+    expect((await send('POST', '/channels', { name: '#bad', description: '' })).body.error.details).toEqual([
+      { path: 'name', message: 'Leave out the #.' },
+    ]);
+    expect((await send('POST', '/channels', { name: 'General', description: '' })).body.error.details[0].message).toBe(
+      'A channel with this name already exists.',
+    );
     expect((await send('POST', '/channels', { name: 'cricket', description: '' }, rohan)).status).toBe(403);
     const created = await send('POST', '/channels', { name: '  trips ', description: ' Summer ' });
     expect(created.status).toBe(201);
-    expect(created.body.data).toMatchObject({ kind: 'CHANNEL', name: 'trips', description: 'Summer', viewer: { canManage: true } });
+    expect(created.body.data).toMatchObject({
+      kind: 'CHANNEL',
+      name: 'trips',
+      description: 'Summer',
+      viewer: { canManage: true },
+    });
     const id = created.body.data.id;
     expect((await send('PATCH', `/channels/${id}`, { name: 'trips-2027', description: '' })).body.data.name).toBe('trips-2027');
     const archived = (await send('PATCH', `/channels/${id}`, { archived: true })).body.data;
@@ -106,6 +129,8 @@ describe('the chat area', () => {
   it('answers a malformed body with the failure envelope', async () => {
     const bad = await send('POST', '/conversations/cv-general/messages', { text: 5 });
     expect([bad.status, bad.body.error.code]).toEqual([400, 'VALIDATION_ERROR']);
-    expect((await send('POST', '/conversations/cv-general/messages', { text: '  ', fileIds: [], replyToId: null })).status).toBe(400);
+    expect((await send('POST', '/conversations/cv-general/messages', { text: '  ', fileIds: [], replyToId: null })).status).toBe(
+      400,
+    );
   });
 });

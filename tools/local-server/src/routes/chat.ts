@@ -172,7 +172,9 @@ function toConversation(store: Store, conversation: Conversation, viewer: UserRe
 
 function toMessage(store: Store, message: Message, viewer: UserRecord) {
   const state = stateOf(store);
-  const replied = message.replyToId ? state.messages.get(message.conversationId)?.find((m) => m.id === message.replyToId) : undefined;
+  const replied = message.replyToId
+    ? state.messages.get(message.conversationId)?.find((m) => m.id === message.replyToId)
+    : undefined;
   const conversation = state.conversations.get(message.conversationId);
   const mine = message.authorId === viewer.id;
   const moderates = conversation ? isModerator(store, conversation.communityId, viewer) : false;
@@ -198,10 +200,14 @@ function mentionsIn(store: Store, communityId: string, text: string): { username
     .map((u) => ({ username: u.username }));
 }
 
-const byActivity = (state: ChatState) => (a: Conversation, b: Conversation) => lastActivity(state, b).localeCompare(lastActivity(state, a));
+const byActivity = (state: ChatState) => (a: Conversation, b: Conversation) =>
+  lastActivity(state, b).localeCompare(lastActivity(state, a));
 
 function tellMessages(store: Store, hub: RealtimeHub, conversation: Conversation): void {
-  const hint = { event: 'app:chat:messages.updated', data: { communityId: conversation.communityId, conversationId: conversation.id } };
+  const hint = {
+    event: 'app:chat:messages.updated',
+    data: { communityId: conversation.communityId, conversationId: conversation.id },
+  };
   // A channel is the community's; a group chat or a direct one only its members'.
   if (conversation.kind === 'CHANNEL') hintCommunity(store, hub, conversation.communityId, hint);
   else for (const userId of readers(store, conversation)) hub.send(userId, hint);
@@ -266,7 +272,8 @@ export function chatRoutes(router: Router): void {
 
   const uniqueName = (store: Store, communityId: string, name: string, except: string | null) => {
     const taken = [...stateOf(store).conversations.values()].some(
-      (c) => c.kind === 'CHANNEL' && c.communityId === communityId && c.id !== except && c.name?.toLowerCase() === name.toLowerCase(),
+      (c) =>
+        c.kind === 'CHANNEL' && c.communityId === communityId && c.id !== except && c.name?.toLowerCase() === name.toLowerCase(),
     );
     if (taken) throw problems.invalid([{ path: 'name', message: 'A channel with this name already exists.' }]);
   };
@@ -274,7 +281,8 @@ export function chatRoutes(router: Router): void {
   router.get(`${base}/unread`, {}, ({ params, viewer, store }) => {
     const community = readableCommunity(store, params.communityId ?? '', viewer.user);
     const state = stateOf(store);
-    for (const group of groupsOf(store).values()) if (group.communityId === community.id && group.members.has(viewer.user.id)) groupConversation(store, group);
+    for (const group of groupsOf(store).values())
+      if (group.communityId === community.id && group.members.has(viewer.user.id)) groupConversation(store, group);
     const total = [...state.conversations.values()]
       .filter((c) => c.communityId === community.id && readers(store, c).includes(viewer.user.id))
       .reduce((sum, c) => sum + unreadOf(state, c, viewer.user.id), 0);
@@ -340,7 +348,8 @@ export function chatRoutes(router: Router): void {
   router.post(`${base}/groups/:groupId`, {}, ({ params, viewer, store }) => {
     const community = readableCommunity(store, params.communityId ?? '', viewer.user);
     const group = groupsOf(store).get(params.groupId ?? '');
-    if (!group || group.communityId !== community.id || !group.members.has(viewer.user.id)) throw problems.notFound('This group does not exist.');
+    if (!group || group.communityId !== community.id || !group.members.has(viewer.user.id))
+      throw problems.notFound('This group does not exist.');
     return ok(toConversation(store, groupConversation(store, group), viewer.user));
   });
 
@@ -398,10 +407,12 @@ export function chatRoutes(router: Router): void {
   router.post(`${base}/conversations/:conversationId/messages`, { body: newMessage }, async (ctx) => {
     const { params, viewer, store, body, hub } = ctx;
     const conversation = conversationFor(store, params, viewer.user);
-    if (!toConversation(store, conversation, viewer.user).viewer.canSend) throw problems.forbidden('You cannot write in this conversation.');
+    if (!toConversation(store, conversation, viewer.user).viewer.canSend)
+      throw problems.forbidden('You cannot write in this conversation.');
     const text = body.text.trim();
     if (text.length > MAX_TEXT) throw problems.invalid([{ path: 'text', message: `At most ${MAX_TEXT} characters.` }]);
-    if (text === '' && body.fileIds.length === 0) throw problems.invalid([{ path: 'text', message: 'Write something or add a file.' }]);
+    if (text === '' && body.fileIds.length === 0)
+      throw problems.invalid([{ path: 'text', message: 'Write something or add a file.' }]);
     const files: FileInfo[] = [];
     for (const [index, id] of body.fileIds.entries()) {
       const file = await fileInfo(router, ctx, id);
@@ -432,28 +443,37 @@ export function chatRoutes(router: Router): void {
     return ok(toMessage(store, message, viewer.user), 201);
   });
 
-  router.post(`${base}/conversations/:conversationId/read`, { body: z.object({ messageId: z.string() }) }, ({ params, viewer, store, body, hub }) => {
-    const conversation = conversationFor(store, params, viewer.user);
-    const state = stateOf(store);
-    const message = state.messages.get(conversation.id)?.find((m) => m.id === body.messageId);
-    if (!message) throw problems.invalid([{ path: 'messageId', message: 'This message is not in the conversation.' }]);
-    markRead(state, conversation, viewer.user.id, message.seq);
-    const data = { communityId: conversation.communityId, conversationId: conversation.id };
-    hub.send(viewer.user.id, { event: 'app:chat:read.updated', data });
-    return ok({ unread: unreadOf(state, conversation, viewer.user.id) });
-  });
+  router.post(
+    `${base}/conversations/:conversationId/read`,
+    { body: z.object({ messageId: z.string() }) },
+    ({ params, viewer, store, body, hub }) => {
+      const conversation = conversationFor(store, params, viewer.user);
+      const state = stateOf(store);
+      const message = state.messages.get(conversation.id)?.find((m) => m.id === body.messageId);
+      if (!message) throw problems.invalid([{ path: 'messageId', message: 'This message is not in the conversation.' }]);
+      markRead(state, conversation, viewer.user.id, message.seq);
+      const data = { communityId: conversation.communityId, conversationId: conversation.id };
+      hub.send(viewer.user.id, { event: 'app:chat:read.updated', data });
+      return ok({ unread: unreadOf(state, conversation, viewer.user.id) });
+    },
+  );
 
-  router.patch(`${base}/messages/:messageId`, { body: z.object({ text: z.string() }) }, ({ params, viewer, store, body, hub }) => {
-    const { conversation, message } = messageFor(store, params, viewer.user);
-    if (!toMessage(store, message, viewer.user).viewer.canEdit) throw problems.forbidden('Only the author may edit this message.');
-    const text = body.text.trim();
-    if (text.length > MAX_TEXT) throw problems.invalid([{ path: 'text', message: `At most ${MAX_TEXT} characters.` }]);
-    if (text === '' && message.files.length === 0) throw problems.invalid([{ path: 'text', message: 'Write something.' }]);
-    message.text = text;
-    message.editedAt = store.isoNow();
-    tellMessages(store, hub, conversation);
-    return ok(toMessage(store, message, viewer.user));
-  });
+  router.patch(
+    `${base}/messages/:messageId`,
+    { body: z.object({ text: z.string() }) },
+    ({ params, viewer, store, body, hub }) => {
+      const { conversation, message } = messageFor(store, params, viewer.user);
+      if (!toMessage(store, message, viewer.user).viewer.canEdit)
+        throw problems.forbidden('Only the author may edit this message.');
+      const text = body.text.trim();
+      if (text.length > MAX_TEXT) throw problems.invalid([{ path: 'text', message: `At most ${MAX_TEXT} characters.` }]);
+      if (text === '' && message.files.length === 0) throw problems.invalid([{ path: 'text', message: 'Write something.' }]);
+      message.text = text;
+      message.editedAt = store.isoNow();
+      tellMessages(store, hub, conversation);
+      return ok(toMessage(store, message, viewer.user));
+    },
+  );
 
   router.delete(`${base}/messages/:messageId`, {}, ({ params, viewer, store, hub }) => {
     const { conversation, message } = messageFor(store, params, viewer.user);
@@ -466,7 +486,8 @@ export function chatRoutes(router: Router): void {
 
   router.get(`${base}/messages/:messageId/files/:fileId`, {}, async (ctx): Promise<RawReply> => {
     const { message } = messageFor(ctx.store, ctx.params, ctx.viewer.user);
-    if (message.deleted || !message.files.some((f) => f.id === ctx.params.fileId)) throw problems.notFound('This file does not exist.');
+    if (message.deleted || !message.files.some((f) => f.id === ctx.params.fileId))
+      throw problems.notFound('This file does not exist.');
     return fileReply(router, ctx, ctx.params.fileId ?? '');
   });
 }

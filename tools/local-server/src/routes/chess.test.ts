@@ -36,7 +36,10 @@ async function started(over: Record<string, unknown> = {}) {
 }
 
 const move = (token: string, id: string, ply: number, from: string, to: string, promotion?: string) =>
-  call(server, 'POST', `${BASE}/games/${id}/moves`, { token, body: promotion ? { ply, from, to, promotion } : { ply, from, to } });
+  call(server, 'POST', `${BASE}/games/${id}/moves`, {
+    token,
+    body: promotion ? { ply, from, to, promotion } : { ply, from, to },
+  });
 
 beforeAll(async () => {
   server = await startServer({ port: 0, now: clock.now, accessTtlMs: 30 * 86_400_000, refreshTtlMs: 60 * 86_400_000 });
@@ -55,7 +58,13 @@ describe('the seeded games', () => {
   it('give Asha a game to move in, a challenge to answer and an open challenge to take', async () => {
     const mine = (await call(server, 'GET', `${BASE}/games/mine`, { token: asha })).body.data;
     const byId = Object.fromEntries(mine.map((g: { id: string }) => [g.id, g]));
-    expect(byId['game-1']).toMatchObject({ status: 'ACTIVE', ply: 8, turn: 'WHITE', lastMove: 'g8f6', viewer: { color: 'WHITE', canMove: true } });
+    expect(byId['game-1']).toMatchObject({
+      status: 'ACTIVE',
+      ply: 8,
+      turn: 'WHITE',
+      lastMove: 'g8f6',
+      viewer: { color: 'WHITE', canMove: true },
+    });
     expect(byId['game-3']).toMatchObject({ status: 'OPEN', viewer: { canAccept: true, canDecline: true } });
     const open = (await call(server, 'GET', `${BASE}/games?view=OPEN&limit=10`, { token: asha })).body.data;
     expect(open.map((g: { id: string }) => g.id)).toEqual(['game-2']);
@@ -78,7 +87,12 @@ describe('challenges', () => {
     expect(game).toMatchObject({ status: 'OPEN', white: null, viewer: { canCancel: true, canAccept: false } });
     expect((await call(server, 'POST', `${BASE}/games/${game.id}/accept`, { token: sunita })).status).toBe(404);
     const accepted = (await call(server, 'POST', `${BASE}/games/${game.id}/accept`, { token: rohan })).body.data;
-    expect(accepted).toMatchObject({ status: 'ACTIVE', white: { user: { id: 'u-asha' } }, black: { user: { id: 'u-rohan' } }, viewer: { color: 'BLACK' } });
+    expect(accepted).toMatchObject({
+      status: 'ACTIVE',
+      white: { user: { id: 'u-asha' } },
+      black: { user: { id: 'u-rohan' } },
+      viewer: { color: 'BLACK' },
+    });
     const inbox = (await call(server, 'GET', '/api/v1/notifications?limit=5', { token: asha })).body.data;
     expect(inbox[0]).toMatchObject({ type: 'app:chess:accepted', data: { gameId: game.id } });
     expect((await call(server, 'POST', `${BASE}/games/${game.id}/decline`, { token: rohan })).status).toBe(409);
@@ -86,10 +100,14 @@ describe('challenges', () => {
 
   it('declines and cancels', async () => {
     const declined = await create(asha);
-    expect((await call(server, 'POST', `${BASE}/games/${declined.id}/decline`, { token: rohan })).body.data.status).toBe('DECLINED');
+    expect((await call(server, 'POST', `${BASE}/games/${declined.id}/decline`, { token: rohan })).body.data.status).toBe(
+      'DECLINED',
+    );
     const cancelled = await create(asha);
     expect((await call(server, 'POST', `${BASE}/games/${cancelled.id}/cancel`, { token: rohan })).status).toBe(403);
-    expect((await call(server, 'POST', `${BASE}/games/${cancelled.id}/cancel`, { token: asha })).body.data.status).toBe('CANCELLED');
+    expect((await call(server, 'POST', `${BASE}/games/${cancelled.id}/cancel`, { token: asha })).body.data.status).toBe(
+      'CANCELLED',
+    );
   });
 
   it('keeps an open challenge for its groups to take', async () => {
@@ -141,12 +159,25 @@ describe('moves', () => {
       [rohan, 'f7', 'f6'],
       [asha, 'd2', 'd4'],
       [rohan, 'g7', 'g5'],
-    ] as const) expect((await move(token, game.id, ply++, from, to)).status).toBe(200);
+    ] as const)
+      expect((await move(token, game.id, ply++, from, to)).status).toBe(200);
     const mate = (await move(asha, game.id, ply, 'd1', 'h5')).body.data;
-    expect(mate).toMatchObject({ status: 'FINISHED', result: 'WHITE', endReason: 'CHECKMATE', inCheck: true, viewer: { canMove: false } });
+    expect(mate).toMatchObject({
+      status: 'FINISHED',
+      result: 'WHITE',
+      endReason: 'CHECKMATE',
+      inCheck: true,
+      viewer: { canMove: false },
+    });
     const item = (await call(server, 'GET', `/api/v1/content/${mate.contentId}`, { token: rohan })).body.data;
     expect(item).toMatchObject({ appId: 'chess', type: 'result' });
-    expect(item.preview).toMatchObject({ gameId: game.id, result: 'WHITE', reason: 'CHECKMATE', moves: 3, white: { name: 'Asha Sharma', computerLevel: null } });
+    expect(item.preview).toMatchObject({
+      gameId: game.id,
+      result: 'WHITE',
+      reason: 'CHECKMATE',
+      moves: 3,
+      white: { name: 'Asha Sharma', computerLevel: null },
+    });
   });
 
   it('promotes a pawn only with its piece', async () => {
@@ -179,12 +210,18 @@ describe('draws, resignation and calling off', () => {
 
   it('calls a game off only before both sides have moved, and takes a resignation', async () => {
     const early = await started();
-    expect((await call(server, 'POST', `${BASE}/games/${early.id}/abort`, { token: rohan })).body.data).toMatchObject({ result: null, endReason: 'ABORTED' });
+    expect((await call(server, 'POST', `${BASE}/games/${early.id}/abort`, { token: rohan })).body.data).toMatchObject({
+      result: null,
+      endReason: 'ABORTED',
+    });
     const late = await started();
     await move(asha, late.id, 0, 'e2', 'e4');
     await move(rohan, late.id, 1, 'e7', 'e5');
     expect((await call(server, 'POST', `${BASE}/games/${late.id}/abort`, { token: asha })).status).toBe(409);
-    expect((await call(server, 'POST', `${BASE}/games/${late.id}/resign`, { token: asha })).body.data).toMatchObject({ result: 'BLACK', endReason: 'RESIGNATION' });
+    expect((await call(server, 'POST', `${BASE}/games/${late.id}/resign`, { token: asha })).body.data).toMatchObject({
+      result: 'BLACK',
+      endReason: 'RESIGNATION',
+    });
   });
 });
 
@@ -199,27 +236,45 @@ describe('clocks', () => {
     expect(after.clock).toEqual({ whiteMs: 900_000, blackMs: 905_000, running: 'WHITE' });
     clock.advance(900_001);
     const flagged = (await call(server, 'GET', `${BASE}/games/${game.id}`, { token: rohan })).body.data;
-    expect(flagged).toMatchObject({ status: 'FINISHED', result: 'BLACK', endReason: 'TIMEOUT', clock: { whiteMs: 0, running: null } });
+    expect(flagged).toMatchObject({
+      status: 'FINISHED',
+      result: 'BLACK',
+      endReason: 'TIMEOUT',
+      clock: { whiteMs: 0, running: null },
+    });
   });
 
   it('calls off a timed game nobody started', async () => {
     const game = await started({ timeControl: '5+0' });
     clock.advance(FIRST_MOVE_MS + 1);
-    expect((await call(server, 'GET', `${BASE}/games/${game.id}`, { token: asha })).body.data).toMatchObject({ status: 'FINISHED', result: null, endReason: 'ABORTED' });
+    expect((await call(server, 'GET', `${BASE}/games/${game.id}`, { token: asha })).body.data).toMatchObject({
+      status: 'FINISHED',
+      result: null,
+      endReason: 'ABORTED',
+    });
   });
 
   it('gives a correspondence game to the side that did not wait too long', async () => {
     const game = await started({ daysPerMove: 1 });
     await move(asha, game.id, 0, 'd2', 'd4');
     clock.advance(86_400_001);
-    expect((await call(server, 'GET', `${BASE}/games/${game.id}`, { token: asha })).body.data).toMatchObject({ result: 'WHITE', endReason: 'TIMEOUT' });
+    expect((await call(server, 'GET', `${BASE}/games/${game.id}`, { token: asha })).body.data).toMatchObject({
+      result: 'WHITE',
+      endReason: 'TIMEOUT',
+    });
   });
 });
 
 describe('the computer', () => {
   it('answers a move after thinking, untimed whatever was asked', async () => {
     const game = await create(asha, { opponent: { kind: 'COMPUTER', level: 3 }, timeControl: '5+0', daysPerMove: 3 });
-    expect(game).toMatchObject({ status: 'ACTIVE', timeControl: 'UNTIMED', daysPerMove: null, black: { user: null, computerLevel: 3 }, viewer: { canMove: true, canOfferDraw: false } });
+    expect(game).toMatchObject({
+      status: 'ACTIVE',
+      timeControl: 'UNTIMED',
+      daysPerMove: null,
+      black: { user: null, computerLevel: 3 },
+      viewer: { canMove: true, canOfferDraw: false },
+    });
     const moved = (await move(asha, game.id, 0, 'e2', 'e4')).body.data;
     expect(moved).toMatchObject({ ply: 1, turn: 'BLACK' });
     clock.advance(COMPUTER_THINK_MS);
@@ -230,7 +285,10 @@ describe('the computer', () => {
   it('opens as White when the member takes Black', async () => {
     const game = await create(asha, { opponent: { kind: 'COMPUTER', level: 1 }, color: 'BLACK' });
     clock.advance(COMPUTER_THINK_MS);
-    expect((await call(server, 'GET', `${BASE}/games/${game.id}`, { token: asha })).body.data).toMatchObject({ ply: 1, viewer: { color: 'BLACK', canMove: true } });
+    expect((await call(server, 'GET', `${BASE}/games/${game.id}`, { token: asha })).body.data).toMatchObject({
+      ply: 1,
+      viewer: { color: 'BLACK', canMove: true },
+    });
   });
 });
 

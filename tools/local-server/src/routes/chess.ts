@@ -138,7 +138,10 @@ function finish(fx: Effects, game: ChessGameRecord, result: ChessGameRecord['res
 }
 
 function shareResult({ store, hub }: Effects, game: ChessGameRecord): void {
-  const side = (s: Side | null) => ({ name: s?.userId ? (store.users.get(s.userId)?.displayName ?? null) : null, computerLevel: s?.computerLevel ?? null });
+  const side = (s: Side | null) => ({
+    name: s?.userId ? (store.users.get(s.userId)?.displayName ?? null) : null,
+    computerLevel: s?.computerLevel ?? null,
+  });
   const item = newItem(store, {
     communityId: game.communityId,
     appId: 'chess',
@@ -156,7 +159,10 @@ function shareResult({ store, hub }: Effects, game: ChessGameRecord): void {
     },
   });
   game.contentId = item.id;
-  hintItem(store, hub, item, { event: 'feed.updated', data: { communityId: game.communityId, contentId: item.id, change: 'created', authorId: game.challengerId } });
+  hintItem(store, hub, item, {
+    event: 'feed.updated',
+    data: { communityId: game.communityId, contentId: item.id, change: 'created', authorId: game.challengerId },
+  });
 }
 
 /** After a move: the rules library says whether the game is over. */
@@ -240,7 +246,8 @@ function toGame(store: Store, game: ChessGameRecord, viewer: UserRecord) {
   const active = game.status === 'ACTIVE';
   const open = game.status === 'OPEN';
   const turn = turnOf(game);
-  const side = (s: Side | null) => (s ? { user: s.userId ? toPerson(store.users.get(s.userId)) : null, computerLevel: s.computerLevel } : null);
+  const side = (s: Side | null) =>
+    s ? { user: s.userId ? toPerson(store.users.get(s.userId)) : null, computerLevel: s.computerLevel } : null;
   const member = store.membership(game.communityId, viewer.id) !== undefined;
   const againstComputer = computerColor(game) !== null;
   return {
@@ -270,7 +277,13 @@ function toGame(store: Store, game: ChessGameRecord, viewer: UserRecord) {
     lastMove: game.lans.at(-1) ?? null,
     turn,
     inCheck: game.chess.inCheck(),
-    clock: game.clock ? { whiteMs: clockLeft(store, game, 'WHITE'), blackMs: clockLeft(store, game, 'BLACK'), running: active ? game.clock.running : null } : null,
+    clock: game.clock
+      ? {
+          whiteMs: clockLeft(store, game, 'WHITE'),
+          blackMs: clockLeft(store, game, 'BLACK'),
+          running: active ? game.clock.running : null,
+        }
+      : null,
     deadline: game.deadline === null ? null : new Date(game.deadline).toISOString(),
     drawOffer: game.drawOffer,
     result: game.result,
@@ -279,7 +292,11 @@ function toGame(store: Store, game: ChessGameRecord, viewer: UserRecord) {
     viewer: {
       color: mine,
       canMove: active && mine === turn,
-      canAccept: open && member && game.challengerId !== viewer.id && (game.isOpen ? inAudience(store, game, viewer) : game.opponentId === viewer.id),
+      canAccept:
+        open &&
+        member &&
+        game.challengerId !== viewer.id &&
+        (game.isOpen ? inAudience(store, game, viewer) : game.opponentId === viewer.id),
       canDecline: open && !game.isOpen && game.opponentId === viewer.id,
       canCancel: open && game.challengerId === viewer.id,
       canOfferDraw: active && mine !== null && !againstComputer && game.drawOffer === null,
@@ -290,7 +307,14 @@ function toGame(store: Store, game: ChessGameRecord, viewer: UserRecord) {
   };
 }
 
-function notify(store: Store, hub: RealtimeHub, userId: string | null | undefined, actorId: string, game: ChessGameRecord, type: string): void {
+function notify(
+  store: Store,
+  hub: RealtimeHub,
+  userId: string | null | undefined,
+  actorId: string,
+  game: ChessGameRecord,
+  type: string,
+): void {
   if (!userId || userId === actorId) return;
   const id = store.nextId('n');
   store.notifications.set(id, {
@@ -310,24 +334,43 @@ function notify(store: Store, hub: RealtimeHub, userId: string | null | undefine
 
 /** Only those who may see the game hear that it changed. */
 function hint(store: Store, hub: RealtimeHub, game: ChessGameRecord): void {
-  hub.sendWhere((userId) => {
-    const user = store.users.get(userId);
-    return user !== undefined && (store.membership(game.communityId, userId) !== undefined || user.isPlatformAdmin) && canSee(store, game, user);
-  }, { event: 'app:chess:games.updated', data: { communityId: game.communityId, gameId: game.id } });
+  hub.sendWhere(
+    (userId) => {
+      const user = store.users.get(userId);
+      return (
+        user !== undefined &&
+        (store.membership(game.communityId, userId) !== undefined || user.isPlatformAdmin) &&
+        canSee(store, game, user)
+      );
+    },
+    { event: 'app:chess:games.updated', data: { communityId: game.communityId, gameId: game.id } },
+  );
 }
 
 function pgnOf(store: Store, game: ChessGameRecord): string {
   const copy = new Chess();
   copy.loadPgn(game.chess.pgn());
-  const name = (s: Side | null) => (s?.computerLevel != null ? `Computer, level ${s.computerLevel}` : s?.userId ? (store.users.get(s.userId)?.displayName ?? '?') : '?');
+  const name = (s: Side | null) =>
+    s?.computerLevel != null
+      ? `Computer, level ${s.computerLevel}`
+      : s?.userId
+        ? (store.users.get(s.userId)?.displayName ?? '?')
+        : '?';
   copy.setHeader('Event', 'Ruvelo chess');
   copy.setHeader('Site', store.communities.get(game.communityId)?.name ?? '?');
   copy.setHeader('Date', game.createdAt.slice(0, 10).replace(/-/g, '.'));
   copy.setHeader('White', name(game.white));
   copy.setHeader('Black', name(game.black));
-  copy.setHeader('Result', game.result === 'WHITE' ? '1-0' : game.result === 'BLACK' ? '0-1' : game.result === 'DRAW' ? '1/2-1/2' : '*');
+  copy.setHeader(
+    'Result',
+    game.result === 'WHITE' ? '1-0' : game.result === 'BLACK' ? '0-1' : game.result === 'DRAW' ? '1/2-1/2' : '*',
+  );
   const control = CLOCKS[game.timeControl];
-  if (control) copy.setHeader('TimeControl', control.incrementMs ? `${control.ms / 1000}+${control.incrementMs / 1000}` : `${control.ms / 1000}`);
+  if (control)
+    copy.setHeader(
+      'TimeControl',
+      control.incrementMs ? `${control.ms / 1000}+${control.incrementMs / 1000}` : `${control.ms / 1000}`,
+    );
   return copy.pgn() + '\n';
 }
 
@@ -354,7 +397,8 @@ const VIEWS = ['OPEN', 'LIVE', 'FINISHED'] as const;
 const ENDED = ['FINISHED', 'DECLINED', 'CANCELLED'];
 /** Ended games stay among "my games" this long. */
 const MINE_KEEPS_MS = 3 * DAY;
-const newestFirst = (a: ChessGameRecord, b: ChessGameRecord) => b.updatedAt.localeCompare(a.updatedAt) || b.id.localeCompare(a.id);
+const newestFirst = (a: ChessGameRecord, b: ChessGameRecord) =>
+  b.updatedAt.localeCompare(a.updatedAt) || b.id.localeCompare(a.id);
 
 export function chessRoutes(router: Router): void {
   const base = '/api/v1/communities/:communityId/apps/chess';
@@ -368,7 +412,8 @@ export function chessRoutes(router: Router): void {
   const found = (fx: Effects, params: Record<string, string>, viewer: UserRecord) => {
     readableCommunity(fx.store, params.communityId ?? '', viewer);
     const game = gamesOf(fx.store).get(params.gameId ?? '');
-    if (!game || game.communityId !== params.communityId || !canSee(fx.store, game, viewer)) throw problems.notFound('This game does not exist.');
+    if (!game || game.communityId !== params.communityId || !canSee(fx.store, game, viewer))
+      throw problems.notFound('This game does not exist.');
     settle(fx, game);
     return game;
   };
@@ -403,12 +448,24 @@ export function chessRoutes(router: Router): void {
   router.get(`${base}/games`, {}, ({ params, viewer, store, hub, query }) => {
     readableCommunity(store, params.communityId ?? '', viewer.user);
     const view = query.get('view') ?? 'LIVE';
-    if (!(VIEWS as readonly string[]).includes(view)) throw problems.invalid([{ path: 'view', message: 'Pick OPEN, LIVE or FINISHED.' }]);
+    if (!(VIEWS as readonly string[]).includes(view))
+      throw problems.invalid([{ path: 'view', message: 'Pick OPEN, LIVE or FINISHED.' }]);
     const wanted = { OPEN: 'OPEN', LIVE: 'ACTIVE', FINISHED: 'FINISHED' }[view as (typeof VIEWS)[number]];
     const games = gamesIn({ store, hub }, params.communityId ?? '')
-      .filter((g) => g.status === wanted && canSee(store, g, viewer.user) && (view !== 'OPEN' || (g.isOpen && g.challengerId !== viewer.user.id)))
+      .filter(
+        (g) =>
+          g.status === wanted &&
+          canSee(store, g, viewer.user) &&
+          (view !== 'OPEN' || (g.isOpen && g.challengerId !== viewer.user.id)),
+      )
       .sort(newestFirst);
-    return paged(paginate(games.map((g) => toGame(store, g, viewer.user)), query, 10));
+    return paged(
+      paginate(
+        games.map((g) => toGame(store, g, viewer.user)),
+        query,
+        10,
+      ),
+    );
   });
 
   router.get(`${base}/stats`, {}, ({ params, viewer, store, hub }) => {
@@ -433,11 +490,19 @@ export function chessRoutes(router: Router): void {
     const standings = [...tallies.entries()]
       .filter(([userId]) => store.users.has(userId))
       .map(([userId, t]) => ({ user: toPerson(store.users.get(userId)), ...t }))
-      .sort((a, b) => b.wins - a.wins || b.draws - a.draws || a.losses - b.losses || (a.user?.displayName ?? '').localeCompare(b.user?.displayName ?? ''));
+      .sort(
+        (a, b) =>
+          b.wins - a.wins ||
+          b.draws - a.draws ||
+          a.losses - b.losses ||
+          (a.user?.displayName ?? '').localeCompare(b.user?.displayName ?? ''),
+      );
     return ok({ me: tallies.get(viewer.user.id) ?? { wins: 0, draws: 0, losses: 0 }, standings });
   });
 
-  router.get(`${base}/games/:gameId`, {}, ({ params, viewer, store, hub }) => ok(toGame(store, found({ store, hub }, params, viewer.user), viewer.user)));
+  router.get(`${base}/games/:gameId`, {}, ({ params, viewer, store, hub }) =>
+    ok(toGame(store, found({ store, hub }, params, viewer.user), viewer.user)),
+  );
 
   router.get(`${base}/games/:gameId/pgn`, {}, ({ params, viewer, store, hub }) => {
     const game = found({ store, hub }, params, viewer.user);
@@ -453,7 +518,8 @@ export function chessRoutes(router: Router): void {
 
   router.post(`${base}/games`, { body: created }, ({ params, viewer, store, hub, body }) => {
     const community = readableCommunity(store, params.communityId ?? '', viewer.user);
-    if (community.status !== 'ACTIVE' || !store.membership(community.id, viewer.user.id)) throw problems.forbidden('You cannot play chess here.');
+    if (community.status !== 'ACTIVE' || !store.membership(community.id, viewer.user.id))
+      throw problems.forbidden('You cannot play chess here.');
     const fx = { store, hub };
     const at = store.isoNow();
     const game: ChessGameRecord = {
@@ -485,7 +551,8 @@ export function chessRoutes(router: Router): void {
     if (body.opponent.kind === 'MEMBER') {
       const userId = body.opponent.userId;
       if (userId === viewer.user.id) throw problems.invalid([{ path: 'opponent.userId', message: 'Pick someone else to play.' }]);
-      if (!store.membership(community.id, userId)) throw problems.invalid([{ path: 'opponent.userId', message: 'Pick a member of this community.' }]);
+      if (!store.membership(community.id, userId))
+        throw problems.invalid([{ path: 'opponent.userId', message: 'Pick a member of this community.' }]);
     }
     if (body.opponent.kind === 'OPEN' && body.opponent.audience) {
       const ids = [...new Set(body.opponent.audience.groupIds)];
@@ -493,7 +560,8 @@ export function chessRoutes(router: Router): void {
         const group = groupsOf(store).get(id);
         return !group || group.communityId !== community.id || group.archived;
       });
-      if (bad !== -1) throw problems.invalid([{ path: `opponent.audience.groupIds.${bad}`, message: 'This group is not in the community.' }]);
+      if (bad !== -1)
+        throw problems.invalid([{ path: `opponent.audience.groupIds.${bad}`, message: 'This group is not in the community.' }]);
       game.groupIds = ids;
     }
     if (body.opponent.kind === 'COMPUTER') {

@@ -5,15 +5,22 @@ import { computerMove } from './chessEngine';
 describe('the computer opponent', () => {
   it('plays only legal moves at every level, over many random games', () => {
     let seed = 7;
-    const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
-    for (const [level, games, plies] of [[1, 16, 80], [2, 4, 40], [3, 2, 12], [4, 1, 6]] as const) {
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    for (const [level, games, plies] of [
+      [1, 16, 80],
+      [2, 4, 40],
+      [3, 2, 12],
+      [4, 1, 6],
+    ] as const) {
       for (let g = 0; g < games; g += 1) {
         const chess = new Chess();
         for (let ply = 0; ply < plies && !chess.isGameOver(); ply += 1) {
           if (ply % 2 === g % 2) {
             const legal = chess.moves({ verbose: true });
             const chosen = computerMove(chess.fen(), level, random, 100);
-            expect(legal.some((m) => m.from === chosen?.from && m.to === chosen.to && m.promotion === chosen.promotion)).toBe(true);
+            expect(legal.some((m) => m.from === chosen?.from && m.to === chosen.to && m.promotion === chosen.promotion)).toBe(
+              true,
+            );
             chess.move(chosen ?? '');
           } else {
             const moves = chess.moves();

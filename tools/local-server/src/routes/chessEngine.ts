@@ -21,7 +21,8 @@ function material(chess: Chess): number {
 }
 
 // Captures and promotions first, so the search cuts early.
-const ordered = (moves: Move[]) => [...moves].sort((a, b) => Number(b.isCapture() || b.isPromotion()) - Number(a.isCapture() || a.isPromotion()));
+const ordered = (moves: Move[]) =>
+  [...moves].sort((a, b) => Number(b.isCapture() || b.isPromotion()) - Number(a.isCapture() || a.isPromotion()));
 
 /** The score for the side to move. Leaves weigh material; the nodes above them add mobility and find mates. */
 function search(chess: Chess, depth: number, alpha: number, beta: number, ply: number, until: number): number {
@@ -87,5 +88,7 @@ export function computerMove(
   }
   const chosen = pick(candidates);
   if (!chosen) return null;
-  return chosen.promotion ? { from: chosen.from, to: chosen.to, promotion: chosen.promotion } : { from: chosen.from, to: chosen.to };
+  return chosen.promotion
+    ? { from: chosen.from, to: chosen.to, promotion: chosen.promotion }
+    : { from: chosen.from, to: chosen.to };
 }

@@ -6,7 +6,11 @@ const tokens: Record<string, string> = {};
 
 beforeAll(async () => {
   server = await startServer({ port: 0 });
-  for (const [name, password] of [['asha', 'namaste-asha'], ['ravi', 'namaste-ravi'], ['rohan', 'namaste-rohan']]) {
+  for (const [name, password] of [
+    ['asha', 'namaste-asha'],
+    ['ravi', 'namaste-ravi'],
+    ['rohan', 'namaste-rohan'],
+  ]) {
     tokens[name as string] = (await signIn(server, name, password)).accessToken;
   }
 });
@@ -18,7 +22,12 @@ async function walk(path: string, token: string, limit: number): Promise<string[
   let cursor: string | null = null;
   do {
     const sep = path.includes('?') ? '&' : '?';
-    const answer = await call(server, 'GET', `${path}${sep}limit=${limit}${cursor ? `&cursor=${encodeURIComponent(cursor)}` : ''}`, { token });
+    const answer = await call(
+      server,
+      'GET',
+      `${path}${sep}limit=${limit}${cursor ? `&cursor=${encodeURIComponent(cursor)}` : ''}`,
+      { token },
+    );
     expect(answer.status).toBe(200);
     expect(answer.body.success).toBe(true);
     pages.push(answer.body.data.map((x: { id: string }) => x.id));
@@ -34,7 +43,13 @@ describe('communities', () => {
     const first = await call(server, 'GET', '/api/v1/communities', { token: tokens.asha });
     expect(first.body.pagination).toEqual({ hasMore: false, nextCursor: null });
     const sharma = first.body.data.find((c: { id: string }) => c.id === 'c-sharma');
-    expect(sharma).toMatchObject({ name: 'Sharma Parivar', status: 'ACTIVE', memberCount: 5, myRole: 'ADMIN', imageFileId: null });
+    expect(sharma).toMatchObject({
+      name: 'Sharma Parivar',
+      status: 'ACTIVE',
+      memberCount: 5,
+      myRole: 'ADMIN',
+      imageFileId: null,
+    });
     // The hidden item is never anyone's latest.
     expect(sharma.latest).toMatchObject({ id: 'item-2', appId: 'polls', type: 'poll' });
   });
@@ -70,12 +85,31 @@ describe('communities', () => {
 
 describe('the feed', () => {
   it('pages pinned first, then newest first; hidden items only for those who moderate', async () => {
-    expect((await walk('/api/v1/communities/c-sharma/feed', tokens.asha!, 2)).flat()).toEqual(
-      ['item-1', 'item-2', 'item-9', 'item-ev2', 'item-3', 'item-5', 'item-4', 'item-ev1', 'item-10', 'item-ev3', 'item-ev4'],
-    );
-    expect((await walk('/api/v1/communities/c-sharma/feed', tokens.rohan!, 20)).flat()).toEqual(
-      ['item-1', 'item-2', 'item-9', 'item-ev2', 'item-3', 'item-5', 'item-ev1', 'item-10', 'item-ev3', 'item-ev4'],
-    );
+    expect((await walk('/api/v1/communities/c-sharma/feed', tokens.asha!, 2)).flat()).toEqual([
+      'item-1',
+      'item-2',
+      'item-9',
+      'item-ev2',
+      'item-3',
+      'item-5',
+      'item-4',
+      'item-ev1',
+      'item-10',
+      'item-ev3',
+      'item-ev4',
+    ]);
+    expect((await walk('/api/v1/communities/c-sharma/feed', tokens.rohan!, 20)).flat()).toEqual([
+      'item-1',
+      'item-2',
+      'item-9',
+      'item-ev2',
+      'item-3',
+      'item-5',
+      'item-ev1',
+      'item-10',
+      'item-ev3',
+      'item-ev4',
+    ]);
   });
 
   it('serves the item as the app reads it, with the viewer flags', async () => {

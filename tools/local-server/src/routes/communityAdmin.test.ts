@@ -18,7 +18,10 @@ describe('community administration', () => {
     expect(short.status).toBe(400);
     expect(short.body.error.details).toEqual([expect.objectContaining({ path: 'name' })]);
 
-    const saved = await call(server, 'PATCH', '/api/v1/communities/c-sharma', { token, body: { name: ' Sharmas ', description: '' } });
+    const saved = await call(server, 'PATCH', '/api/v1/communities/c-sharma', {
+      token,
+      body: { name: ' Sharmas ', description: '' },
+    });
     expect(saved.body.data).toMatchObject({ name: 'Sharmas', description: null });
 
     expect((await call(server, 'POST', '/api/v1/communities/c-sharma/archive', { token })).status).toBe(403);
@@ -58,11 +61,20 @@ describe('community administration', () => {
     const today = await call(server, 'GET', '/api/v1/communities/c-sharma/today', { token });
     expect(today.body.data).toMatchObject({ waiting: 1 });
 
-    const toAdmin = await call(server, 'PUT', '/api/v1/communities/c-sharma/members/u-rohan/role', { token, body: { role: 'ADMIN' } });
+    const toAdmin = await call(server, 'PUT', '/api/v1/communities/c-sharma/members/u-rohan/role', {
+      token,
+      body: { role: 'ADMIN' },
+    });
     expect(toAdmin.status).toBe(403);
-    const lastAdmin = await call(server, 'PUT', '/api/v1/communities/c-sharma/members/u-asha/role', { token, body: { role: 'MEMBER' } });
+    const lastAdmin = await call(server, 'PUT', '/api/v1/communities/c-sharma/members/u-asha/role', {
+      token,
+      body: { role: 'MEMBER' },
+    });
     expect(lastAdmin.body.error.code).toBe('LAST_ADMIN');
-    const toModerator = await call(server, 'PUT', '/api/v1/communities/c-sharma/members/u-rohan/role', { token, body: { role: 'MODERATOR' } });
+    const toModerator = await call(server, 'PUT', '/api/v1/communities/c-sharma/members/u-rohan/role', {
+      token,
+      body: { role: 'MODERATOR' },
+    });
     expect(toModerator.status).toBe(200);
 
     expect((await call(server, 'DELETE', '/api/v1/communities/c-sharma/members/u-rohan?block=true', { token })).status).toBe(200);

@@ -90,7 +90,10 @@ export function communityAdminRoutes(router: Router): void {
     return ok(toCommunity(store, community, viewer.user));
   });
 
-  for (const [verb, archived] of [['archive', true], ['unarchive', false]] as const) {
+  for (const [verb, archived] of [
+    ['archive', true],
+    ['unarchive', false],
+  ] as const) {
     router.post(`/api/v1/communities/:communityId/${verb}`, {}, ({ params, viewer, store }) => {
       const community = store.communities.get(params.communityId ?? '');
       if (!community) throw problems.notFound('This community does not exist.');
@@ -138,12 +141,16 @@ export function communityAdminRoutes(router: Router): void {
     return ok(toInviteLink(store, link), 201);
   });
 
-  router.patch('/api/v1/communities/:communityId/invite-links/:linkId', { body: linkChange }, ({ params, viewer, store, body }) => {
-    const community = administered(store, params.communityId ?? '', viewer.user);
-    const link = linkIn(store, community.id, params.linkId ?? '');
-    link.active = body.active;
-    return ok(toInviteLink(store, link));
-  });
+  router.patch(
+    '/api/v1/communities/:communityId/invite-links/:linkId',
+    { body: linkChange },
+    ({ params, viewer, store, body }) => {
+      const community = administered(store, params.communityId ?? '', viewer.user);
+      const link = linkIn(store, community.id, params.linkId ?? '');
+      link.active = body.active;
+      return ok(toInviteLink(store, link));
+    },
+  );
 
   router.delete('/api/v1/communities/:communityId/invite-links/:linkId', {}, ({ params, viewer, store }) => {
     const community = administered(store, params.communityId ?? '', viewer.user);
@@ -152,16 +159,23 @@ export function communityAdminRoutes(router: Router): void {
     return ok({ deleted: true });
   });
 
-  router.put('/api/v1/communities/:communityId/members/:userId/role', { body: roleChange }, ({ params, viewer, store, body, hub }) => {
-    const community = administered(store, params.communityId ?? '', viewer.user);
-    const membership = memberIn(store, community.id, params.userId ?? '');
-    const role: CommunityRole = body.role;
-    if (role === 'ADMIN' && !viewer.user.isPlatformAdmin) throw problems.forbidden('Only platform admins can make admins.');
-    if (membership.role === 'ADMIN' && role !== 'ADMIN' && adminCount(store, community.id) === 1) throw lastAdmin();
-    membership.role = role;
-    hub.send(membership.userId, { event: 'members.updated', data: { communityId: community.id, userId: membership.userId, change: 'role' } });
-    return ok({ userId: membership.userId, role });
-  });
+  router.put(
+    '/api/v1/communities/:communityId/members/:userId/role',
+    { body: roleChange },
+    ({ params, viewer, store, body, hub }) => {
+      const community = administered(store, params.communityId ?? '', viewer.user);
+      const membership = memberIn(store, community.id, params.userId ?? '');
+      const role: CommunityRole = body.role;
+      if (role === 'ADMIN' && !viewer.user.isPlatformAdmin) throw problems.forbidden('Only platform admins can make admins.');
+      if (membership.role === 'ADMIN' && role !== 'ADMIN' && adminCount(store, community.id) === 1) throw lastAdmin();
+      membership.role = role;
+      hub.send(membership.userId, {
+        event: 'members.updated',
+        data: { communityId: community.id, userId: membership.userId, change: 'role' },
+      });
+      return ok({ userId: membership.userId, role });
+    },
+  );
 
   router.delete('/api/v1/communities/:communityId/members/:userId', {}, ({ params, viewer, store, query, hub }) => {
     const community = administered(store, params.communityId ?? '', viewer.user);
@@ -172,7 +186,10 @@ export function communityAdminRoutes(router: Router): void {
     }
     store.memberships = store.memberships.filter((m) => m !== membership);
     if (query.get('block') === 'true') block(store, community.id, membership.userId);
-    hub.send(membership.userId, { event: 'members.updated', data: { communityId: community.id, userId: membership.userId, change: 'removed' } });
+    hub.send(membership.userId, {
+      event: 'members.updated',
+      data: { communityId: community.id, userId: membership.userId, change: 'removed' },
+    });
     return ok({ removed: true });
   });
 

@@ -35,7 +35,8 @@ export function mediaTypeOf(sent: string | undefined): string {
 }
 
 // Types a browser would run or lay out as a page of this origin are handed out as plain bytes.
-const ACTIVE = /^(text\/html|text\/xml|application\/xml|text\/xsl|[a-z]+\/[^/]*\+xml|(text|application)\/(x-)?(java|ecma)script|text\/css)$/;
+const ACTIVE =
+  /^(text\/html|text\/xml|application\/xml|text\/xsl|[a-z]+\/[^/]*\+xml|(text|application)\/(x-)?(java|ecma)script|text\/css)$/;
 
 /** The Content-Type a stored file is downloaded with. */
 export function servedTypeOf(mimeType: string): string {

@@ -32,7 +32,13 @@ describe('starting a community', () => {
   it("lists an app no phone knows on the cricket club's home", async () => {
     const token = (await signIn(server, 'rohan', 'namaste-rohan')).accessToken;
     const apps = await call(server, 'GET', '/api/v1/communities/c-cricket/apps', { token });
-    expect(apps.body.data.filter((a: { enabled: boolean }) => a.enabled).map((a: { id: string }) => a.id)).toEqual(['posts', 'polls', 'events', 'chat', 'scoreboard']);
+    expect(apps.body.data.filter((a: { enabled: boolean }) => a.enabled).map((a: { id: string }) => a.id)).toEqual([
+      'posts',
+      'polls',
+      'events',
+      'chat',
+      'scoreboard',
+    ]);
   });
 
   it('lets a platform admin stay out, and refuses a taken name as the slug', async () => {

@@ -22,9 +22,19 @@ const DEFAULT_APPS: readonly AppState[] = [
 // Apps a seeded community has beyond the defaults, switched on.
 const SEEDED_ON: Readonly<Record<string, readonly AppState[]>> = {
   'c-sharma': [
-    { id: 'matrimony', name: 'Matrimony', description: 'Find a match within the community, with families and coordinators involved', enabled: true },
+    {
+      id: 'matrimony',
+      name: 'Matrimony',
+      description: 'Find a match within the community, with families and coordinators involved',
+      enabled: true,
+    },
     { id: 'chess', name: 'Chess', description: 'Play chess with members or the computer, and watch live games', enabled: true },
-    { id: 'tambola', name: 'Tambola', description: 'Play Tambola (Housie) together: tickets, live number calls and prizes, just for fun', enabled: true },
+    {
+      id: 'tambola',
+      name: 'Tambola',
+      description: 'Play Tambola (Housie) together: tickets, live number calls and prizes, just for fun',
+      enabled: true,
+    },
   ],
 };
 // An app no phone registers, so the launcher's dimmed tile can be seen on the cricket club's home.
@@ -97,9 +107,13 @@ export function communityStartRoutes(router: Router): void {
     // A platform admin chooses whether to join; anyone else runs what they create.
     const admins = viewer.user.isPlatformAdmin ? (body.adminUserIds ?? []) : [viewer.user.id];
     for (const userId of new Set(admins)) {
-      if (store.users.has(userId)) store.memberships.push({ communityId: id, userId, role: 'ADMIN', joinedAt: at, joinedViaId: null });
+      if (store.users.has(userId))
+        store.memberships.push({ communityId: id, userId, role: 'ADMIN', joinedAt: at, joinedViaId: null });
     }
-    extraOf(store).apps.set(id, NEW_APPS.map((app) => ({ ...app })));
+    extraOf(store).apps.set(
+      id,
+      NEW_APPS.map((app) => ({ ...app })),
+    );
     return ok(toCommunity(store, community, viewer.user), 201);
   });
 
@@ -109,7 +123,10 @@ export function communityStartRoutes(router: Router): void {
     return ok(listed(appsOf(store, community.id)));
   });
 
-  for (const [verb, enabled] of [['enable', true], ['disable', false]] as const) {
+  for (const [verb, enabled] of [
+    ['enable', true],
+    ['disable', false],
+  ] as const) {
     router.post(`/api/v1/communities/:communityId/apps/:appId/${verb}`, {}, ({ params, viewer, store }) => {
       const community = administered(store, params.communityId ?? '', viewer.user);
       const apps = appsOf(store, community.id);
@@ -127,7 +144,10 @@ export function communityStartRoutes(router: Router): void {
       { step: 'details', done: Boolean(community.description) },
       { step: 'members', done: store.memberCount(community.id) > 1 },
       { step: 'apps', done: appsOf(store, community.id).some((app) => app.enabled) },
-      { step: 'requests', done: ![...store.joinRequests.values()].some((r) => r.communityId === community.id && r.status === 'PENDING') },
+      {
+        step: 'requests',
+        done: ![...store.joinRequests.values()].some((r) => r.communityId === community.id && r.status === 'PENDING'),
+      },
     ];
     return ok({ complete: steps.every((s) => s.done), dismissed: extra.dismissed.has(community.id), steps });
   });

@@ -14,11 +14,17 @@ afterAll(() => server.close());
 
 describe('content likes', () => {
   it('likes and unlikes an item, lists who liked it, and counts each person once', async () => {
-    expect((await call(server, 'PUT', '/api/v1/content/item-3/likes', { token: asha })).body.data).toEqual({ liked: true, likeCount: 1 });
+    expect((await call(server, 'PUT', '/api/v1/content/item-3/likes', { token: asha })).body.data).toEqual({
+      liked: true,
+      likeCount: 1,
+    });
     expect((await call(server, 'PUT', '/api/v1/content/item-3/likes', { token: asha })).body.data.likeCount).toBe(1);
     const likers = await call(server, 'GET', '/api/v1/content/item-3/likes?limit=30', { token: asha });
     expect(likers.body.data.map((p: { id: string }) => p.id)).toEqual(['u-asha']);
-    expect((await call(server, 'DELETE', '/api/v1/content/item-3/likes', { token: asha })).body.data).toEqual({ liked: false, likeCount: 0 });
+    expect((await call(server, 'DELETE', '/api/v1/content/item-3/likes', { token: asha })).body.data).toEqual({
+      liked: false,
+      likeCount: 0,
+    });
   });
 
   it.each([

@@ -69,7 +69,9 @@ describe('the control interface when on', () => {
     expect(renewed.status).toBe(200);
 
     await call(server, 'POST', '/__control/expire-tokens', { body: { refresh: true } });
-    const refused = await call(server, 'POST', '/api/v1/auth/refresh', { body: { refreshToken: renewed.body.data.refreshToken } });
+    const refused = await call(server, 'POST', '/api/v1/auth/refresh', {
+      body: { refreshToken: renewed.body.data.refreshToken },
+    });
     expect(refused.status).toBe(401);
   });
 

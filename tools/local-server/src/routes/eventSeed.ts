@@ -1,5 +1,15 @@
 import type { ContentRecord } from '../store/types';
-import { addDays, allDaySchedule, previewOf, timedSchedule, zoneDate, zonedInstant, type EventState, type Rsvp, type RsvpStatus } from './eventState';
+import {
+  addDays,
+  allDaySchedule,
+  previewOf,
+  timedSchedule,
+  zoneDate,
+  zonedInstant,
+  type EventState,
+  type Rsvp,
+  type RsvpStatus,
+} from './eventState';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -12,11 +22,22 @@ export function seededEvents(now: number): EventState[] {
   const at = (date: string, hours: number, zone: string, minutes = 0) => zonedInstant(date, hours, minutes, zone);
   const answers = (list: Answer[]) =>
     new Map<string, Rsvp>(
-      list.map(([userId, status, guests, waitlisted = false], i) => [userId, { status, guests, waitlisted, at: new Date(now - (list.length - i) * HOUR).toISOString() }]),
+      list.map(([userId, status, guests, waitlisted = false], i) => [
+        userId,
+        { status, guests, waitlisted, at: new Date(now - (list.length - i) * HOUR).toISOString() },
+      ]),
     );
   const kolkata = 'Asia/Kolkata';
   const newYork = 'America/New_York';
-  const base = { mapUrl: null, onlineUrl: null, coverFileId: null, capacity: null, cancelled: false, description: '', location: '' };
+  const base = {
+    mapUrl: null,
+    onlineUrl: null,
+    coverFileId: null,
+    capacity: null,
+    cancelled: false,
+    description: '',
+    location: '',
+  };
 
   return [
     {
@@ -94,7 +115,10 @@ const CREATED_HOURS_AGO: Readonly<Record<string, number>> = { 'event-1': 50, 'ev
 /** The seeded event behind a seeded feed item, placed around the same "now" as the item was. */
 export function seededEvent(item: ContentRecord): EventState | undefined {
   const eventId = item.preview.eventId;
-  const hours = typeof eventId === 'string' && Object.prototype.hasOwnProperty.call(CREATED_HOURS_AGO, eventId) ? CREATED_HOURS_AGO[eventId] : undefined;
+  const hours =
+    typeof eventId === 'string' && Object.prototype.hasOwnProperty.call(CREATED_HOURS_AGO, eventId)
+      ? CREATED_HOURS_AGO[eventId]
+      : undefined;
   if (hours === undefined) return undefined;
   const seedNow = Date.parse(item.createdAt) + hours * HOUR;
   const event = seededEvents(seedNow).find((seeded) => seeded.id === eventId);

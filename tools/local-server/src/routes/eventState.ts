@@ -39,7 +39,16 @@ const zoneFormats = new Map<string, Intl.DateTimeFormat>();
 function zoneFormat(zone: string): Intl.DateTimeFormat {
   let format = zoneFormats.get(zone);
   if (!format) {
-    const options = { timeZone: zone, hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit' } as const;
+    const options = {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    } as const;
     format = new Intl.DateTimeFormat('en-US', options);
     zoneFormats.set(zone, format);
   }
@@ -56,7 +65,11 @@ export function isTimeZone(zone: string): boolean {
 }
 
 function wallClock(ms: number, zone: string): { y: number; mo: number; d: number; h: number; mi: number; s: number } {
-  const parts = Object.fromEntries(zoneFormat(zone).formatToParts(ms).map((part) => [part.type, Number(part.value)]));
+  const parts = Object.fromEntries(
+    zoneFormat(zone)
+      .formatToParts(ms)
+      .map((part) => [part.type, Number(part.value)]),
+  );
   return { y: parts.year!, mo: parts.month!, d: parts.day!, h: parts.hour!, mi: parts.minute!, s: parts.second! };
 }
 
@@ -117,7 +130,8 @@ const placesOf = (rsvp: Rsvp) => 1 + rsvp.guests;
 /** Places the going answers hold, guests included; the waitlist holds none. */
 export function placesTaken(event: EventState, except?: string): number {
   let taken = 0;
-  for (const [userId, rsvp] of event.rsvps) if (userId !== except && rsvp.status === 'GOING' && !rsvp.waitlisted) taken += placesOf(rsvp);
+  for (const [userId, rsvp] of event.rsvps)
+    if (userId !== except && rsvp.status === 'GOING' && !rsvp.waitlisted) taken += placesOf(rsvp);
   return taken;
 }
 
@@ -129,7 +143,9 @@ export function placesLeft(event: EventState): number {
 
 /** The waiting answers, first come first served. */
 export function waitlistOf(event: EventState): [string, Rsvp][] {
-  return [...event.rsvps].filter(([, rsvp]) => rsvp.status === 'GOING' && rsvp.waitlisted).sort((a, b) => a[1].at.localeCompare(b[1].at));
+  return [...event.rsvps]
+    .filter(([, rsvp]) => rsvp.status === 'GOING' && rsvp.waitlisted)
+    .sort((a, b) => a[1].at.localeCompare(b[1].at));
 }
 
 /** Whether a going answer of `userId` with `guests` finds a place, its own present places counted as free. */
@@ -185,8 +201,16 @@ export function previewOf(event: EventState, now: number) {
   };
 }
 
-const icsText = (text: string) => text.replace(/\\/g, '\\\\').replace(/\r?\n/g, '\\n').replace(/[,;]/g, (c) => `\\${c}`);
-const icsUtc = (iso: string) => new Date(iso).toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+const icsText = (text: string) =>
+  text
+    .replace(/\\/g, '\\\\')
+    .replace(/\r?\n/g, '\\n')
+    .replace(/[,;]/g, (c) => `\\${c}`);
+const icsUtc = (iso: string) =>
+  new Date(iso)
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 
 // Lines longer than 75 octets are folded, as calendar programs expect.
 function fold(line: string): string {
@@ -205,7 +229,10 @@ function fold(line: string): string {
 /** The event as an iCalendar file. */
 export function icsOf(event: EventState, host: string, stamp: string): string {
   const when = event.allDay
-    ? [`DTSTART;VALUE=DATE:${event.startDate.replace(/-/g, '')}`, `DTEND;VALUE=DATE:${addDays(event.endDate, 1).replace(/-/g, '')}`]
+    ? [
+        `DTSTART;VALUE=DATE:${event.startDate.replace(/-/g, '')}`,
+        `DTEND;VALUE=DATE:${addDays(event.endDate, 1).replace(/-/g, '')}`,
+      ]
     : [`DTSTART:${icsUtc(event.startsAt)}`, `DTEND:${icsUtc(event.endsAt)}`];
   const details = [event.description, event.onlineUrl ?? ''].filter((part) => part !== '').join('\n\n');
   const lines = [

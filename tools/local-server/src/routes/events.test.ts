@@ -29,7 +29,9 @@ beforeAll(async () => {
   server = await startServer({ port: 0 });
   for (const who of ['asha', 'rohan', 'ravi', 'sunita', 'kamla']) {
     const password = `namaste-${who === 'kamla' ? 'kamla' : who}`;
-    tokens[who] = (await signIn(server, who === 'kamla' ? 'kamla.devi' : who === 'sunita' ? 'sunita_bua' : who, password)).accessToken;
+    tokens[who] = (
+      await signIn(server, who === 'kamla' ? 'kamla.devi' : who === 'sunita' ? 'sunita_bua' : who, password)
+    ).accessToken;
   }
 });
 afterAll(() => server.close());
@@ -37,8 +39,18 @@ afterAll(() => server.close());
 describe('schedules', () => {
   it.each([
     // Midnight to midnight in the event's zone, across the US clock change.
-    ['an all-day event in New York', allDaySchedule('2024-03-10', '2024-03-10', 'America/New_York'), '2024-03-10T05:00:00.000Z', '2024-03-11T04:00:00.000Z'],
-    ['an all-day event in Kolkata', allDaySchedule('2024-10-12', '2024-10-13', 'Asia/Kolkata'), '2024-10-11T18:30:00.000Z', '2024-10-13T18:30:00.000Z'],
+    [
+      'an all-day event in New York',
+      allDaySchedule('2024-03-10', '2024-03-10', 'America/New_York'),
+      '2024-03-10T05:00:00.000Z',
+      '2024-03-11T04:00:00.000Z',
+    ],
+    [
+      'an all-day event in Kolkata',
+      allDaySchedule('2024-10-12', '2024-10-13', 'Asia/Kolkata'),
+      '2024-10-11T18:30:00.000Z',
+      '2024-10-13T18:30:00.000Z',
+    ],
   ])('places %s', (_, schedule, startsAt, endsAt) => {
     expect([schedule.startsAt, schedule.endsAt]).toEqual([startsAt, endsAt]);
   });
@@ -58,7 +70,9 @@ describe('events', () => {
     expect([milan.allDay, call_.timeZone, call_.onlineUrl !== null]).toEqual([true, 'America/New_York', true]);
     expect(trip).toMatchObject({ capacity: 6, placesLeft: 0, counts: { going: 3, goingPlaces: 6, waitlist: 1 } });
     const past = (await call(server, 'GET', `${BASE}/events?when=past`, as('asha'))).body.data;
-    expect(past).toMatchObject([{ id: 'event-4', ended: true, viewer: { canRsvp: false, rsvp: { status: 'GOING', guests: 1 } } }]);
+    expect(past).toMatchObject([
+      { id: 'event-4', ended: true, viewer: { canRsvp: false, rsvp: { status: 'GOING', guests: 1 } } },
+    ]);
     expect((await call(server, 'GET', `${BASE}/events?when=later`, as('asha'))).status).toBe(400);
   });
 
@@ -67,19 +81,44 @@ describe('events', () => {
     const created = await call(server, 'POST', `${BASE}/events`, { ...as('rohan'), body: body() });
     expect(created.status).toBe(201);
     const event = created.body.data;
-    expect(event).toMatchObject({ title: 'Lohri bonfire', allDay: false, capacity: null, viewer: { canEdit: true, canRsvp: true, rsvp: null } });
+    expect(event).toMatchObject({
+      title: 'Lohri bonfire',
+      allDay: false,
+      capacity: null,
+      viewer: { canEdit: true, canRsvp: true, rsvp: null },
+    });
     expect(hints.mock.calls.map(([, hint]) => hint.event)).toEqual(['app:events:events.updated', 'feed.updated']);
     hints.mockRestore();
     const item = (await call(server, 'GET', `/api/v1/content/${event.contentId}`, as('asha'))).body.data;
-    expect(item).toMatchObject({ appId: 'events', type: 'event', preview: { eventId: event.id, going: 0, ended: false, online: false } });
+    expect(item).toMatchObject({
+      appId: 'events',
+      type: 'event',
+      preview: { eventId: event.id, going: 0, ended: false, online: false },
+    });
     expect((await call(server, 'GET', `${BASE}/events/${event.id}`, as('asha'))).body.data.viewer.canEdit).toBe(true);
   });
 
   it.each([
-    ['an end before the start', body({ when: { allDay: false, startsAt: inDays(2), endsAt: inDays(1), timeZone: 'Asia/Kolkata' } }), 'when.endsAt'],
-    ['a start in the past', body({ when: { allDay: false, startsAt: inDays(-1), endsAt: inDays(1), timeZone: 'UTC' } }), 'when.startsAt'],
-    ['an unknown zone', body({ when: { allDay: true, startDate: '2030-01-01', endDate: '2030-01-01', timeZone: 'Mars/Base' } }), 'when.timeZone'],
-    ['a last day before the first', body({ when: { allDay: true, startDate: '2030-01-02', endDate: '2030-01-01', timeZone: 'UTC' } }), 'when.endDate'],
+    [
+      'an end before the start',
+      body({ when: { allDay: false, startsAt: inDays(2), endsAt: inDays(1), timeZone: 'Asia/Kolkata' } }),
+      'when.endsAt',
+    ],
+    [
+      'a start in the past',
+      body({ when: { allDay: false, startsAt: inDays(-1), endsAt: inDays(1), timeZone: 'UTC' } }),
+      'when.startsAt',
+    ],
+    [
+      'an unknown zone',
+      body({ when: { allDay: true, startDate: '2030-01-01', endDate: '2030-01-01', timeZone: 'Mars/Base' } }),
+      'when.timeZone',
+    ],
+    [
+      'a last day before the first',
+      body({ when: { allDay: true, startDate: '2030-01-02', endDate: '2030-01-01', timeZone: 'UTC' } }),
+      'when.endDate',
+    ],
     ['a capacity of 0', body({ capacity: 0 }), 'capacity'],
     ['a link without a scheme', body({ mapUrl: 'maps.example.com' }), 'mapUrl'],
     ['a title of 151 characters', body({ title: 'a'.repeat(151) }), 'title'],
@@ -92,10 +131,18 @@ describe('events', () => {
 
   it('fills the places, waitlists the rest in order, and promotes with a notification when a place frees up', async () => {
     const event = (await call(server, 'POST', `${BASE}/events`, { ...as('asha'), body: body({ capacity: 3 }) })).body.data;
-    expect((await rsvp('rohan', event.id, 'GOING', 1)).body.data).toMatchObject({ placesLeft: 1, viewer: { rsvp: { waitlisted: false } } });
-    expect((await rsvp('ravi', event.id, 'GOING', 1)).body.data).toMatchObject({ viewer: { rsvp: { status: 'GOING', waitlisted: true }, waitlistPosition: 1 } });
+    expect((await rsvp('rohan', event.id, 'GOING', 1)).body.data).toMatchObject({
+      placesLeft: 1,
+      viewer: { rsvp: { waitlisted: false } },
+    });
+    expect((await rsvp('ravi', event.id, 'GOING', 1)).body.data).toMatchObject({
+      viewer: { rsvp: { status: 'GOING', waitlisted: true }, waitlistPosition: 1 },
+    });
     // A single place is free, but nobody passes the one already waiting.
-    expect((await rsvp('sunita', event.id, 'GOING')).body.data.viewer).toMatchObject({ rsvp: { waitlisted: true }, waitlistPosition: 2 });
+    expect((await rsvp('sunita', event.id, 'GOING')).body.data.viewer).toMatchObject({
+      rsvp: { waitlisted: true },
+      waitlistPosition: 2,
+    });
     expect((await rsvp('kamla', event.id, 'GOING', 11)).status).toBe(400);
     expect((await rsvp('kamla', event.id, 'NOT_GOING', 1)).status).toBe(400);
     // Rohan adding guests past the places left is refused; his place stays.
@@ -103,7 +150,8 @@ describe('events', () => {
 
     const withdrawn = (await call(server, 'DELETE', `${BASE}/events/${event.id}/rsvp`, as('rohan'))).body.data;
     expect(withdrawn).toMatchObject({ viewer: { rsvp: null }, counts: { going: 2, goingPlaces: 3, waitlist: 0 }, placesLeft: 0 });
-    const lists = async (list: string) => ids((await call(server, 'GET', `${BASE}/events/${event.id}/attendees?list=${list}&limit=30`, as('asha'))).body.data);
+    const lists = async (list: string) =>
+      ids((await call(server, 'GET', `${BASE}/events/${event.id}/attendees?list=${list}&limit=30`, as('asha'))).body.data);
     expect([await lists('GOING'), await lists('WAITLIST')]).toEqual([['u-sunita', 'u-ravi'], []]);
     const inbox = (await call(server, 'GET', '/api/v1/notifications?limit=30', as('ravi'))).body.data;
     expect(inbox[0]).toMatchObject({ type: 'app:events:promoted', data: { eventId: event.id, title: 'Lohri bonfire' } });
@@ -113,8 +161,13 @@ describe('events', () => {
   it('lets only the organiser and moderators change, cancel and delete, and tells those coming', async () => {
     const event = (await call(server, 'POST', `${BASE}/events`, { ...as('rohan'), body: body() })).body.data;
     await rsvp('sunita', event.id, 'MAYBE');
-    expect((await call(server, 'PATCH', `${BASE}/events/${event.id}`, { ...as('sunita'), body: { title: 'Mine now' } })).status).toBe(403);
-    const moved = await call(server, 'PATCH', `${BASE}/events/${event.id}`, { ...as('rohan'), body: { location: 'Park', capacity: 10 } });
+    expect(
+      (await call(server, 'PATCH', `${BASE}/events/${event.id}`, { ...as('sunita'), body: { title: 'Mine now' } })).status,
+    ).toBe(403);
+    const moved = await call(server, 'PATCH', `${BASE}/events/${event.id}`, {
+      ...as('rohan'),
+      body: { location: 'Park', capacity: 10 },
+    });
     expect(moved.body.data).toMatchObject({ location: 'Park', capacity: 10, placesLeft: 10 });
     const cancelled = (await call(server, 'POST', `${BASE}/events/${event.id}/cancel`, as('kamla'))).body.data;
     expect(cancelled).toMatchObject({ cancelled: true, viewer: { canRsvp: false, canEdit: false, canDelete: true } });
@@ -137,10 +190,19 @@ describe('events', () => {
   it('serves a calendar file with its name, and nothing to someone outside the community', async () => {
     const answer = await call(server, 'GET', `${BASE}/events/event-1/event.ics`, as('asha'));
     expect(answer.headers.get('content-type')).toBe('text/calendar; charset=utf-8');
-    expect(answer.headers.get('content-disposition')).toMatch(/^attachment; filename="Diwali milan at Dadis\.ics"; filename\*=UTF-8''/);
+    expect(answer.headers.get('content-disposition')).toMatch(
+      /^attachment; filename="Diwali milan at Dadis\.ics"; filename\*=UTF-8''/,
+    );
     const lines: string[] = answer.body.split('\r\n');
     expect(lines.slice(0, 2)).toEqual(['BEGIN:VCALENDAR', 'VERSION:2.0']);
-    expect(lines).toEqual(expect.arrayContaining(['BEGIN:VEVENT', 'END:VEVENT', 'END:VCALENDAR', expect.stringMatching(/^DTSTART;VALUE=DATE:\d{8}$/)]));
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'BEGIN:VEVENT',
+        'END:VEVENT',
+        'END:VCALENDAR',
+        expect.stringMatching(/^DTSTART;VALUE=DATE:\d{8}$/),
+      ]),
+    );
     expect(lines.every((line) => Buffer.byteLength(line) <= 75)).toBe(true);
     const meera = (await signIn(server, 'meera', 'namaste-meera')).accessToken;
     expect((await call(server, 'GET', `${BASE}/events/event-1/event.ics`, { token: meera })).status).toBe(403);

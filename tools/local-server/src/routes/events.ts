@@ -47,11 +47,22 @@ function eventsIn(store: Store): Map<string, EventState> {
 }
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const calendarDate = z.string().regex(DATE).refine((text) => !Number.isNaN(Date.parse(`${text}T00:00:00Z`)) && new Date(`${text}T00:00:00Z`).toISOString().startsWith(text), 'Not a calendar date.');
+const calendarDate = z
+  .string()
+  .regex(DATE)
+  .refine(
+    (text) => !Number.isNaN(Date.parse(`${text}T00:00:00Z`)) && new Date(`${text}T00:00:00Z`).toISOString().startsWith(text),
+    'Not a calendar date.',
+  );
 const zone = z.string().min(1).max(100).refine(isTimeZone, 'Not a time zone.');
 const when = z.discriminatedUnion('allDay', [
   z.object({ allDay: z.literal(true), startDate: calendarDate, endDate: calendarDate, timeZone: zone }),
-  z.object({ allDay: z.literal(false), startsAt: z.iso.datetime({ offset: true }), endsAt: z.iso.datetime({ offset: true }), timeZone: zone }),
+  z.object({
+    allDay: z.literal(false),
+    startsAt: z.iso.datetime({ offset: true }),
+    endsAt: z.iso.datetime({ offset: true }),
+    timeZone: zone,
+  }),
 ]);
 const link = z
   .string()
@@ -93,7 +104,8 @@ type When = z.output<typeof when>;
 
 function scheduleOf(value: When): Schedule {
   if (value.allDay) {
-    if (value.endDate < value.startDate) throw problems.invalid([{ path: 'when.endDate', message: "The last day can't be before the first." }]);
+    if (value.endDate < value.startDate)
+      throw problems.invalid([{ path: 'when.endDate', message: "The last day can't be before the first." }]);
     return allDaySchedule(value.startDate, value.endDate, value.timeZone);
   }
   const startsAt = Date.parse(value.startsAt);
@@ -113,7 +125,8 @@ function audienceOf(store: Store, communityId: string, groupIds: readonly string
   const groups = groupsOf(store);
   const picked = [...new Set(groupIds)].map((id, i) => {
     const group = groups.get(id);
-    if (!group || group.communityId !== communityId || group.archived) throw problems.invalid([{ path: `audience.groupIds.${i}`, message: 'This group is not in the community.' }]);
+    if (!group || group.communityId !== communityId || group.archived)
+      throw problems.invalid([{ path: `audience.groupIds.${i}`, message: 'This group is not in the community.' }]);
     return { id: group.id, name: group.name, archived: false };
   });
   return { groups: picked, readOnly: false };
@@ -122,7 +135,8 @@ function audienceOf(store: Store, communityId: string, groupIds: readonly string
 async function checkCover(router: Router, ctx: Ctx<unknown, true>, id: string | null | undefined): Promise<void> {
   if (!id) return;
   const file = await fileInfo(router, ctx, id);
-  if (!file || !file.mimeType.startsWith('image/')) throw problems.invalid([{ path: 'coverFileId', message: 'Pick a photo for the cover.' }]);
+  if (!file || !file.mimeType.startsWith('image/'))
+    throw problems.invalid([{ path: 'coverFileId', message: 'Pick a photo for the cover.' }]);
 }
 
 function toEvent(store: Store, event: EventState, item: ContentRecord, viewer: UserRecord) {
@@ -164,7 +178,14 @@ function toEvent(store: Store, event: EventState, item: ContentRecord, viewer: U
   };
 }
 
-function notify(store: Store, hub: RealtimeHub, userIds: readonly string[], type: string, event: EventState, actorId: string): void {
+function notify(
+  store: Store,
+  hub: RealtimeHub,
+  userIds: readonly string[],
+  type: string,
+  event: EventState,
+  actorId: string,
+): void {
   for (const userId of userIds) {
     if (userId === actorId) continue;
     const id = store.nextId('n');
@@ -185,7 +206,8 @@ function notify(store: Store, hub: RealtimeHub, userIds: readonly string[], type
 }
 
 // Those who said going (waiting too) or maybe hear of changes to the time or place.
-const interested = (event: EventState) => [...event.rsvps].filter(([, rsvp]) => rsvp.status !== 'NOT_GOING').map(([userId]) => userId);
+const interested = (event: EventState) =>
+  [...event.rsvps].filter(([, rsvp]) => rsvp.status !== 'NOT_GOING').map(([userId]) => userId);
 
 export function eventRoutes(router: Router): void {
   const base = '/api/v1/communities/:communityId/apps/events';
@@ -194,12 +216,14 @@ export function eventRoutes(router: Router): void {
     readableCommunity(store, params.communityId ?? '', viewer);
     const event = eventsIn(store).get(params.eventId ?? '');
     const item = event ? store.content.get(event.contentId) : undefined;
-    if (!event || !item || event.communityId !== params.communityId || !maySeeItem(store, item, viewer.id)) throw problems.notFound('This event does not exist.');
+    if (!event || !item || event.communityId !== params.communityId || !maySeeItem(store, item, viewer.id))
+      throw problems.notFound('This event does not exist.');
     return { event, item };
   };
   const managed = (store: Store, params: Record<string, string>, viewer: UserRecord) => {
     const hit = found(store, params, viewer);
-    if (hit.event.authorId !== viewer.id && !isModerator(store, hit.event.communityId, viewer)) throw problems.forbidden('Only the organiser and moderators may change this event.');
+    if (hit.event.authorId !== viewer.id && !isModerator(store, hit.event.communityId, viewer))
+      throw problems.forbidden('Only the organiser and moderators may change this event.');
     return hit;
   };
   const visible = (store: Store, communityId: string, viewer: UserRecord) =>
@@ -208,10 +232,28 @@ export function eventRoutes(router: Router): void {
       return event.communityId === communityId && item && maySeeItem(store, item, viewer.id) ? [{ event, item }] : [];
     });
   // Every change reaches the event's page, its lists and its feed item.
-  const changedReply = (store: Store, hub: RealtimeHub, event: EventState, item: ContentRecord, viewer: UserRecord, status = 200) => {
+  const changedReply = (
+    store: Store,
+    hub: RealtimeHub,
+    event: EventState,
+    item: ContentRecord,
+    viewer: UserRecord,
+    status = 200,
+  ) => {
     item.preview = previewOf(event, store.now());
-    hintItem(store, hub, item, { event: 'app:events:events.updated', data: { communityId: event.communityId, eventId: event.id, contentId: item.id } });
-    hintItem(store, hub, item, { event: 'feed.updated', data: { communityId: event.communityId, contentId: item.id, change: status === 201 ? 'created' : 'updated', authorId: event.authorId } });
+    hintItem(store, hub, item, {
+      event: 'app:events:events.updated',
+      data: { communityId: event.communityId, eventId: event.id, contentId: item.id },
+    });
+    hintItem(store, hub, item, {
+      event: 'feed.updated',
+      data: {
+        communityId: event.communityId,
+        contentId: item.id,
+        change: status === 201 ? 'created' : 'updated',
+        authorId: event.authorId,
+      },
+    });
     return ok(toEvent(store, event, item, viewer), status);
   };
   // Whoever moves up hears it from the organiser, unless the move was their own doing.
@@ -229,13 +271,20 @@ export function eventRoutes(router: Router): void {
   router.get(`${base}/events`, {}, ({ params, viewer, store, query }) => {
     readableCommunity(store, params.communityId ?? '', viewer.user);
     const whenText = query.get('when') ?? 'upcoming';
-    if (whenText !== 'upcoming' && whenText !== 'past') throw problems.invalid([{ path: 'when', message: 'Ask for upcoming or past events.' }]);
+    if (whenText !== 'upcoming' && whenText !== 'past')
+      throw problems.invalid([{ path: 'when', message: 'Ask for upcoming or past events.' }]);
     const now = store.now();
     const list = visible(store, params.communityId ?? '', viewer.user)
       .filter(({ event }) => (whenText === 'past') === isEnded(event, now))
       .sort((a, b) => a.event.startsAt.localeCompare(b.event.startsAt) || a.event.id.localeCompare(b.event.id));
     if (whenText === 'past') list.reverse();
-    return paged(paginate(list.map(({ event, item }) => toEvent(store, event, item, viewer.user)), query, EVENTS_PAGE));
+    return paged(
+      paginate(
+        list.map(({ event, item }) => toEvent(store, event, item, viewer.user)),
+        query,
+        EVENTS_PAGE,
+      ),
+    );
   });
 
   router.get(`${base}/calendar`, {}, ({ params, viewer, store, query }) => {
@@ -259,7 +308,8 @@ export function eventRoutes(router: Router): void {
   router.post(`${base}/events`, { body: created }, async (ctx) => {
     const { params, viewer, store, body, hub } = ctx;
     const community = readableCommunity(store, params.communityId ?? '', viewer.user);
-    if (community.status !== 'ACTIVE' || !store.membership(community.id, viewer.user.id)) throw problems.forbidden('You cannot plan an event here.');
+    if (community.status !== 'ACTIVE' || !store.membership(community.id, viewer.user.id))
+      throw problems.forbidden('You cannot plan an event here.');
     checkTopics(store, community.id, body.topicIds);
     const schedule = scheduleOf(body.when);
     futureStart(store, schedule);
@@ -281,7 +331,15 @@ export function eventRoutes(router: Router): void {
       cancelled: false,
       rsvps: new Map(),
     };
-    const item = newItem(store, { communityId: community.id, appId: 'events', type: 'event', preview: {}, authorId: viewer.user.id, topicIds: body.topicIds, audience });
+    const item = newItem(store, {
+      communityId: community.id,
+      appId: 'events',
+      type: 'event',
+      preview: {},
+      authorId: viewer.user.id,
+      topicIds: body.topicIds,
+      audience,
+    });
     event.contentId = item.id;
     eventsIn(store).set(event.id, event);
     return changedReply(store, hub, event, item, viewer.user, 201);
@@ -334,8 +392,14 @@ export function eventRoutes(router: Router): void {
   router.delete(`${base}/events/:eventId`, {}, ({ params, viewer, store, hub }) => {
     const { event, item } = managed(store, params, viewer.user);
     // The hint goes out while the item can still say who may hear it.
-    hintItem(store, hub, item, { event: 'app:events:events.updated', data: { communityId: event.communityId, eventId: event.id, contentId: item.id } });
-    hintItem(store, hub, item, { event: 'feed.updated', data: { communityId: event.communityId, contentId: item.id, change: 'deleted', authorId: event.authorId } });
+    hintItem(store, hub, item, {
+      event: 'app:events:events.updated',
+      data: { communityId: event.communityId, eventId: event.id, contentId: item.id },
+    });
+    hintItem(store, hub, item, {
+      event: 'feed.updated',
+      data: { communityId: event.communityId, contentId: item.id, change: 'deleted', authorId: event.authorId },
+    });
     eventsIn(store).delete(event.id);
     store.content.delete(item.id);
     return ok(null);
@@ -350,7 +414,10 @@ export function eventRoutes(router: Router): void {
     if (body.status !== 'GOING') event.rsvps.set(me, { status: body.status, guests: body.guests, waitlisted: false, at: now });
     else if (before?.status === 'GOING' && !before.waitlisted) {
       // A held place is never given up for a guest too many.
-      if (!fits(event, me, body.guests)) throw problems.conflict(`Only ${placesLeft(event) + 1 + before.guests} places are free for you.`, [{ path: 'guests', message: 'Not enough places for these guests.' }]);
+      if (!fits(event, me, body.guests))
+        throw problems.conflict(`Only ${placesLeft(event) + 1 + before.guests} places are free for you.`, [
+          { path: 'guests', message: 'Not enough places for these guests.' },
+        ]);
       before.guests = body.guests;
     } else if (before?.status === 'GOING') before.guests = body.guests;
     else {
@@ -380,12 +447,22 @@ export function eventRoutes(router: Router): void {
     });
     // The waitlist in its order; the other lists newest answer first.
     rows.sort((a, b) => (list === 'WAITLIST' ? a[1].at.localeCompare(b[1].at) : b[1].at.localeCompare(a[1].at)));
-    return paged(paginate(rows.map(([userId, rsvp]) => ({ user: toPerson(store.users.get(userId)), guests: rsvp.guests })), query, ATTENDEES_PAGE));
+    return paged(
+      paginate(
+        rows.map(([userId, rsvp]) => ({ user: toPerson(store.users.get(userId)), guests: rsvp.guests })),
+        query,
+        ATTENDEES_PAGE,
+      ),
+    );
   });
 
   router.get(`${base}/events/:eventId/event.ics`, {}, ({ params, viewer, store, headers }): RawReply => {
     const { event } = found(store, params, viewer.user);
-    const safe = event.title.replace(/[^\p{L}\p{N} _-]+/gu, '').trim().slice(0, 80) || 'event';
+    const safe =
+      event.title
+        .replace(/[^\p{L}\p{N} _-]+/gu, '')
+        .trim()
+        .slice(0, 80) || 'event';
     const ascii = safe.replace(/[^\x20-\x7e]/g, '').trim() || 'event';
     return {
       raw: true,

@@ -10,9 +10,32 @@ import { sideTable } from './miniAppItems';
 import { seededFamily, type FamilyRecord } from './familySeed';
 
 const RELATIONS = [
-  'PARENT', 'MOTHER', 'FATHER', 'CHILD', 'SON', 'DAUGHTER', 'SIBLING', 'BROTHER', 'SISTER', 'SPOUSE', 'HUSBAND', 'WIFE',
-  'GRANDPARENT', 'GRANDFATHER', 'GRANDMOTHER', 'GRANDCHILD', 'GRANDSON', 'GRANDDAUGHTER', 'UNCLE_OR_AUNT', 'UNCLE', 'AUNT',
-  'NEPHEW_OR_NIECE', 'NEPHEW', 'NIECE', 'COUSIN', 'OTHER',
+  'PARENT',
+  'MOTHER',
+  'FATHER',
+  'CHILD',
+  'SON',
+  'DAUGHTER',
+  'SIBLING',
+  'BROTHER',
+  'SISTER',
+  'SPOUSE',
+  'HUSBAND',
+  'WIFE',
+  'GRANDPARENT',
+  'GRANDFATHER',
+  'GRANDMOTHER',
+  'GRANDCHILD',
+  'GRANDSON',
+  'GRANDDAUGHTER',
+  'UNCLE_OR_AUNT',
+  'UNCLE',
+  'AUNT',
+  'NEPHEW_OR_NIECE',
+  'NEPHEW',
+  'NIECE',
+  'COUSIN',
+  'OTHER',
 ] as const;
 type Relation = (typeof RELATIONS)[number];
 
@@ -138,8 +161,17 @@ export function familyRoutes(router: Router): void {
     if (mine.length >= FAMILY_MAX_LINKS) throw limitReached();
     const at = store.isoNow();
     if ('name' in body) {
-      const record: FamilyRecord = { id: store.nextId('fl'), fromId: me.id, toId: null, name: body.name, relation: body.relation,
-        back: null, status: 'NAME_ONLY', createdAt: at, decidedAt: null };
+      const record: FamilyRecord = {
+        id: store.nextId('fl'),
+        fromId: me.id,
+        toId: null,
+        name: body.name,
+        relation: body.relation,
+        back: null,
+        status: 'NAME_ONLY',
+        createdAt: at,
+        decidedAt: null,
+      };
       table.set(record.id, record);
       return ok(toLink(store, record, me.id), 201);
     }
@@ -150,13 +182,24 @@ export function familyRoutes(router: Router): void {
     const between = [...table.values()].filter((r) => involves(r, me.id) && involves(r, relative.id));
     if (between.some(active)) throw problems.conflict('You are already linked, or a request is waiting.');
     const declined = between.some(
-      (r) => r.status === 'DECLINED' && r.fromId === me.id && store.now() - Date.parse(r.decidedAt ?? r.createdAt) < DECLINE_PAUSE_MS,
+      (r) =>
+        r.status === 'DECLINED' && r.fromId === me.id && store.now() - Date.parse(r.decidedAt ?? r.createdAt) < DECLINE_PAUSE_MS,
     );
-    if (declined) throw new ApiProblem(409, 'FAMILY_RECENTLY_DECLINED', 'They declined your last request. You can ask again later.');
+    if (declined)
+      throw new ApiProblem(409, 'FAMILY_RECENTLY_DECLINED', 'They declined your last request. You can ask again later.');
     const waiting = mine.filter((r) => r.fromId === me.id && r.status === 'PENDING').length;
     if (waiting >= FAMILY_MAX_WAITING) throw limitReached();
-    const record: FamilyRecord = { id: store.nextId('fl'), fromId: me.id, toId: relative.id, name: null, relation: body.relation,
-      back: null, status: 'PENDING', createdAt: at, decidedAt: null };
+    const record: FamilyRecord = {
+      id: store.nextId('fl'),
+      fromId: me.id,
+      toId: relative.id,
+      name: null,
+      relation: body.relation,
+      back: null,
+      status: 'PENDING',
+      createdAt: at,
+      decidedAt: null,
+    };
     table.set(record.id, record);
     notify(store, hub, relative.id, me, 'family.requested', { linkId: record.id, youAre: body.relation });
     return ok(toLink(store, record, me.id), 201);
@@ -190,7 +233,8 @@ export function familyRoutes(router: Router): void {
   router.delete('/api/v1/me/family/:id', {}, ({ params, viewer, store }) => {
     const table = familyIn(store);
     const record = table.get(params.id ?? '');
-    if (!record || !active(record) || !involves(record, viewer.user.id)) throw problems.notFound('This family link does not exist.');
+    if (!record || !active(record) || !involves(record, viewer.user.id))
+      throw problems.notFound('This family link does not exist.');
     if (record.status === 'PENDING' && record.fromId !== viewer.user.id) {
       throw problems.conflict('Answer this request with confirm or decline.');
     }

@@ -20,13 +20,22 @@ const DAY = 24 * 60 * 60 * 1000;
 /** The demo account's family over four generations: linked, by name, and waiting both ways. */
 export function seededFamily(now: number): FamilyRecord[] {
   const ago = (days: number) => new Date(now - days * DAY).toISOString();
-  const link = (fields: Omit<FamilyRecord, 'createdAt' | 'decidedAt' | 'back' | 'toId' | 'name'> &
-    Partial<FamilyRecord> & { days: number }): FamilyRecord => {
+  const link = (
+    fields: Omit<FamilyRecord, 'createdAt' | 'decidedAt' | 'back' | 'toId' | 'name'> & Partial<FamilyRecord> & { days: number },
+  ): FamilyRecord => {
     const { days, ...rest } = fields;
     return { toId: null, name: null, back: null, createdAt: ago(days), decidedAt: null, ...rest };
   };
   return [
-    link({ id: 'fl-kamla', fromId: 'u-asha', toId: 'u-kamla', relation: 'GRANDMOTHER', back: 'GRANDDAUGHTER', status: 'CONFIRMED', days: 60 }),
+    link({
+      id: 'fl-kamla',
+      fromId: 'u-asha',
+      toId: 'u-kamla',
+      relation: 'GRANDMOTHER',
+      back: 'GRANDDAUGHTER',
+      status: 'CONFIRMED',
+      days: 60,
+    }),
     link({ id: 'fl-papa', fromId: 'u-asha', name: 'Suresh Sharma', relation: 'FATHER', status: 'NAME_ONLY', days: 58 }),
     link({ id: 'fl-mummy', fromId: 'u-asha', name: 'Savitri Sharma', relation: 'MOTHER', status: 'NAME_ONLY', days: 57 }),
     link({ id: 'fl-ravi', fromId: 'u-ravi', toId: 'u-asha', relation: 'SISTER', back: 'BROTHER', status: 'CONFIRMED', days: 40 }),

@@ -15,7 +15,14 @@ const removeBody = z.object({ communityId: z.string().min(1), userId: z.string()
 
 const MINUTE = 60_000;
 
-function post(store: Store, communityId: string, authorId: string, text: string, at: number, topicIds: string[] = []): ContentRecord {
+function post(
+  store: Store,
+  communityId: string,
+  authorId: string,
+  text: string,
+  at: number,
+  topicIds: string[] = [],
+): ContentRecord {
   const id = store.nextId('item');
   const record: ContentRecord = {
     id,
@@ -43,9 +50,21 @@ export function feedControlRoutes(router: Router): void {
     const { communityId, name } = BIG_FEED;
     const now = store.now();
     const at = new Date(now - 200 * 24 * 60 * MINUTE).toISOString();
-    store.communities.set(communityId, { id: communityId, name, description: 'Cousins near and far.', status: 'ACTIVE', imageFileId: null, createdAt: at, updatedAt: at });
+    store.communities.set(communityId, {
+      id: communityId,
+      name,
+      description: 'Cousins near and far.',
+      status: 'ACTIVE',
+      imageFileId: null,
+      createdAt: at,
+      updatedAt: at,
+    });
     store.memberships = store.memberships.filter((m) => m.communityId !== communityId);
-    for (const [userId, role] of [['u-meera', 'ADMIN'], ['u-asha', 'MEMBER'], ['u-rohan', 'MEMBER']] as const) {
+    for (const [userId, role] of [
+      ['u-meera', 'ADMIN'],
+      ['u-asha', 'MEMBER'],
+      ['u-rohan', 'MEMBER'],
+    ] as const) {
       store.memberships.push({ communityId, userId, role, joinedAt: at, joinedViaId: null });
     }
     store.topics.set('t-iyer-trips', { id: 't-iyer-trips', communityId, name: 'Trips' });
@@ -53,7 +72,14 @@ export function feedControlRoutes(router: Router): void {
     const authors = ['u-meera', 'u-rohan'];
     // Newest first is post 1; every fifth one is about a trip.
     for (let i = 1; i <= body.count; i += 1) {
-      post(store, communityId, authors[i % 2] ?? 'u-meera', `Cousins post ${i}`, now - i * MINUTE, i % 5 === 0 ? ['t-iyer-trips'] : []);
+      post(
+        store,
+        communityId,
+        authors[i % 2] ?? 'u-meera',
+        `Cousins post ${i}`,
+        now - i * MINUTE,
+        i % 5 === 0 ? ['t-iyer-trips'] : [],
+      );
     }
     return ok({ communityId, items: body.count });
   });
@@ -61,7 +87,10 @@ export function feedControlRoutes(router: Router): void {
   router.post('/__control/feed/post', { auth: false, body: postBody }, ({ body, store, hub }) => {
     if (!store.membership(body.communityId, body.authorId)) throw problems.notFound('No such member.');
     const item = post(store, body.communityId, body.authorId, body.text, store.now());
-    const hint = { event: 'feed.updated', data: { communityId: body.communityId, contentId: item.id, change: 'created', authorId: body.authorId } };
+    const hint = {
+      event: 'feed.updated',
+      data: { communityId: body.communityId, contentId: item.id, change: 'created', authorId: body.authorId },
+    };
     let delivered = 0;
     for (const m of store.memberships) if (m.communityId === body.communityId) delivered += hub.send(m.userId, hint);
     return ok({ contentId: item.id, delivered });
@@ -71,7 +100,10 @@ export function feedControlRoutes(router: Router): void {
     const before = store.memberships.length;
     store.memberships = store.memberships.filter((m) => !(m.communityId === body.communityId && m.userId === body.userId));
     if (store.memberships.length === before) throw problems.notFound('No such member.');
-    const delivered = hub.send(body.userId, { event: 'members.updated', data: { communityId: body.communityId, userId: body.userId, change: 'removed' } });
+    const delivered = hub.send(body.userId, {
+      event: 'members.updated',
+      data: { communityId: body.communityId, userId: body.userId, change: 'removed' },
+    });
     return ok({ removed: true, delivered });
   });
 }

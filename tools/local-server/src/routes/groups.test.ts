@@ -28,7 +28,12 @@ describe('groups', () => {
       body: { name: 'Kitchen', memberIds: ['u-kamla', 'u-rohan', 'u-meera'], photoFileId: upload.body.data.id },
     });
     // Meera is not in the community, so she is left out.
-    expect(created.body.data).toMatchObject({ name: 'Kitchen', memberCount: 3, myRole: 'OWNER', photoFileId: upload.body.data.id });
+    expect(created.body.data).toMatchObject({
+      name: 'Kitchen',
+      memberCount: 3,
+      myRole: 'OWNER',
+      photoFileId: upload.body.data.id,
+    });
     const id = created.body.data.id;
 
     const blank = await call(server, 'PATCH', `${base}/${id}`, { token, body: { name: '   ' } });
@@ -52,7 +57,9 @@ describe('groups', () => {
   it('lets a group admin manage plain members only, and hides the members from outsiders', async () => {
     const rohan = (await signIn(server, 'rohan', 'namaste-rohan')).accessToken;
     expect((await call(server, 'DELETE', `${base}/g-cousins/members/u-asha`, { token: rohan })).status).toBe(403);
-    expect((await call(server, 'PUT', `${base}/g-cousins/members/u-sunita/role`, { token: rohan, body: { role: 'ADMIN' } })).status).toBe(200);
+    expect(
+      (await call(server, 'PUT', `${base}/g-cousins/members/u-sunita/role`, { token: rohan, body: { role: 'ADMIN' } })).status,
+    ).toBe(200);
     const sunita = (await signIn(server, 'sunita_bua', 'namaste-sunita')).accessToken;
     const elders = await call(server, 'GET', `${base}/g-elders`, { token: sunita });
     expect(elders.body.data.viewer).toMatchObject({ canSeeMembers: false, canManage: false, canLeave: false });

@@ -29,12 +29,34 @@ export type GroupRecord = {
 function seededGroups(store: Store): GroupRecord[] {
   const at = store.isoNow();
   const group = (id: string, name: string, members: [string, GroupRole][], archived = false): GroupRecord => ({
-    id, communityId: 'c-sharma', name, photoFileId: null, createdById: members[0]?.[0] ?? null, archived, createdAt: at, members: new Map(members),
+    id,
+    communityId: 'c-sharma',
+    name,
+    photoFileId: null,
+    createdById: members[0]?.[0] ?? null,
+    archived,
+    createdAt: at,
+    members: new Map(members),
   });
   return [
-    group('g-cousins', 'Cousins', [['u-asha', 'OWNER'], ['u-rohan', 'ADMIN'], ['u-sunita', 'MEMBER']]),
-    group('g-elders', 'Elders', [['u-kamla', 'OWNER'], ['u-ravi', 'MEMBER']]),
-    group('g-diwali', 'Diwali 2025', [['u-asha', 'OWNER'], ['u-kamla', 'MEMBER']], true),
+    group('g-cousins', 'Cousins', [
+      ['u-asha', 'OWNER'],
+      ['u-rohan', 'ADMIN'],
+      ['u-sunita', 'MEMBER'],
+    ]),
+    group('g-elders', 'Elders', [
+      ['u-kamla', 'OWNER'],
+      ['u-ravi', 'MEMBER'],
+    ]),
+    group(
+      'g-diwali',
+      'Diwali 2025',
+      [
+        ['u-asha', 'OWNER'],
+        ['u-kamla', 'MEMBER'],
+      ],
+      true,
+    ),
   ];
 }
 
@@ -171,7 +193,8 @@ export function groupRoutes(router: Router): void {
     const community = readableCommunity(store, params.communityId ?? '', viewer.user);
     const group = groupIn(store, community.id, params.groupId ?? '');
     writable(group);
-    if (!rightsOf(store, group, viewer.user).canManage) throw problems.forbidden('Only the group\'s owners and admins can change it.');
+    if (!rightsOf(store, group, viewer.user).canManage)
+      throw problems.forbidden("Only the group's owners and admins can change it.");
     if ('name' in body) group.name = body.name;
     else group.photoFileId = body.photoFileId;
     tell(store, hub, community.id);
@@ -198,11 +221,14 @@ export function groupRoutes(router: Router): void {
   router.get(`${base}/:groupId/members`, {}, ({ params, viewer, store }) => {
     const community = readableCommunity(store, params.communityId ?? '', viewer.user);
     const group = groupIn(store, community.id, params.groupId ?? '');
-    if (!rightsOf(store, group, viewer.user).canSeeMembers) throw problems.forbidden('Only the people in this group can see who is in it.');
+    if (!rightsOf(store, group, viewer.user).canSeeMembers)
+      throw problems.forbidden('Only the people in this group can see who is in it.');
     const list = [...group.members.entries()]
       .map(([userId, role]) => ({ user: toPerson(store.users.get(userId)), role }))
       .filter((m) => m.user !== null)
-      .sort((a, b) => ROLE_ORDER[a.role] - ROLE_ORDER[b.role] || (a.user?.displayName ?? '').localeCompare(b.user?.displayName ?? ''));
+      .sort(
+        (a, b) => ROLE_ORDER[a.role] - ROLE_ORDER[b.role] || (a.user?.displayName ?? '').localeCompare(b.user?.displayName ?? ''),
+      );
     return ok(list);
   });
 
@@ -210,8 +236,10 @@ export function groupRoutes(router: Router): void {
     const community = readableCommunity(store, params.communityId ?? '', viewer.user);
     const group = groupIn(store, community.id, params.groupId ?? '');
     writable(group);
-    if (!rightsOf(store, group, viewer.user).canManage) throw problems.forbidden('Only the group\'s owners and admins can add people.');
-    for (const id of body.userIds) if (store.membership(community.id, id) && !group.members.has(id)) group.members.set(id, 'MEMBER');
+    if (!rightsOf(store, group, viewer.user).canManage)
+      throw problems.forbidden("Only the group's owners and admins can add people.");
+    for (const id of body.userIds)
+      if (store.membership(community.id, id) && !group.members.has(id)) group.members.set(id, 'MEMBER');
     tell(store, hub, community.id);
     return ok(toGroup(store, group, viewer.user));
   });
@@ -231,7 +259,7 @@ export function groupRoutes(router: Router): void {
     const theirs = group.members.get(params.userId ?? '');
     if (!theirs) throw problems.notFound('This person is not in the group.');
     if (params.userId === viewer.user.id || !allowed(group.members.get(viewer.user.id) ?? null, theirs, body.role)) {
-      throw problems.forbidden('You cannot change this person\'s role.');
+      throw problems.forbidden("You cannot change this person's role.");
     }
     group.members.set(params.userId ?? '', body.role);
     tell(store, hub, community.id);

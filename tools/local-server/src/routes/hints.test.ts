@@ -61,7 +61,8 @@ describe('realtime hints reach only those who may see what they name', () => {
     expect(posted.status).toBe(201);
     const commented = await call(server, 'POST', '/api/v1/content/item-1/comments', { token: asha.token, body: { body: 'Hi' } });
     expect(commented.status).toBe(201);
-    const poll = (await call(server, 'GET', '/api/v1/communities/c-sharma/apps/polls/polls/poll-1', { token: asha.token })).body.data;
+    const poll = (await call(server, 'GET', '/api/v1/communities/c-sharma/apps/polls/polls/poll-1', { token: asha.token })).body
+      .data;
     const voted = await call(server, 'PUT', '/api/v1/communities/c-sharma/apps/polls/polls/poll-1/vote', {
       token: asha.token,
       body: { answerIds: [poll.answers[0].id] },
@@ -83,7 +84,10 @@ describe('realtime hints reach only those who may see what they name', () => {
     const rohan = await listen('rohan');
     open = [asha, ravi, rohan];
 
-    const commented = await call(server, 'POST', '/api/v1/content/item-5/comments', { token: ravi.token, body: { body: 'Noted' } });
+    const commented = await call(server, 'POST', '/api/v1/content/item-5/comments', {
+      token: ravi.token,
+      body: { body: 'Noted' },
+    });
     expect(commented.status).toBe(201);
 
     const [toAsha, toRavi, toRohan] = await settled(open);

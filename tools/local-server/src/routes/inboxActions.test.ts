@@ -11,7 +11,8 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 const count = async () => (await call(server, 'GET', '/api/v1/notifications/unseen-count', { token })).body.data;
-const ids = async () => (await call(server, 'GET', '/api/v1/notifications', { token })).body.data.map((n: { id: string }) => n.id);
+const ids = async () =>
+  (await call(server, 'GET', '/api/v1/notifications', { token })).body.data.map((n: { id: string }) => n.id);
 
 describe('inbox writes', () => {
   it('marks everything seen, then one read, then all read', async () => {

@@ -35,12 +35,20 @@ describe('invite links', () => {
       communityId: 'c-sharma',
     });
     const rohan = (await signIn(server, 'rohan', 'namaste-rohan')).accessToken;
-    expect((await call(server, 'POST', '/api/v1/invite-links/rasoi-ask/redeem', { token: rohan })).body.data.result).toBe('pending');
+    expect((await call(server, 'POST', '/api/v1/invite-links/rasoi-ask/redeem', { token: rohan })).body.data.result).toBe(
+      'pending',
+    );
     const sunita = (await signIn(server, 'sunita_bua', 'namaste-sunita')).accessToken;
     const inbox = await call(server, 'GET', '/api/v1/notifications', { token: sunita });
-    expect(inbox.body.data[0]).toMatchObject({ type: 'join_request.created', communityId: 'c-rasoi', actor: expect.objectContaining({ id: 'u-rohan' }) });
+    expect(inbox.body.data[0]).toMatchObject({
+      type: 'join_request.created',
+      communityId: 'c-rasoi',
+      actor: expect.objectContaining({ id: 'u-rohan' }),
+    });
     await call(server, 'POST', '/__control/reset');
     const again = (await signIn(server, 'meera', 'namaste-meera')).accessToken;
-    expect((await call(server, 'POST', '/api/v1/invite-links/sharma-welcome/redeem', { token: again })).body.data.result).toBe('joined');
+    expect((await call(server, 'POST', '/api/v1/invite-links/sharma-welcome/redeem', { token: again })).body.data.result).toBe(
+      'joined',
+    );
   });
 });

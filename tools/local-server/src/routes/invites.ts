@@ -34,7 +34,13 @@ function seededLinks(now: number): InviteLink[] {
   return [
     link({ token: 'sharma-welcome', communityId: 'c-sharma', label: 'Family WhatsApp' }),
     link({ token: 'rasoi-ask', communityId: 'c-rasoi', label: 'Recipe club', createdBy: 'u-sunita', requiresApproval: true }),
-    link({ token: 'cricket-old', communityId: 'c-cricket', label: 'Last season', createdBy: null, expiresAt: new Date(now - DAY).toISOString() }),
+    link({
+      token: 'cricket-old',
+      communityId: 'c-cricket',
+      label: 'Last season',
+      createdBy: null,
+      expiresAt: new Date(now - DAY).toISOString(),
+    }),
     link({ token: 'cricket-full', communityId: 'c-cricket', label: 'Team only', createdBy: 'u-rohan', maxUses: 1, useCount: 1 }),
     link({ token: 'sharma-off', communityId: 'c-sharma', label: 'Old link', active: false }),
     // The link Meera's waiting request came through: it asks for approval, and she used it.
@@ -95,7 +101,13 @@ export function inviteRoutes(router: Router): void {
     const at = store.isoNow();
     link.useCount += 1;
     if (!link.requiresApproval) {
-      store.memberships.push({ communityId: link.communityId, userId, role: link.role ?? 'MEMBER', joinedAt: at, joinedViaId: null });
+      store.memberships.push({
+        communityId: link.communityId,
+        userId,
+        role: link.role ?? 'MEMBER',
+        joinedAt: at,
+        joinedViaId: null,
+      });
       return ok({ result: 'joined', communityId: link.communityId });
     }
     const waiting = [...store.joinRequests.values()].find(
@@ -104,14 +116,28 @@ export function inviteRoutes(router: Router): void {
     if (!waiting) {
       const id = store.nextId('jr');
       store.joinRequests.set(id, {
-        id, communityId: link.communityId, userId, inviteLinkLabel: link.label, status: 'PENDING', createdAt: at, decidedAt: null,
+        id,
+        communityId: link.communityId,
+        userId,
+        inviteLinkLabel: link.label,
+        status: 'PENDING',
+        createdAt: at,
+        decidedAt: null,
       });
       for (const m of store.memberships) {
         if (m.communityId !== link.communityId || m.role !== 'ADMIN') continue;
         const nid = store.nextId('n');
         store.notifications.set(nid, {
-          id: nid, userId: m.userId, type: 'join_request.created', communityId: link.communityId, contentId: null, actorId: userId,
-          data: {}, createdAt: at, seenAt: null, readAt: null,
+          id: nid,
+          userId: m.userId,
+          type: 'join_request.created',
+          communityId: link.communityId,
+          contentId: null,
+          actorId: userId,
+          data: {},
+          createdAt: at,
+          seenAt: null,
+          readAt: null,
         });
         hub.send(m.userId, { event: 'notification.created', data: { id: nid, type: 'join_request.created' } });
       }

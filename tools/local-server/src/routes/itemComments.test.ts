@@ -16,10 +16,16 @@ describe('comments', () => {
     const top = await call(server, 'POST', '/api/v1/content/item-3/comments', { token, body: { body: ' Lovely ' } });
     expect(top.status).toBe(201);
     expect(top.body.data).toMatchObject({ body: ' Lovely ', parentId: null, replyCount: 0 });
-    const reply = await call(server, 'POST', '/api/v1/content/item-3/comments', { token, body: { body: 'Yes', parentId: top.body.data.id } });
+    const reply = await call(server, 'POST', '/api/v1/content/item-3/comments', {
+      token,
+      body: { body: 'Yes', parentId: top.body.data.id },
+    });
     expect(await count(token)).toBe(2);
     // One level only: a reply cannot be answered.
-    const deeper = await call(server, 'POST', '/api/v1/content/item-3/comments', { token, body: { body: 'No', parentId: reply.body.data.id } });
+    const deeper = await call(server, 'POST', '/api/v1/content/item-3/comments', {
+      token,
+      body: { body: 'No', parentId: reply.body.data.id },
+    });
     expect(deeper.status).toBe(400);
 
     const list = await call(server, 'GET', '/api/v1/content/item-3/comments?limit=30', { token });
@@ -36,7 +42,9 @@ describe('comments', () => {
   it('refuses a blank comment, and lets only the author edit and the author or a moderator delete', async () => {
     const asha = (await signIn(server)).accessToken;
     const rohan = (await signIn(server, 'rohan', 'namaste-rohan')).accessToken;
-    expect((await call(server, 'POST', '/api/v1/content/item-3/comments', { token: asha, body: { body: '  \n ' } })).status).toBe(400);
+    expect((await call(server, 'POST', '/api/v1/content/item-3/comments', { token: asha, body: { body: '  \n ' } })).status).toBe(
+      400,
+    );
     const mine = await call(server, 'POST', '/api/v1/content/item-3/comments', { token: rohan, body: { body: 'Mine' } });
     const id = mine.body.data.id as string;
     expect((await call(server, 'PATCH', `/api/v1/comments/${id}`, { token: asha, body: { body: 'x' } })).status).toBe(403);

@@ -182,7 +182,10 @@ export function itemCommentRoutes(router: Router): void {
     return ok({ deleted: true });
   });
 
-  for (const [method, like] of [['put', true], ['delete', false]] as const) {
+  for (const [method, like] of [
+    ['put', true],
+    ['delete', false],
+  ] as const) {
     router[method]('/api/v1/comments/:id/likes', {}, ({ params, viewer, store }) => {
       const { comment } = visibleComment(store, params.id ?? '', viewer.user);
       if (like) comment.likedBy.add(viewer.user.id);

@@ -29,7 +29,11 @@ describe('join requests', () => {
     const token = (await signIn(server)).accessToken;
     const list = await call(server, 'GET', '/api/v1/communities/c-sharma/join-requests?status=PENDING&limit=50', { token });
     expect(list.body.data).toEqual([
-      expect.objectContaining({ id: 'jr-2', user: expect.objectContaining({ displayName: 'Meera Iyer' }), inviteLink: { label: 'Relatives abroad' } }),
+      expect.objectContaining({
+        id: 'jr-2',
+        user: expect.objectContaining({ displayName: 'Meera Iyer' }),
+        inviteLink: { label: 'Relatives abroad' },
+      }),
     ]);
     const approved = await call(server, 'POST', '/api/v1/communities/c-sharma/join-requests/jr-2/approve', { token });
     expect(approved.body.data.status).toBe('APPROVED');

@@ -28,7 +28,10 @@ export function joinRequestRoutes(router: Router): void {
     return paged({ items: page.items.map((r) => toJoinRequest(store, r)), pagination: page.pagination });
   });
 
-  for (const [verb, approve] of [['approve', true], ['reject', false]] as const) {
+  for (const [verb, approve] of [
+    ['approve', true],
+    ['reject', false],
+  ] as const) {
     router.post(`/api/v1/communities/:communityId/join-requests/:requestId/${verb}`, {}, ({ params, viewer, store, hub }) => {
       const community = administered(store, params.communityId ?? '', viewer.user);
       const request = store.joinRequests.get(params.requestId ?? '');
@@ -38,7 +41,13 @@ export function joinRequestRoutes(router: Router): void {
       request.status = approve ? 'APPROVED' : 'REJECTED';
       request.decidedAt = at;
       if (approve && !store.membership(community.id, request.userId)) {
-        store.memberships.push({ communityId: community.id, userId: request.userId, role: 'MEMBER', joinedAt: at, joinedViaId: null });
+        store.memberships.push({
+          communityId: community.id,
+          userId: request.userId,
+          role: 'MEMBER',
+          joinedAt: at,
+          joinedViaId: null,
+        });
       }
       const id = store.nextId('n');
       const type = approve ? 'join_request.approved' : 'join_request.rejected';

@@ -35,12 +35,22 @@ describe('the matrimony area', () => {
   it("lists the member's own profiles with their management block", async () => {
     const mine = await call(server, 'GET', `${BASE}/mine`, { token: asha });
     expect(mine.body.data.map((p: { id: string }) => p.id)).toEqual(['mp-asha', 'mp-priya']);
-    expect(mine.body.data[0]).toMatchObject({ access: 'FULL', fullName: 'Asha Sharma', management: { manager: { id: 'u-asha' }, missing: [] } });
+    expect(mine.body.data[0]).toMatchObject({
+      access: 'FULL',
+      fullName: 'Asha Sharma',
+      management: { manager: { id: 'u-asha' }, missing: [] },
+    });
   });
 
   it('holds back contact details until both families accepted, on both sides', async () => {
     const before = await call(server, 'GET', `${BASE}/profiles/mp-rahul?asProfile=mp-asha`, { token: asha });
-    expect(before.body.data).toMatchObject({ access: 'LIMITED', contact: null, name: 'Rahul J.', fullName: null, management: null });
+    expect(before.body.data).toMatchObject({
+      access: 'LIMITED',
+      contact: null,
+      name: 'Rahul J.',
+      fullName: null,
+      management: null,
+    });
     expect(before.body.data.family).toMatchObject({ fatherName: null, motherName: null });
     expect(before.body.data.horoscope.birthTime).toBeNull();
 
@@ -67,7 +77,12 @@ describe('the matrimony area', () => {
     expect(all.body.data).toHaveLength(3);
     expect(all.body.pagination.hasMore).toBe(true);
     expect(all.body.data.every((p: { profileFor: string }) => typeof p.profileFor === 'string')).toBe(true);
-    const more = await call(server, 'GET', `${BASE}/search?asProfile=mp-asha&hideContacted=false&limit=3&cursor=${all.body.pagination.nextCursor}`, { token: asha });
+    const more = await call(
+      server,
+      'GET',
+      `${BASE}/search?asProfile=mp-asha&hideContacted=false&limit=3&cursor=${all.body.pagination.nextCursor}`,
+      { token: asha },
+    );
     expect(more.body.data[0].id).not.toBe(all.body.data[0].id);
 
     const pune = await call(server, 'GET', `${BASE}/search?asProfile=mp-asha&city=Pune&hideContacted=false`, { token: asha });
@@ -77,17 +92,27 @@ describe('the matrimony area', () => {
   });
 
   it('moves an interest through its states and tells the other family', async () => {
-    const sent = await call(server, 'POST', `${BASE}/interests`, { token: asha, body: { fromProfileId: 'mp-asha', toProfileId: 'mp-aditya', note: 'Namaste' } });
+    const sent = await call(server, 'POST', `${BASE}/interests`, {
+      token: asha,
+      body: { fromProfileId: 'mp-asha', toProfileId: 'mp-aditya', note: 'Namaste' },
+    });
     expect(sent.status).toBe(201);
-    const again = await call(server, 'POST', `${BASE}/interests`, { token: asha, body: { fromProfileId: 'mp-asha', toProfileId: 'mp-aditya' } });
+    const again = await call(server, 'POST', `${BASE}/interests`, {
+      token: asha,
+      body: { fromProfileId: 'mp-asha', toProfileId: 'mp-aditya' },
+    });
     expect(again.status).toBe(409);
     const sunita = (await signIn(server, 'sunita_bua', 'namaste-sunita')).accessToken;
     const inbox = await call(server, 'GET', '/api/v1/notifications', { token: sunita });
     expect(JSON.stringify(inbox.body.data)).toContain('app:matrimony:interest.received');
     expect((await call(server, 'POST', `${BASE}/interests/${sent.body.data.id}/accept`, { token: asha })).status).toBe(404);
-    expect((await call(server, 'POST', `${BASE}/interests/${sent.body.data.id}/accept`, { token: sunita })).body.data.status).toBe('ACCEPTED');
+    expect(
+      (await call(server, 'POST', `${BASE}/interests/${sent.body.data.id}/accept`, { token: sunita })).body.data.status,
+    ).toBe('ACCEPTED');
     expect((await call(server, 'POST', `${BASE}/interests/${sent.body.data.id}/decline`, { token: sunita })).status).toBe(409);
-    expect((await call(server, 'POST', `${BASE}/interests/${sent.body.data.id}/withdraw`, { token: asha })).body.data.status).toBe('WITHDRAWN');
+    expect(
+      (await call(server, 'POST', `${BASE}/interests/${sent.body.data.id}/withdraw`, { token: asha })).body.data.status,
+    ).toBe('WITHDRAWN');
   });
 
   it('stops at the daily allowance with 429', async () => {
@@ -95,8 +120,18 @@ describe('the matrimony area', () => {
     const { version, ...rest } = settings.body.data;
     await call(server, 'PUT', `${BASE}/settings`, { token: asha, body: { ...rest, interestsPerDay: 2, version } });
     // One was sent today already in the seed.
-    expect((await call(server, 'POST', `${BASE}/interests`, { token: asha, body: { fromProfileId: 'mp-asha', toProfileId: 'mp-aditya' } })).status).toBe(201);
-    const over = await call(server, 'POST', `${BASE}/interests`, { token: asha, body: { fromProfileId: 'mp-asha', toProfileId: 'mp-vikram' } });
+    expect(
+      (
+        await call(server, 'POST', `${BASE}/interests`, {
+          token: asha,
+          body: { fromProfileId: 'mp-asha', toProfileId: 'mp-aditya' },
+        })
+      ).status,
+    ).toBe(201);
+    const over = await call(server, 'POST', `${BASE}/interests`, {
+      token: asha,
+      body: { fromProfileId: 'mp-asha', toProfileId: 'mp-vikram' },
+    });
     expect([over.status, over.body.error.code]).toEqual([429, 'RATE_LIMITED']);
   });
 
@@ -109,17 +144,25 @@ describe('the matrimony area', () => {
   });
 
   it('serves blurred photos blurred to families without an accepted interest', async () => {
-    const toOthers = await call(server, 'GET', `${BASE}/profiles/mp-sameer/photos/mp-sameer-ph1/image?asProfile=mp-asha`, { token: asha });
+    const toOthers = await call(server, 'GET', `${BASE}/profiles/mp-sameer/photos/mp-sameer-ph1/image?asProfile=mp-asha`, {
+      token: asha,
+    });
     expect(toOthers.headers.get('content-type')).toBe('image/svg+xml');
     expect(toOthers.body).toContain('feGaussianBlur');
-    const toFamily = await call(server, 'GET', `${BASE}/profiles/mp-sameer/photos/mp-sameer-ph1/image`, { token: (await signIn(server, 'sunita_bua', 'namaste-sunita')).accessToken });
+    const toFamily = await call(server, 'GET', `${BASE}/profiles/mp-sameer/photos/mp-sameer-ph1/image`, {
+      token: (await signIn(server, 'sunita_bua', 'namaste-sunita')).accessToken,
+    });
     expect(toFamily.body).not.toContain('feGaussianBlur');
   });
 
   it('gives a biodata as a PDF with its file name', async () => {
-    const res = await fetch(`${server.url}${BASE}/profiles/mp-asha/biodata.pdf?lang=hi&design=traditional`, { headers: { authorization: `Bearer ${asha}` } });
+    const res = await fetch(`${server.url}${BASE}/profiles/mp-asha/biodata.pdf?lang=hi&design=traditional`, {
+      headers: { authorization: `Bearer ${asha}` },
+    });
     expect(res.headers.get('content-type')).toBe('application/pdf');
-    expect(res.headers.get('content-disposition')).toContain(`filename*=UTF-8''${encodeURIComponent('Asha Sharma बायोडाटा.pdf')}`);
+    expect(res.headers.get('content-disposition')).toContain(
+      `filename*=UTF-8''${encodeURIComponent('Asha Sharma बायोडाटा.pdf')}`,
+    );
     const text = Buffer.from(await res.arrayBuffer()).toString('latin1');
     expect(text.startsWith('%PDF-1.4')).toBe(true);
     const xref = Number(/startxref\n(\d+)/.exec(text)?.[1]);
@@ -129,19 +172,44 @@ describe('the matrimony area', () => {
   it('walks a new profile from draft through approval', async () => {
     const young = await call(server, 'POST', `${BASE}/profiles`, {
       token: asha,
-      body: { profileFor: 'DAUGHTER', fullName: 'Little Sharma', gender: 'FEMALE', dateOfBirth: '2015-01-01', heightCm: 150, maritalStatus: 'NEVER_MARRIED', children: null, currentCity: 'Pune' },
+      body: {
+        profileFor: 'DAUGHTER',
+        fullName: 'Little Sharma',
+        gender: 'FEMALE',
+        dateOfBirth: '2015-01-01',
+        heightCm: 150,
+        maritalStatus: 'NEVER_MARRIED',
+        children: null,
+        currentCity: 'Pune',
+      },
     });
     expect([young.status, young.body.error?.details?.[0]?.path]).toEqual([400, 'dateOfBirth']);
-    const basics = { profileFor: 'SISTER', fullName: 'Meena Mehta', gender: 'FEMALE', dateOfBirth: '1999-01-01', heightCm: 160, maritalStatus: 'NEVER_MARRIED', children: null, currentCity: 'Pune' };
+    const basics = {
+      profileFor: 'SISTER',
+      fullName: 'Meena Mehta',
+      gender: 'FEMALE',
+      dateOfBirth: '1999-01-01',
+      heightCm: 160,
+      maritalStatus: 'NEVER_MARRIED',
+      children: null,
+      currentCity: 'Pune',
+    };
     const draft = await call(server, 'POST', `${BASE}/profiles`, { token: ravi, body: basics });
-    expect(draft.body.data).toMatchObject({ status: 'DRAFT', management: { missing: ['education.highestEducation', 'education.worksIn', 'horoscope.manglik', 'aboutMe'] } });
+    expect(draft.body.data).toMatchObject({
+      status: 'DRAFT',
+      management: { missing: ['education.highestEducation', 'education.worksIn', 'horoscope.manglik', 'aboutMe'] },
+    });
     // Ravi now runs as many profiles as the community allows.
     expect((await call(server, 'POST', `${BASE}/profiles`, { token: ravi, body: basics })).status).toBe(403);
     const id = draft.body.data.id;
     expect((await call(server, 'POST', `${BASE}/profiles/${id}/submit`, { token: ravi })).status).toBe(400);
     await call(server, 'PATCH', `${BASE}/profiles/${id}`, {
       token: ravi,
-      body: { education: { highestEducation: 'BACHELORS', worksIn: 'PRIVATE' }, horoscope: { manglik: 'NO' }, aboutMe: 'Meena loves music, cooking for friends and long drives with the family.' },
+      body: {
+        education: { highestEducation: 'BACHELORS', worksIn: 'PRIVATE' },
+        horoscope: { manglik: 'NO' },
+        aboutMe: 'Meena loves music, cooking for friends and long drives with the family.',
+      },
     });
     expect((await call(server, 'POST', `${BASE}/profiles/${id}/submit`, { token: ravi })).body.data.status).toBe('WAITING');
     expect((await call(server, 'POST', `${BASE}/profiles/${id}/approve`, { token: rohan })).status).toBe(403);
@@ -149,7 +217,9 @@ describe('the matrimony area', () => {
   });
 
   it('blocks: the interests between the two are withdrawn and neither finds the other', async () => {
-    expect((await call(server, 'PUT', `${BASE}/blocks/mp-arjun`, { token: asha, body: { asProfile: 'mp-asha' } })).status).toBe(200);
+    expect((await call(server, 'PUT', `${BASE}/blocks/mp-arjun`, { token: asha, body: { asProfile: 'mp-asha' } })).status).toBe(
+      200,
+    );
     const received = await call(server, 'GET', `${BASE}/interests?asProfile=mp-asha&box=received`, { token: asha });
     expect(received.body.data.map((i: { id: string }) => i.id)).not.toContain('mi-1');
     expect((await call(server, 'GET', `${BASE}/profiles/mp-asha?asProfile=mp-arjun`, { token: ravi })).status).toBe(404);
@@ -172,7 +242,8 @@ describe('the replies the phone reads', () => {
     expect(rulesRecord.safeParse(await read('/rules')).success).toBe(true);
     for (const p of await read('/mine')) expect(profileRecord.safeParse(p).error).toBeUndefined();
     expect(profileRecord.safeParse(await read('/profiles/mp-karan?asProfile=mp-asha')).error).toBeUndefined();
-    for (const s of await read('/search?asProfile=mp-asha&hideContacted=false')) expect(summaryRecord.safeParse(s).error).toBeUndefined();
+    for (const s of await read('/search?asProfile=mp-asha&hideContacted=false'))
+      expect(summaryRecord.safeParse(s).error).toBeUndefined();
     for (const box of ['received', 'sent', 'accepted']) {
       const items = await read(`/interests?asProfile=mp-asha&box=${box}`);
       expect([box, items.length > 0]).toEqual([box, true]);

@@ -75,13 +75,20 @@ function interestsIn(store: Store, communityId: string): Interest[] {
 
 const between = (i: Interest, a: string, b: string) => (i.fromId === a && i.toId === b) || (i.fromId === b && i.toId === a);
 
-function interestBetween(store: Store, communityId: string, a: string, b: string, statuses: readonly Interest['status'][] = OPEN): Interest | undefined {
+function interestBetween(
+  store: Store,
+  communityId: string,
+  a: string,
+  b: string,
+  statuses: readonly Interest['status'][] = OPEN,
+): Interest | undefined {
   return interestsIn(store, communityId)
     .filter((i) => between(i, a, b) && statuses.includes(i.status))
     .sort((x, y) => y.createdAt.localeCompare(x.createdAt))[0];
 }
 
-const blocked = (store: Store, a: string, b: string) => [...db(store).blocks.values()].some((x) => (x.fromId === a && x.toId === b) || (x.fromId === b && x.toId === a));
+const blocked = (store: Store, a: string, b: string) =>
+  [...db(store).blocks.values()].some((x) => (x.fromId === a && x.toId === b) || (x.fromId === b && x.toId === a));
 
 /** The member's own live profile named by asProfile; browsing as anything else is refused. */
 function actingProfile(store: Store, h: Here, asProfile: string | null, required: boolean): Profile | null {
@@ -90,7 +97,8 @@ function actingProfile(store: Store, h: Here, asProfile: string | null, required
     return null;
   }
   const p = db(store).profiles.get(asProfile);
-  if (!p || p.communityId !== h.communityId || !ownsProfile(p, h.user)) throw problems.forbidden('You can only act for your own profiles.');
+  if (!p || p.communityId !== h.communityId || !ownsProfile(p, h.user))
+    throw problems.forbidden('You can only act for your own profiles.');
   if (p.status !== 'LIVE') throw problems.forbidden('Only a live profile can browse.');
   return p;
 }
@@ -127,7 +135,9 @@ function listItem(store: Store, id: string | null) {
 const mainFirst = (p: Profile) => p.photos.map((ph) => ({ id: ph.id, isMain: ph.isMain, blurred: ph.blurred }));
 
 function viewerOf(store: Store, h: Here, p: Profile, acting: Profile | null) {
-  const link = acting ? interestBetween(store, h.communityId, acting.id, p.id, ['PENDING', 'ACCEPTED', 'DECLINED', 'EXPIRED']) : undefined;
+  const link = acting
+    ? interestBetween(store, h.communityId, acting.id, p.id, ['PENDING', 'ACCEPTED', 'DECLINED', 'EXPIRED'])
+    : undefined;
   return {
     isOwner: ownsProfile(p, h.user),
     isCoordinator: h.coordinator,
@@ -145,7 +155,11 @@ function toSummary(store: Store, h: Here, p: Profile, acting: Profile | null) {
     profileFor: p.profileFor,
     heightCm: p.heightCm,
     currentCity: p.currentCity,
-    education: { highestEducation: p.education.highestEducation, worksIn: p.education.worksIn, occupation: p.education.occupation },
+    education: {
+      highestEducation: p.education.highestEducation,
+      worksIn: p.education.worksIn,
+      occupation: p.education.occupation,
+    },
     photos: mainFirst(p),
     verified: p.verified,
     knownToCommunity: p.knownToCommunity,
@@ -211,7 +225,8 @@ function toProfile(store: Store, h: Here, p: Profile, acting: Profile | null) {
     contact: full
       ? {
           ...p.contact,
-          guardian: p.profileFor !== 'SELF' && p.contact.useGuardianNumber && manager ? { displayName: manager.displayName } : null,
+          guardian:
+            p.profileFor !== 'SELF' && p.contact.useGuardianNumber && manager ? { displayName: manager.displayName } : null,
         }
       : null,
     preferences: Object.keys(p.preferences).length > 0 ? p.preferences : null,
@@ -241,10 +256,29 @@ function sentToday(store: Store, p: Profile): number {
   return [...db(store).interests.values()].filter((i) => i.fromId === p.id && Date.parse(i.createdAt) > since).length;
 }
 
-function notify(store: Store, hub: RealtimeHub, userId: string, type: string, communityId: string, actorId: string | null, data: Record<string, unknown>) {
+function notify(
+  store: Store,
+  hub: RealtimeHub,
+  userId: string,
+  type: string,
+  communityId: string,
+  actorId: string | null,
+  data: Record<string, unknown>,
+) {
   if (!store.users.has(userId)) return;
   const id = store.nextId('n');
-  store.notifications.set(id, { id, userId, type: `app:matrimony:${type}`, communityId, contentId: null, actorId, data, createdAt: store.isoNow(), seenAt: null, readAt: null });
+  store.notifications.set(id, {
+    id,
+    userId,
+    type: `app:matrimony:${type}`,
+    communityId,
+    contentId: null,
+    actorId,
+    data,
+    createdAt: store.isoNow(),
+    seenAt: null,
+    readAt: null,
+  });
   hub.send(userId, { event: 'notification.created', data: { id, type: `app:matrimony:${type}` } });
 }
 
@@ -257,22 +291,39 @@ function hint(hub: RealtimeHub, userIds: readonly string[], event: string, commu
 }
 
 function coordinatorsOf(store: Store, communityId: string): string[] {
-  return store.memberships.filter((m) => m.communityId === communityId && (m.role === 'ADMIN' || m.role === 'MODERATOR')).map((m) => m.userId);
+  return store.memberships
+    .filter((m) => m.communityId === communityId && (m.role === 'ADMIN' || m.role === 'MODERATOR'))
+    .map((m) => m.userId);
 }
 
 const relationOf = (p: Profile, senderId: string): string => {
   if (p.candidateUserId === senderId) return 'SELF';
-  const relations: Record<string, string> = { SELF: 'SELF', DAUGHTER: 'PARENT', SON: 'PARENT', SISTER: 'SIBLING', BROTHER: 'SIBLING', RELATIVE: 'OTHER', FRIEND: 'FRIEND' };
+  const relations: Record<string, string> = {
+    SELF: 'SELF',
+    DAUGHTER: 'PARENT',
+    SON: 'PARENT',
+    SISTER: 'SIBLING',
+    BROTHER: 'SIBLING',
+    RELATIVE: 'OTHER',
+    FRIEND: 'FRIEND',
+  };
   return relations[p.profileFor] ?? 'OTHER';
 };
 
 // Bodies.
 
 const text = (max: number) => z.string().trim().max(max);
-const optionalText = (max: number) => text(max).nullable().optional().transform((v) => (v === '' ? null : v));
+const optionalText = (max: number) =>
+  text(max)
+    .nullable()
+    .optional()
+    .transform((v) => (v === '' ? null : v));
 const code = (codes: readonly string[]) => z.enum(codes as [string, ...string[]]);
 const PROFILE_FOR = ['SELF', 'DAUGHTER', 'SON', 'SISTER', 'BROTHER', 'RELATIVE', 'FRIEND'];
-const CLOSURE = z.object({ note: text(1000).optional(), reason: code(['MARRIED_HERE', 'MARRIED_ELSEWHERE', 'NOT_LOOKING', 'OTHER']).optional() });
+const CLOSURE = z.object({
+  note: text(1000).optional(),
+  reason: code(['MARRIED_HERE', 'MARRIED_ELSEWHERE', 'NOT_LOOKING', 'OTHER']).optional(),
+});
 const MIN_AGE: Record<string, number> = { FEMALE: 18, MALE: 21 };
 const DATE = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
 const count = z.number().int().min(0).max(99).nullable();
@@ -335,7 +386,10 @@ const changes = z.object({
     .optional(),
   horoscope: z
     .object({
-      birthTime: z.string().regex(/^\d{2}:\d{2}$/).nullable(),
+      birthTime: z
+        .string()
+        .regex(/^\d{2}:\d{2}$/)
+        .nullable(),
       birthPlace: optionalText(100),
       rashi: z.string().nullable(),
       nakshatra: z.string().nullable(),
@@ -372,19 +426,27 @@ const changes = z.object({
 });
 type Changes = z.output<typeof changes>;
 
-function checkBasics(store: Store, h: Here, p: Pick<Profile, 'gender' | 'dateOfBirth' | 'maritalStatus' | 'children' | 'aboutMe'>, body: Changes): void {
+function checkBasics(
+  store: Store,
+  h: Here,
+  p: Pick<Profile, 'gender' | 'dateOfBirth' | 'maritalStatus' | 'children' | 'aboutMe'>,
+  body: Changes,
+): void {
   const errors: { path: string; message: string }[] = [];
   if (body.dateOfBirth !== undefined || body.gender !== undefined) {
     const min = MIN_AGE[p.gender] ?? 18;
     if (ageOf(store, p.dateOfBirth) < min) errors.push({ path: 'dateOfBirth', message: `At least ${min} years old.` });
   }
-  if (body.aboutMe !== undefined && body.aboutMe !== null && body.aboutMe.length < 50) errors.push({ path: 'aboutMe', message: 'Write at least 50 characters.' });
+  if (body.aboutMe !== undefined && body.aboutMe !== null && body.aboutMe.length < 50)
+    errors.push({ path: 'aboutMe', message: 'Write at least 50 characters.' });
   for (const key of ['motherTongueId', 'religionId', 'casteId', 'subCasteId', 'gotraId'] as const) {
     const id = body[key] as string | null | undefined;
-    if (id && db(store).lists.get(id)?.communityId !== h.communityId) errors.push({ path: key, message: 'Pick an item of the list.' });
+    if (id && db(store).lists.get(id)?.communityId !== h.communityId)
+      errors.push({ path: key, message: 'Pick an item of the list.' });
   }
   const hobbies = body.lifestyle?.hobbies;
-  if (hobbies && new Set(hobbies.map((x) => x.toLowerCase())).size !== hobbies.length) errors.push({ path: 'lifestyle.hobbies', message: 'Each hobby once.' });
+  if (hobbies && new Set(hobbies.map((x) => x.toLowerCase())).size !== hobbies.length)
+    errors.push({ path: 'lifestyle.hobbies', message: 'Each hobby once.' });
   if (errors.length > 0) throw problems.invalid(errors);
 }
 
@@ -395,14 +457,24 @@ function apply(p: Profile, body: Changes): boolean {
   const values = body as Record<string, unknown>;
   for (const key of Object.keys(basics)) {
     if (values[key] === undefined) continue;
-    if ((RE_APPROVAL as readonly string[]).includes(key) && values[key] !== (p as unknown as Record<string, unknown>)[key]) needsApproval = true;
+    if ((RE_APPROVAL as readonly string[]).includes(key) && values[key] !== (p as unknown as Record<string, unknown>)[key])
+      needsApproval = true;
     (p as unknown as Record<string, unknown>)[key] = values[key];
   }
   if (p.maritalStatus === 'NEVER_MARRIED') p.children = null;
   if (p.residency !== 'NRI') p.residencyCountry = null;
   if (body.education) Object.assign(p.education, body.education);
   if (body.family) Object.assign(p.family, body.family);
-  if (body.horoscope) p.horoscope = { birthTime: null, birthPlace: null, rashi: null, nakshatra: null, manglik: null, ...p.horoscope, ...body.horoscope };
+  if (body.horoscope)
+    p.horoscope = {
+      birthTime: null,
+      birthPlace: null,
+      rashi: null,
+      nakshatra: null,
+      manglik: null,
+      ...p.horoscope,
+      ...body.horoscope,
+    };
   if (body.lifestyle) Object.assign(p.lifestyle, body.lifestyle);
   if (body.aboutMe !== undefined) p.aboutMe = body.aboutMe;
   if (body.lookingFor !== undefined) p.lookingFor = body.lookingFor;
@@ -443,8 +515,31 @@ function blankProfile(store: Store, h: Here, body: Changes): Profile {
     residency: null,
     residencyCountry: null,
     skinColour: null,
-    education: { highestEducation: null, fieldOfStudy: null, college: null, worksIn: null, occupation: null, employer: null, annualIncome: null, incomeHidden: false, workCity: null },
-    family: { fatherName: null, fatherOccupation: null, motherName: null, motherOccupation: null, brothers: null, marriedBrothers: null, sisters: null, marriedSisters: null, familyType: null, familyValues: null, familyBasedIn: null, aboutFamily: null },
+    education: {
+      highestEducation: null,
+      fieldOfStudy: null,
+      college: null,
+      worksIn: null,
+      occupation: null,
+      employer: null,
+      annualIncome: null,
+      incomeHidden: false,
+      workCity: null,
+    },
+    family: {
+      fatherName: null,
+      fatherOccupation: null,
+      motherName: null,
+      motherOccupation: null,
+      brothers: null,
+      marriedBrothers: null,
+      sisters: null,
+      marriedSisters: null,
+      familyType: null,
+      familyValues: null,
+      familyBasedIn: null,
+      aboutFamily: null,
+    },
     horoscope: null,
     horoscopeFile: null,
     idDocument: null,
@@ -495,7 +590,14 @@ function matches(store: Store, h: Here, p: Profile, acting: Profile | null, q: U
     return raw !== 'true' && raw !== 'false' ? true : (raw === 'true') === value;
   };
   const name = (q.get('q') ?? '').trim().toLowerCase();
-  if (name && !p.fullName.toLowerCase().split(/\s+/).some((w) => w.startsWith(name))) return false;
+  if (
+    name &&
+    !p.fullName
+      .toLowerCase()
+      .split(/\s+/)
+      .some((w) => w.startsWith(name))
+  )
+    return false;
   const gender = q.get('gender') ?? (acting ? (acting.gender === 'FEMALE' ? 'MALE' : 'FEMALE') : null);
   if (gender && p.gender !== gender) return false;
   const [ageMin, ageMax, hMin, hMax] = [whole(q, 'ageMin'), whole(q, 'ageMax'), whole(q, 'heightMin'), whole(q, 'heightMax')];
@@ -504,11 +606,22 @@ function matches(store: Store, h: Here, p: Profile, acting: Profile | null, q: U
   if (!anyOf('maritalStatuses', p.maritalStatus)) return false;
   if (!yesNo('hasChildren', p.children !== null && p.children !== 'NONE')) return false;
   if (!anyOf('skinColours', p.skinColour, q.get('skinIncludeUnspecified') === 'true')) return false;
-  if (!anyOf('motherTongueIds', p.motherTongueId) || !anyOf('religionIds', p.religionId) || !anyOf('casteIds', p.casteId) || !anyOf('subCasteIds', p.subCasteId)) return false;
+  if (
+    !anyOf('motherTongueIds', p.motherTongueId) ||
+    !anyOf('religionIds', p.religionId) ||
+    !anyOf('casteIds', p.casteId) ||
+    !anyOf('subCasteIds', p.subCasteId)
+  )
+    return false;
   if (p.gotraId && list(q, 'excludeGotraIds').includes(p.gotraId)) return false;
   const sameGotra = acting && acting.gotraId && p.gotraId === acting.gotraId;
   if (sameGotra && (h.settings.excludeSameGotra || q.get('excludeOwnGotra') !== 'false')) return false;
-  if (!anyOf('manglik', p.horoscope?.manglik ?? null) || !anyOf('rashis', p.horoscope?.rashi ?? null) || !anyOf('nakshatras', p.horoscope?.nakshatra ?? null)) return false;
+  if (
+    !anyOf('manglik', p.horoscope?.manglik ?? null) ||
+    !anyOf('rashis', p.horoscope?.rashi ?? null) ||
+    !anyOf('nakshatras', p.horoscope?.nakshatra ?? null)
+  )
+    return false;
   if (!yesNo('hasHoroscope', p.horoscopeFile !== null)) return false;
   if (!anyOf('educations', p.education.highestEducation) || !anyOf('worksIn', p.education.worksIn)) return false;
   const study = (q.get('fieldOfStudy') ?? '').trim().toLowerCase();
@@ -520,18 +633,36 @@ function matches(store: Store, h: Here, p: Profile, acting: Profile | null, q: U
       if (q.get('incomeIncludeUnspecified') !== 'true') return false;
     } else if (INCOME_ORDER.indexOf(income) < INCOME_ORDER.indexOf(minIncome)) return false;
   }
-  const place = (names: string[], value: string | null) => names.length === 0 || (value !== null && names.some((n) => n.toLowerCase() === value.toLowerCase()));
-  if (!place(list(q, 'country'), p.currentCountry) || !place(list(q, 'state'), p.currentState) || !place(list(q, 'city'), p.currentCity)) return false;
+  const place = (names: string[], value: string | null) =>
+    names.length === 0 || (value !== null && names.some((n) => n.toLowerCase() === value.toLowerCase()));
+  if (
+    !place(list(q, 'country'), p.currentCountry) ||
+    !place(list(q, 'state'), p.currentState) ||
+    !place(list(q, 'city'), p.currentCity)
+  )
+    return false;
   const native = (q.get('nativePlace') ?? '').trim().toLowerCase();
   if (native && !(p.nativePlace ?? '').toLowerCase().includes(native)) return false;
-  if (!anyOf('residency', p.residency) || !anyOf('diets', p.lifestyle.diet) || !anyOf('drinking', p.lifestyle.drinking) || !anyOf('smoking', p.lifestyle.smoking)) return false;
-  if (!anyOf('familyTypes', p.family.familyType) || !anyOf('familyValues', p.family.familyValues) || !anyOf('createdBy', p.profileFor)) return false;
+  if (
+    !anyOf('residency', p.residency) ||
+    !anyOf('diets', p.lifestyle.diet) ||
+    !anyOf('drinking', p.lifestyle.drinking) ||
+    !anyOf('smoking', p.lifestyle.smoking)
+  )
+    return false;
+  if (
+    !anyOf('familyTypes', p.family.familyType) ||
+    !anyOf('familyValues', p.family.familyValues) ||
+    !anyOf('createdBy', p.profileFor)
+  )
+    return false;
   if (!yesNo('withPhoto', p.photos.length > 0) || !yesNo('verified', p.verified)) return false;
   const joined = whole(q, 'joinedWithinDays');
   if (joined !== null && store.now() - Date.parse(p.createdAt) > joined * DAY) return false;
   const active = whole(q, 'activeWithinDays');
   if (active !== null && store.now() - Date.parse(p.activeAt) > active * DAY) return false;
-  if (acting && q.get('hideContacted') !== 'false' && interestsIn(store, h.communityId).some((i) => between(i, acting.id, p.id))) return false;
+  if (acting && q.get('hideContacted') !== 'false' && interestsIn(store, h.communityId).some((i) => between(i, acting.id, p.id)))
+    return false;
   return true;
 }
 
@@ -546,7 +677,11 @@ function photoImage(store: Store, p: Profile, photoId: string, blurredForReader:
     return { raw: true, headers: SVG_HEADERS, body: blur ? blurredSvg('image/svg+xml', Buffer.from(svg)) : svg };
   }
   if (blur) return { raw: true, headers: SVG_HEADERS, body: blurredSvg(photo.mimeType, photo.bytes) };
-  return { raw: true, headers: { 'content-type': photo.mimeType, 'x-content-type-options': 'nosniff', 'cache-control': 'private, max-age=300' }, body: photo.bytes };
+  return {
+    raw: true,
+    headers: { 'content-type': photo.mimeType, 'x-content-type-options': 'nosniff', 'cache-control': 'private, max-age=300' },
+    body: photo.bytes,
+  };
 }
 
 function takeFile(store: Store, h: Here, fileId: string, types: ReadonlySet<string>, path = 'fileId') {
@@ -560,7 +695,8 @@ function takeFile(store: Store, h: Here, fileId: string, types: ReadonlySet<stri
 
 function biodataLines(store: Store, p: Profile, lang: string): string[] {
   const en = lang !== 'hi';
-  const line = (label: string, value: string | number | null | undefined) => (value === null || value === undefined || value === '' ? [] : [`${label}: ${value}`]);
+  const line = (label: string, value: string | number | null | undefined) =>
+    value === null || value === undefined || value === '' ? [] : [`${label}: ${value}`];
   return [
     ...line(en ? 'Age' : 'Umar', ageOf(store, p.dateOfBirth)),
     ...line(en ? 'Height' : 'Kad', p.heightCm === null ? null : `${p.heightCm} cm`),
@@ -634,12 +770,18 @@ export function matrimonyRoutes(router: Router): void {
     const h = within(store, params.communityId, viewer.user);
     if (!h.admin) throw problems.forbidden('Only community admins can change these.');
     const entry = settingsOf(store, h.communityId);
-    if (body.version !== undefined && body.version !== entry.version) throw problems.conflict('Another admin changed the settings just now.');
+    if (body.version !== undefined && body.version !== entry.version)
+      throw problems.conflict('Another admin changed the settings just now.');
     const { version: _version, ...settings } = body;
     void _version;
     entry.settings = settings as Settings;
     entry.version += 1;
-    hint(hub, store.memberships.filter((m) => m.communityId === h.communityId).map((m) => m.userId), 'profile.updated', h.communityId);
+    hint(
+      hub,
+      store.memberships.filter((m) => m.communityId === h.communityId).map((m) => m.userId),
+      'profile.updated',
+      h.communityId,
+    );
     return ok({ ...entry.settings, version: entry.version });
   });
 
@@ -652,12 +794,24 @@ export function matrimonyRoutes(router: Router): void {
     return ok(items.map((i) => ({ id: i.id, nameEn: i.nameEn, nameHi: i.nameHi, parentId: i.parentId })));
   });
 
-  const listBody = z.object({ kind: code(KINDS), nameEn: z.string().trim().min(1).max(100), nameHi: z.string().trim().max(100), parentId: z.string().nullable().optional() });
+  const listBody = z.object({
+    kind: code(KINDS),
+    nameEn: z.string().trim().min(1).max(100),
+    nameHi: z.string().trim().max(100),
+    parentId: z.string().nullable().optional(),
+  });
   router.post(`${BASE}/lists`, { body: listBody }, ({ params, viewer, store, body }) => {
     const h = within(store, params.communityId, viewer.user);
     if (!h.admin) throw problems.forbidden('Only community admins can change these.');
     const id = crypto.randomUUID();
-    const item = { id, communityId: h.communityId, kind: body.kind, nameEn: body.nameEn, nameHi: body.nameHi, parentId: body.parentId ?? null };
+    const item = {
+      id,
+      communityId: h.communityId,
+      kind: body.kind,
+      nameEn: body.nameEn,
+      nameHi: body.nameHi,
+      parentId: body.parentId ?? null,
+    };
     db(store).lists.set(id, item);
     return ok({ id, nameEn: item.nameEn, nameHi: item.nameHi, parentId: item.parentId }, 201);
   });
@@ -690,13 +844,20 @@ export function matrimonyRoutes(router: Router): void {
 
   router.post(`${BASE}/profiles`, { body: changes }, ({ params, viewer, store, body }) => {
     const h = within(store, params.communityId, viewer.user);
-    const errors = ['profileFor', 'fullName', 'gender', 'dateOfBirth'].filter((k) => (body as Record<string, unknown>)[k] === undefined);
+    const errors = ['profileFor', 'fullName', 'gender', 'dateOfBirth'].filter(
+      (k) => (body as Record<string, unknown>)[k] === undefined,
+    );
     if (errors.length > 0) throw problems.invalid(errors.map((path) => ({ path, message: 'Fill this in.' })));
     const mine = [...db(store).profiles.values()].filter((p) => p.communityId === h.communityId && p.managerId === h.user.id);
-    if (mine.length >= h.settings.maxProfilesPerAccount) throw problems.forbidden(`You can manage up to ${h.settings.maxProfilesPerAccount} profiles here.`);
-    const hasOwn = [...db(store).profiles.values()].some((p) => p.communityId === h.communityId && ownsProfile(p, h.user) && p.profileFor === 'SELF');
-    if (body.profileFor === 'SELF' && hasOwn) throw problems.invalid([{ path: 'profileFor', message: 'You already have your own profile.' }]);
-    if (body.profileFor !== 'SELF' && !h.settings.guardiansEnabled) throw problems.forbidden('This community does not let relatives make profiles.');
+    if (mine.length >= h.settings.maxProfilesPerAccount)
+      throw problems.forbidden(`You can manage up to ${h.settings.maxProfilesPerAccount} profiles here.`);
+    const hasOwn = [...db(store).profiles.values()].some(
+      (p) => p.communityId === h.communityId && ownsProfile(p, h.user) && p.profileFor === 'SELF',
+    );
+    if (body.profileFor === 'SELF' && hasOwn)
+      throw problems.invalid([{ path: 'profileFor', message: 'You already have your own profile.' }]);
+    if (body.profileFor !== 'SELF' && !h.settings.guardiansEnabled)
+      throw problems.forbidden('This community does not let relatives make profiles.');
     if (body.candidateUserId !== undefined && (body.profileFor === 'SELF' || !store.users.has(body.candidateUserId))) {
       throw problems.invalid([{ path: 'candidateUserId', message: 'Pick a confirmed family member.' }]);
     }
@@ -714,7 +875,13 @@ export function matrimonyRoutes(router: Router): void {
     if (acting && acting.viewTrace && p.viewTrace) {
       const t = db(store);
       t.visits = t.visits.filter((v) => !(v.viewerId === acting.id && v.profileId === p.id));
-      t.visits.push({ id: store.nextId('mv'), communityId: h.communityId, viewerId: acting.id, profileId: p.id, at: store.isoNow() });
+      t.visits.push({
+        id: store.nextId('mv'),
+        communityId: h.communityId,
+        viewerId: acting.id,
+        profileId: p.id,
+        at: store.isoNow(),
+      });
     }
     return ok(toProfile(store, h, p, acting));
   });
@@ -736,7 +903,12 @@ export function matrimonyRoutes(router: Router): void {
     if (needsApproval && p.status === 'LIVE' && h.settings.approvalRequired) {
       p.status = 'WAITING';
       p.changedAfterApproval = true;
-      for (const userId of coordinatorsOf(store, h.communityId)) notify(store, hub, userId, 'profile.waiting', h.communityId, h.user.id, { profileId: p.id, name: p.fullName, changed: true });
+      for (const userId of coordinatorsOf(store, h.communityId))
+        notify(store, hub, userId, 'profile.waiting', h.communityId, h.user.id, {
+          profileId: p.id,
+          name: p.fullName,
+          changed: true,
+        });
     }
     p.activeAt = store.isoNow();
     hint(hub, familyOf(p), 'profile.updated', h.communityId);
@@ -753,7 +925,12 @@ export function matrimonyRoutes(router: Router): void {
     if (body?.reason) db(store).closures.push({ communityId: h.communityId, kind: 'deleted', reason: body.reason });
     withdrawFrom(store, p, (i) => OPEN.includes(i.status) && (i.fromId === p.id || i.toId === p.id));
     db(store).profiles.delete(p.id);
-    hint(hub, store.memberships.filter((m) => m.communityId === h.communityId).map((m) => m.userId), 'interests.updated', h.communityId);
+    hint(
+      hub,
+      store.memberships.filter((m) => m.communityId === h.communityId).map((m) => m.userId),
+      'interests.updated',
+      h.communityId,
+    );
     return ok(null);
   });
 
@@ -766,7 +943,8 @@ export function matrimonyRoutes(router: Router): void {
     p.status = h.settings.approvalRequired ? 'WAITING' : 'LIVE';
     p.sentBackNote = null;
     if (p.status === 'WAITING') {
-      for (const userId of coordinatorsOf(store, h.communityId)) notify(store, hub, userId, 'profile.waiting', h.communityId, h.user.id, { profileId: p.id, name: p.fullName });
+      for (const userId of coordinatorsOf(store, h.communityId))
+        notify(store, hub, userId, 'profile.waiting', h.communityId, h.user.id, { profileId: p.id, name: p.fullName });
       hint(hub, coordinatorsOf(store, h.communityId), 'review.updated', h.communityId);
     }
     return ok(toProfile(store, h, p, null));
@@ -792,56 +970,95 @@ export function matrimonyRoutes(router: Router): void {
   router.post(`${BASE}/profiles/:profileId/engaged`, {}, ({ params, viewer, store, hub }) => {
     const h = within(store, params.communityId, viewer.user);
     const p = ownProfile(store, h, params.profileId);
-    if (p.status !== 'LIVE' && p.status !== 'PAUSED') throw problems.conflict('Only a live or paused profile can be marked engaged.');
+    if (p.status !== 'LIVE' && p.status !== 'PAUSED')
+      throw problems.conflict('Only a live or paused profile can be marked engaged.');
     p.status = 'ENGAGED';
     withdrawFrom(store, p, (i) => i.status === 'PENDING' && (i.fromId === p.id || i.toId === p.id));
-    hint(hub, store.memberships.filter((m) => m.communityId === h.communityId).map((m) => m.userId), 'interests.updated', h.communityId);
+    hint(
+      hub,
+      store.memberships.filter((m) => m.communityId === h.communityId).map((m) => m.userId),
+      'interests.updated',
+      h.communityId,
+    );
     return ok(toProfile(store, h, p, null));
   });
 
   // Photos and papers.
 
-  router.post(`${BASE}/profiles/:profileId/photos`, { body: z.object({ fileId: z.string(), blurred: z.boolean().optional() }) }, ({ params, viewer, store, body }) => {
-    const h = within(store, params.communityId, viewer.user);
-    const p = ownProfile(store, h, params.profileId);
-    if (p.photos.length >= 8) throw problems.invalid([{ path: 'fileId', message: '8 photos is the most a profile can hold.' }]);
-    const file = takeFile(store, h, body.fileId, IMAGE_TYPES);
-    const photo = { id: store.nextId('ph'), isMain: p.photos.length === 0, blurred: body.blurred ?? h.settings.newPhotoBlurredDefault, mimeType: file.mimeType, bytes: file.bytes, initials: '', hue: 0 };
-    p.photos.push(photo);
-    if (p.status === 'LIVE' && h.settings.approvalRequired) Object.assign(p, { status: 'WAITING', changedAfterApproval: true });
-    return ok({ id: photo.id, isMain: photo.isMain, blurred: photo.blurred }, 201);
-  });
+  router.post(
+    `${BASE}/profiles/:profileId/photos`,
+    { body: z.object({ fileId: z.string(), blurred: z.boolean().optional() }) },
+    ({ params, viewer, store, body }) => {
+      const h = within(store, params.communityId, viewer.user);
+      const p = ownProfile(store, h, params.profileId);
+      if (p.photos.length >= 8) throw problems.invalid([{ path: 'fileId', message: '8 photos is the most a profile can hold.' }]);
+      const file = takeFile(store, h, body.fileId, IMAGE_TYPES);
+      const photo = {
+        id: store.nextId('ph'),
+        isMain: p.photos.length === 0,
+        blurred: body.blurred ?? h.settings.newPhotoBlurredDefault,
+        mimeType: file.mimeType,
+        bytes: file.bytes,
+        initials: '',
+        hue: 0,
+      };
+      p.photos.push(photo);
+      if (p.status === 'LIVE' && h.settings.approvalRequired) Object.assign(p, { status: 'WAITING', changedAfterApproval: true });
+      return ok({ id: photo.id, isMain: photo.isMain, blurred: photo.blurred }, 201);
+    },
+  );
 
-  router.put(`${BASE}/profiles/:profileId/photos/order`, { body: z.object({ photoIds: z.array(z.string()) }) }, ({ params, viewer, store, body }) => {
-    const h = within(store, params.communityId, viewer.user);
-    const p = ownProfile(store, h, params.profileId);
-    const ids = new Set(body.photoIds);
-    if (ids.size !== p.photos.length || p.photos.some((ph) => !ids.has(ph.id))) throw problems.invalid([{ path: 'photoIds', message: 'Name every photo once.' }]);
-    p.photos = body.photoIds.map((id) => p.photos.find((ph) => ph.id === id)!);
-    return ok(mainFirst(p));
-  });
+  router.put(
+    `${BASE}/profiles/:profileId/photos/order`,
+    { body: z.object({ photoIds: z.array(z.string()) }) },
+    ({ params, viewer, store, body }) => {
+      const h = within(store, params.communityId, viewer.user);
+      const p = ownProfile(store, h, params.profileId);
+      const ids = new Set(body.photoIds);
+      if (ids.size !== p.photos.length || p.photos.some((ph) => !ids.has(ph.id)))
+        throw problems.invalid([{ path: 'photoIds', message: 'Name every photo once.' }]);
+      p.photos = body.photoIds.map((id) => p.photos.find((ph) => ph.id === id)!);
+      return ok(mainFirst(p));
+    },
+  );
 
-  router.patch(`${BASE}/profiles/:profileId/photos/:photoId`, { body: z.object({ blurred: z.boolean().optional(), isMain: z.literal(true).optional() }) }, ({ params, viewer, store, body }) => {
-    const h = within(store, params.communityId, viewer.user);
-    const p = ownProfile(store, h, params.profileId);
-    const photo = p.photos.find((ph) => ph.id === params.photoId);
-    if (!photo) throw problems.notFound('This photo does not exist.');
-    if (body.blurred !== undefined) photo.blurred = body.blurred;
-    if (body.isMain) for (const ph of p.photos) ph.isMain = ph === photo;
-    return ok({ id: photo.id, isMain: photo.isMain, blurred: photo.blurred });
-  });
+  router.patch(
+    `${BASE}/profiles/:profileId/photos/:photoId`,
+    { body: z.object({ blurred: z.boolean().optional(), isMain: z.literal(true).optional() }) },
+    ({ params, viewer, store, body }) => {
+      const h = within(store, params.communityId, viewer.user);
+      const p = ownProfile(store, h, params.profileId);
+      const photo = p.photos.find((ph) => ph.id === params.photoId);
+      if (!photo) throw problems.notFound('This photo does not exist.');
+      if (body.blurred !== undefined) photo.blurred = body.blurred;
+      if (body.isMain) for (const ph of p.photos) ph.isMain = ph === photo;
+      return ok({ id: photo.id, isMain: photo.isMain, blurred: photo.blurred });
+    },
+  );
 
-  router.delete(`${BASE}/profiles/:profileId/photos/:photoId`, { body: z.object({ note: z.string().optional() }).optional() }, ({ params, viewer, store }) => {
-    const h = within(store, params.communityId, viewer.user);
-    const p = profileOf(store, h, params.profileId);
-    if (!ownsProfile(p, h.user)) coordinator(h);
-    const photo = p.photos.find((ph) => ph.id === params.photoId);
-    if (!photo) throw problems.notFound('This photo does not exist.');
-    p.photos = p.photos.filter((ph) => ph !== photo);
-    if (photo.isMain && p.photos[0]) p.photos[0].isMain = true;
-    if (!ownsProfile(p, h.user)) db(store).log.push({ id: store.nextId('ml'), communityId: h.communityId, profileId: p.id, actorId: h.user.id, action: 'PHOTO_REMOVED', at: store.isoNow() });
-    return ok(null);
-  });
+  router.delete(
+    `${BASE}/profiles/:profileId/photos/:photoId`,
+    { body: z.object({ note: z.string().optional() }).optional() },
+    ({ params, viewer, store }) => {
+      const h = within(store, params.communityId, viewer.user);
+      const p = profileOf(store, h, params.profileId);
+      if (!ownsProfile(p, h.user)) coordinator(h);
+      const photo = p.photos.find((ph) => ph.id === params.photoId);
+      if (!photo) throw problems.notFound('This photo does not exist.');
+      p.photos = p.photos.filter((ph) => ph !== photo);
+      if (photo.isMain && p.photos[0]) p.photos[0].isMain = true;
+      if (!ownsProfile(p, h.user))
+        db(store).log.push({
+          id: store.nextId('ml'),
+          communityId: h.communityId,
+          profileId: p.id,
+          actorId: h.user.id,
+          action: 'PHOTO_REMOVED',
+          at: store.isoNow(),
+        });
+      return ok(null);
+    },
+  );
 
   router.get(`${BASE}/profiles/:profileId/photos/:photoId/image`, {}, ({ params, viewer, store, query }): RawReply => {
     const h = within(store, params.communityId, viewer.user);
@@ -851,15 +1068,19 @@ export function matrimonyRoutes(router: Router): void {
   });
 
   for (const which of ['horoscope', 'id-document'] as const) {
-    router.put(`${BASE}/profiles/:profileId/${which}`, { body: z.object({ fileId: z.string() }) }, ({ params, viewer, store, body }) => {
-      const h = within(store, params.communityId, viewer.user);
-      const p = ownProfile(store, h, params.profileId);
-      const file = takeFile(store, h, body.fileId, PAPER_TYPES);
-      const paper = { mimeType: file.mimeType, bytes: file.bytes, name: file.name };
-      if (which === 'horoscope') p.horoscopeFile = paper;
-      else p.idDocument = paper;
-      return ok(toProfile(store, h, p, null));
-    });
+    router.put(
+      `${BASE}/profiles/:profileId/${which}`,
+      { body: z.object({ fileId: z.string() }) },
+      ({ params, viewer, store, body }) => {
+        const h = within(store, params.communityId, viewer.user);
+        const p = ownProfile(store, h, params.profileId);
+        const file = takeFile(store, h, body.fileId, PAPER_TYPES);
+        const paper = { mimeType: file.mimeType, bytes: file.bytes, name: file.name };
+        if (which === 'horoscope') p.horoscopeFile = paper;
+        else p.idDocument = paper;
+        return ok(toProfile(store, h, p, null));
+      },
+    );
   }
 
   router.delete(`${BASE}/profiles/:profileId/horoscope`, {}, ({ params, viewer, store }) => {
@@ -871,7 +1092,11 @@ export function matrimonyRoutes(router: Router): void {
 
   const paperReply = (paper: { mimeType: string; bytes: Buffer; name: string }): RawReply => ({
     raw: true,
-    headers: { 'content-type': paper.mimeType, 'content-disposition': attachment(paper.name), 'x-content-type-options': 'nosniff' },
+    headers: {
+      'content-type': paper.mimeType,
+      'content-disposition': attachment(paper.name),
+      'x-content-type-options': 'nosniff',
+    },
     body: paper.bytes,
   });
 
@@ -901,7 +1126,8 @@ export function matrimonyRoutes(router: Router): void {
     if (!own) p.biodataDownloads += 1;
     const full = fullAccess(store, h, p, acting);
     const name = full ? p.fullName : limitedName(p.fullName);
-    const heading = design === 'traditional' ? (p.biodataHeading === null ? 'Shri Ganeshaya Namah' : p.biodataHeading || null) : null;
+    const heading =
+      design === 'traditional' ? (p.biodataHeading === null ? 'Shri Ganeshaya Namah' : p.biodataHeading || null) : null;
     const body = simplePdf(heading, name, biodataLines(store, p, lang));
     const filename = lang === 'hi' ? `${name} बायोडाटा.pdf` : `${name} biodata.pdf`;
     return { raw: true, headers: { 'content-type': 'application/pdf', 'content-disposition': attachment(filename) }, body };
@@ -925,21 +1151,51 @@ export function matrimonyRoutes(router: Router): void {
     const h = within(store, params.communityId, viewer.user);
     const { p } = visible(store, h, params.profileId, query.get('asProfile'));
     // The family is told that someone took one, never who.
-    if (!ownsProfile(p, h.user)) for (const userId of familyOf(p)) notify(store, hub, userId, 'profile.screenshot', h.communityId, null, { profileId: p.id, name: p.fullName });
+    if (!ownsProfile(p, h.user))
+      for (const userId of familyOf(p))
+        notify(store, hub, userId, 'profile.screenshot', h.communityId, null, { profileId: p.id, name: p.fullName });
     return ok(null);
   });
 
-  router.post(`${BASE}/profiles/:profileId/report`, { body: z.object({ reason: code(['FAKE', 'ALREADY_MARRIED', 'WRONG_DETAILS', 'INAPPROPRIATE_PHOTO', 'HARASSMENT', 'ASKED_FOR_MONEY', 'OTHER']), note: z.string().trim().max(1000) }) }, ({ params, viewer, store, query, body, hub }) => {
-    const h = within(store, params.communityId, viewer.user);
-    const { p } = visible(store, h, params.profileId, query.get('asProfile'));
-    if (ownsProfile(p, h.user)) throw problems.forbidden('You cannot report your own profile.');
-    if (body.reason === 'OTHER' && body.note === '') throw problems.invalid([{ path: 'note', message: 'Say what is wrong.' }]);
-    const report = { id: store.nextId('mr'), communityId: h.communityId, profileId: p.id, reporterUserId: h.user.id, reason: body.reason, note: body.note, status: 'OPEN' as const, resolution: null, createdAt: store.isoNow() };
-    db(store).reports.set(report.id, report);
-    for (const userId of coordinatorsOf(store, h.communityId)) notify(store, hub, userId, 'report.created', h.communityId, h.user.id, { profileId: p.id, name: p.fullName });
-    hint(hub, coordinatorsOf(store, h.communityId), 'review.updated', h.communityId);
-    return ok({ id: report.id }, 201);
-  });
+  router.post(
+    `${BASE}/profiles/:profileId/report`,
+    {
+      body: z.object({
+        reason: code([
+          'FAKE',
+          'ALREADY_MARRIED',
+          'WRONG_DETAILS',
+          'INAPPROPRIATE_PHOTO',
+          'HARASSMENT',
+          'ASKED_FOR_MONEY',
+          'OTHER',
+        ]),
+        note: z.string().trim().max(1000),
+      }),
+    },
+    ({ params, viewer, store, query, body, hub }) => {
+      const h = within(store, params.communityId, viewer.user);
+      const { p } = visible(store, h, params.profileId, query.get('asProfile'));
+      if (ownsProfile(p, h.user)) throw problems.forbidden('You cannot report your own profile.');
+      if (body.reason === 'OTHER' && body.note === '') throw problems.invalid([{ path: 'note', message: 'Say what is wrong.' }]);
+      const report = {
+        id: store.nextId('mr'),
+        communityId: h.communityId,
+        profileId: p.id,
+        reporterUserId: h.user.id,
+        reason: body.reason,
+        note: body.note,
+        status: 'OPEN' as const,
+        resolution: null,
+        createdAt: store.isoNow(),
+      };
+      db(store).reports.set(report.id, report);
+      for (const userId of coordinatorsOf(store, h.communityId))
+        notify(store, hub, userId, 'report.created', h.communityId, h.user.id, { profileId: p.id, name: p.fullName });
+      hint(hub, coordinatorsOf(store, h.communityId), 'review.updated', h.communityId);
+      return ok({ id: report.id }, 201);
+    },
+  );
 
   // Browsing.
 
@@ -947,24 +1203,41 @@ export function matrimonyRoutes(router: Router): void {
     const h = within(store, params.communityId, viewer.user);
     const acting = actingProfile(store, h, query.get('asProfile'), false);
     mayBrowse(h, acting);
-    const found = [...db(store).profiles.values()].filter((p) => p.status === 'LIVE' && !ownsProfile(p, h.user) && maySee(store, h, p, acting) && matches(store, h, p, acting, query));
+    const found = [...db(store).profiles.values()].filter(
+      (p) => p.status === 'LIVE' && !ownsProfile(p, h.user) && maySee(store, h, p, acting) && matches(store, h, p, acting, query),
+    );
     const sort = query.get('sort') ?? 'newest';
     found.sort((a, b) =>
-      sort === 'age' ? b.dateOfBirth.localeCompare(a.dateOfBirth) : sort === 'active' ? b.activeAt.localeCompare(a.activeAt) : b.createdAt.localeCompare(a.createdAt),
+      sort === 'age'
+        ? b.dateOfBirth.localeCompare(a.dateOfBirth)
+        : sort === 'active'
+          ? b.activeAt.localeCompare(a.activeAt)
+          : b.createdAt.localeCompare(a.createdAt),
     );
-    return paged(paginate(found.map((p) => toSummary(store, h, p, acting)), query, 20));
+    return paged(
+      paginate(
+        found.map((p) => toSummary(store, h, p, acting)),
+        query,
+        20,
+      ),
+    );
   });
 
   router.get(`${BASE}/interests`, {}, ({ params, viewer, store, query }) => {
     const h = within(store, params.communityId, viewer.user);
     const acting = actingProfile(store, h, query.get('asProfile'), true)!;
     const box = query.get('box') ?? 'received';
-    if (!['received', 'sent', 'accepted'].includes(box)) throw problems.invalid([{ path: 'box', message: 'Pick received, sent or accepted.' }]);
+    if (!['received', 'sent', 'accepted'].includes(box))
+      throw problems.invalid([{ path: 'box', message: 'Pick received, sent or accepted.' }]);
     const rows = interestsIn(store, h.communityId)
       .filter((i) =>
-        box === 'accepted' ? i.status === 'ACCEPTED' && between(i, acting.id, i.fromId === acting.id ? i.toId : i.fromId) && (i.fromId === acting.id || i.toId === acting.id)
-        : box === 'received' ? i.toId === acting.id && i.status !== 'ACCEPTED' && i.status !== 'WITHDRAWN'
-        : i.fromId === acting.id && i.status !== 'ACCEPTED',
+        box === 'accepted'
+          ? i.status === 'ACCEPTED' &&
+            between(i, acting.id, i.fromId === acting.id ? i.toId : i.fromId) &&
+            (i.fromId === acting.id || i.toId === acting.id)
+          : box === 'received'
+            ? i.toId === acting.id && i.status !== 'ACCEPTED' && i.status !== 'WITHDRAWN'
+            : i.fromId === acting.id && i.status !== 'ACCEPTED',
       )
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
       .map((i) => {
@@ -986,39 +1259,58 @@ export function matrimonyRoutes(router: Router): void {
     return paged(paginate(rows, query, 20));
   });
 
-  router.post(`${BASE}/interests`, { body: z.object({ fromProfileId: z.string(), toProfileId: z.string(), note: z.string().trim().max(300).optional() }) }, ({ params, viewer, store, body, hub }) => {
-    const h = within(store, params.communityId, viewer.user);
-    const from = actingProfile(store, h, body.fromProfileId, true)!;
-    const to = profileOf(store, h, body.toProfileId);
-    if (ownsProfile(to, h.user)) throw problems.invalid([{ path: 'toProfileId', message: 'Send interests to other families.' }]);
-    if (to.status !== 'LIVE' || !maySee(store, h, to, from)) throw problems.notFound('This profile does not exist.');
-    if (interestBetween(store, h.communityId, from.id, to.id)) throw problems.conflict('There is already an interest between these profiles.');
-    const declined = interestBetween(store, h.communityId, from.id, to.id, ['DECLINED']);
-    if (declined && declined.fromId === from.id && store.now() - Date.parse(declined.answeredAt ?? declined.createdAt) < h.settings.declineCooldownDays * DAY) {
-      throw problems.conflict('You cannot send another interest to this profile yet.');
-    }
-    if (sentToday(store, from) >= h.settings.interestsPerDay) throw tooMany('No interests left today. Try again tomorrow.');
-    const interest: Interest = {
-      id: store.nextId('mi'),
-      communityId: h.communityId,
-      fromId: from.id,
-      toId: to.id,
-      status: 'PENDING',
-      note: body.note ? body.note : null,
-      relation: relationOf(from, h.user.id),
-      createdAt: store.isoNow(),
-      expiresAt: new Date(store.now() + h.settings.interestExpiryDays * DAY).toISOString(),
-      answeredAt: null,
-    };
-    db(store).interests.set(interest.id, interest);
-    for (const userId of familyOf(to)) {
-      notify(store, hub, userId, 'interest.received', h.communityId, h.user.id, { name: limitedName(from.fullName), age: ageOf(store, from.dateOfBirth), ...(from.currentCity ? { city: from.currentCity } : {}), profileId: to.id, box: 'received' });
-    }
-    hint(hub, [...familyOf(from), ...familyOf(to)], 'interests.updated', h.communityId);
-    return ok({ id: interest.id, status: interest.status }, 201);
-  });
+  router.post(
+    `${BASE}/interests`,
+    { body: z.object({ fromProfileId: z.string(), toProfileId: z.string(), note: z.string().trim().max(300).optional() }) },
+    ({ params, viewer, store, body, hub }) => {
+      const h = within(store, params.communityId, viewer.user);
+      const from = actingProfile(store, h, body.fromProfileId, true)!;
+      const to = profileOf(store, h, body.toProfileId);
+      if (ownsProfile(to, h.user))
+        throw problems.invalid([{ path: 'toProfileId', message: 'Send interests to other families.' }]);
+      if (to.status !== 'LIVE' || !maySee(store, h, to, from)) throw problems.notFound('This profile does not exist.');
+      if (interestBetween(store, h.communityId, from.id, to.id))
+        throw problems.conflict('There is already an interest between these profiles.');
+      const declined = interestBetween(store, h.communityId, from.id, to.id, ['DECLINED']);
+      if (
+        declined &&
+        declined.fromId === from.id &&
+        store.now() - Date.parse(declined.answeredAt ?? declined.createdAt) < h.settings.declineCooldownDays * DAY
+      ) {
+        throw problems.conflict('You cannot send another interest to this profile yet.');
+      }
+      if (sentToday(store, from) >= h.settings.interestsPerDay) throw tooMany('No interests left today. Try again tomorrow.');
+      const interest: Interest = {
+        id: store.nextId('mi'),
+        communityId: h.communityId,
+        fromId: from.id,
+        toId: to.id,
+        status: 'PENDING',
+        note: body.note ? body.note : null,
+        relation: relationOf(from, h.user.id),
+        createdAt: store.isoNow(),
+        expiresAt: new Date(store.now() + h.settings.interestExpiryDays * DAY).toISOString(),
+        answeredAt: null,
+      };
+      db(store).interests.set(interest.id, interest);
+      for (const userId of familyOf(to)) {
+        notify(store, hub, userId, 'interest.received', h.communityId, h.user.id, {
+          name: limitedName(from.fullName),
+          age: ageOf(store, from.dateOfBirth),
+          ...(from.currentCity ? { city: from.currentCity } : {}),
+          profileId: to.id,
+          box: 'received',
+        });
+      }
+      hint(hub, [...familyOf(from), ...familyOf(to)], 'interests.updated', h.communityId);
+      return ok({ id: interest.id, status: interest.status }, 201);
+    },
+  );
 
-  const ANSWERS: Record<string, { side: 'to' | 'from'; from: readonly Interest['status'][]; to: Interest['status']; notice?: string }> = {
+  const ANSWERS: Record<
+    string,
+    { side: 'to' | 'from'; from: readonly Interest['status'][]; to: Interest['status']; notice?: string }
+  > = {
     accept: { side: 'to', from: ['PENDING'], to: 'ACCEPTED', notice: 'interest.accepted' },
     decline: { side: 'to', from: ['PENDING'], to: 'DECLINED', notice: 'interest.declined' },
     'undo-accept': { side: 'to', from: ['ACCEPTED'], to: 'PENDING' },
@@ -1039,7 +1331,13 @@ export function matrimonyRoutes(router: Router): void {
         const box = rule.to === 'ACCEPTED' ? 'accepted' : 'sent';
         const name = rule.to === 'ACCEPTED' ? mine.fullName : limitedName(mine.fullName);
         for (const userId of familyOf(other)) {
-          notify(store, hub, userId, rule.notice, h.communityId, rule.to === 'DECLINED' ? null : h.user.id, { name, age: ageOf(store, mine.dateOfBirth), ...(mine.currentCity ? { city: mine.currentCity } : {}), profileId: other.id, box });
+          notify(store, hub, userId, rule.notice, h.communityId, rule.to === 'DECLINED' ? null : h.user.id, {
+            name,
+            age: ageOf(store, mine.dateOfBirth),
+            ...(mine.currentCity ? { city: mine.currentCity } : {}),
+            profileId: other.id,
+            box,
+          });
         }
       }
       hint(hub, [...familyOf(mine), ...(other ? familyOf(other) : [])], 'interests.updated', h.communityId);
@@ -1086,27 +1384,40 @@ export function matrimonyRoutes(router: Router): void {
     return paged(paginate(rows, query, 30));
   });
 
-  router.put(`${BASE}/blocks/:profileId`, { body: z.object({ asProfile: z.string() }) }, ({ params, viewer, store, body, hub }) => {
-    const h = within(store, params.communityId, viewer.user);
-    const own = ownProfile(store, h, body.asProfile);
-    const other = profileOf(store, h, params.profileId);
-    if (ownsProfile(other, h.user)) throw problems.invalid([{ path: 'profileId', message: 'You cannot block your own profile.' }]);
-    if (![...db(store).blocks.values()].some((b) => b.fromId === own.id && b.toId === other.id)) {
-      const id = store.nextId('mb');
-      db(store).blocks.set(id, { id, communityId: h.communityId, fromId: own.id, toId: other.id, name: limitedName(other.fullName), at: store.isoNow() });
-    }
-    withdrawFrom(store, own, (i) => OPEN.includes(i.status) && between(i, own.id, other.id));
-    db(store).shortlist.delete(`${own.id}:${other.id}`);
-    // The blocked family is not told; its lists simply refresh.
-    hint(hub, [...familyOf(own), ...familyOf(other)], 'interests.updated', h.communityId);
-    return ok(null);
-  });
+  router.put(
+    `${BASE}/blocks/:profileId`,
+    { body: z.object({ asProfile: z.string() }) },
+    ({ params, viewer, store, body, hub }) => {
+      const h = within(store, params.communityId, viewer.user);
+      const own = ownProfile(store, h, body.asProfile);
+      const other = profileOf(store, h, params.profileId);
+      if (ownsProfile(other, h.user))
+        throw problems.invalid([{ path: 'profileId', message: 'You cannot block your own profile.' }]);
+      if (![...db(store).blocks.values()].some((b) => b.fromId === own.id && b.toId === other.id)) {
+        const id = store.nextId('mb');
+        db(store).blocks.set(id, {
+          id,
+          communityId: h.communityId,
+          fromId: own.id,
+          toId: other.id,
+          name: limitedName(other.fullName),
+          at: store.isoNow(),
+        });
+      }
+      withdrawFrom(store, own, (i) => OPEN.includes(i.status) && between(i, own.id, other.id));
+      db(store).shortlist.delete(`${own.id}:${other.id}`);
+      // The blocked family is not told; its lists simply refresh.
+      hint(hub, [...familyOf(own), ...familyOf(other)], 'interests.updated', h.communityId);
+      return ok(null);
+    },
+  );
 
   router.delete(`${BASE}/blocks/:blockId`, {}, ({ params, viewer, store }) => {
     const h = within(store, params.communityId, viewer.user);
     const block = db(store).blocks.get(params.blockId ?? '');
     const own = block ? db(store).profiles.get(block.fromId) : undefined;
-    if (!block || !own || block.communityId !== h.communityId || !ownsProfile(own, h.user)) throw problems.notFound('This block does not exist.');
+    if (!block || !own || block.communityId !== h.communityId || !ownsProfile(own, h.user))
+      throw problems.notFound('This block does not exist.');
     db(store).blocks.delete(block.id);
     return ok(null);
   });
@@ -1127,12 +1438,22 @@ export function matrimonyRoutes(router: Router): void {
   router.get(`${BASE}/review/reasons`, {}, ({ params, viewer, store }) => {
     const h = within(store, params.communityId, viewer.user);
     coordinator(h);
-    const tally = <T,>(rows: T[], keyOf: (row: T) => string) => rows.reduce<Record<string, number>>((acc, row) => ({ ...acc, [keyOf(row)]: (acc[keyOf(row)] ?? 0) + 1 }), {});
+    const tally = <T>(rows: T[], keyOf: (row: T) => string) =>
+      rows.reduce<Record<string, number>>((acc, row) => ({ ...acc, [keyOf(row)]: (acc[keyOf(row)] ?? 0) + 1 }), {});
     const closures = db(store).closures.filter((c) => c.communityId === h.communityId);
     return ok({
-      paused: tally(closures.filter((c) => c.kind === 'paused'), (c) => c.reason),
-      deleted: tally(closures.filter((c) => c.kind === 'deleted'), (c) => c.reason),
-      reports: tally([...db(store).reports.values()].filter((r) => r.communityId === h.communityId), (r) => r.reason),
+      paused: tally(
+        closures.filter((c) => c.kind === 'paused'),
+        (c) => c.reason,
+      ),
+      deleted: tally(
+        closures.filter((c) => c.kind === 'deleted'),
+        (c) => c.reason,
+      ),
+      reports: tally(
+        [...db(store).reports.values()].filter((r) => r.communityId === h.communityId),
+        (r) => r.reason,
+      ),
     });
   });
 
@@ -1142,7 +1463,11 @@ export function matrimonyRoutes(router: Router): void {
     const changed = query.get('changed') === 'true';
     const rows = [...db(store).profiles.values()]
       .filter((p) => p.communityId === h.communityId && p.status === 'WAITING' && p.changedAfterApproval === changed)
-      .map((p) => ({ profile: toProfile(store, h, p, null), madeBy: store.users.get(p.managerId)?.displayName ?? null, profileFor: p.profileFor }));
+      .map((p) => ({
+        profile: toProfile(store, h, p, null),
+        madeBy: store.users.get(p.managerId)?.displayName ?? null,
+        profileFor: p.profileFor,
+      }));
     return paged(paginate(rows, query, 20));
   });
 
@@ -1152,7 +1477,16 @@ export function matrimonyRoutes(router: Router): void {
     const status = (query.get('status') ?? 'open').toUpperCase();
     const rows = [...db(store).reports.values()]
       .filter((r) => r.communityId === h.communityId && r.status === status)
-      .map((r) => ({ id: r.id, profileId: r.profileId, reason: r.reason, note: r.note, reportedBy: store.users.get(r.reporterUserId)?.displayName ?? null, createdAt: r.createdAt, status: r.status, resolution: r.resolution }));
+      .map((r) => ({
+        id: r.id,
+        profileId: r.profileId,
+        reason: r.reason,
+        note: r.note,
+        reportedBy: store.users.get(r.reporterUserId)?.displayName ?? null,
+        createdAt: r.createdAt,
+        status: r.status,
+        resolution: r.resolution,
+      }));
     return paged(paginate(rows, query, 20));
   });
 
@@ -1163,20 +1497,37 @@ export function matrimonyRoutes(router: Router): void {
     const rows = db(store)
       .log.filter((e) => e.communityId === h.communityId && (!profileId || e.profileId === profileId))
       .sort((a, b) => b.at.localeCompare(a.at))
-      .map((e) => ({ id: e.id, profileId: e.profileId, action: e.action, who: store.users.get(e.actorId)?.displayName ?? null, at: e.at }));
+      .map((e) => ({
+        id: e.id,
+        profileId: e.profileId,
+        action: e.action,
+        who: store.users.get(e.actorId)?.displayName ?? null,
+        at: e.at,
+      }));
     return paged(paginate(rows, query, 30));
   });
 
-  router.post(`${BASE}/reports/:reportId/resolve`, { body: z.object({ note: z.string().trim().max(1000).optional() }).optional() }, ({ params, viewer, store, body }) => {
-    const h = within(store, params.communityId, viewer.user);
-    coordinator(h);
-    const report = db(store).reports.get(params.reportId ?? '');
-    if (!report || report.communityId !== h.communityId) throw problems.notFound('This report does not exist.');
-    report.status = 'RESOLVED';
-    report.resolution = body?.note || null;
-    db(store).log.push({ id: store.nextId('ml'), communityId: h.communityId, profileId: report.profileId, actorId: h.user.id, action: 'REPORT_RESOLVED', at: store.isoNow() });
-    return ok(null);
-  });
+  router.post(
+    `${BASE}/reports/:reportId/resolve`,
+    { body: z.object({ note: z.string().trim().max(1000).optional() }).optional() },
+    ({ params, viewer, store, body }) => {
+      const h = within(store, params.communityId, viewer.user);
+      coordinator(h);
+      const report = db(store).reports.get(params.reportId ?? '');
+      if (!report || report.communityId !== h.communityId) throw problems.notFound('This report does not exist.');
+      report.status = 'RESOLVED';
+      report.resolution = body?.note || null;
+      db(store).log.push({
+        id: store.nextId('ml'),
+        communityId: h.communityId,
+        profileId: report.profileId,
+        actorId: h.user.id,
+        action: 'REPORT_RESOLVED',
+        at: store.isoNow(),
+      });
+      return ok(null);
+    },
+  );
 
   type ReviewStep = (p: Profile, body: Record<string, unknown>) => string;
   const REVIEW: Record<string, { body: z.ZodType; step: ReviewStep }> = {
@@ -1215,7 +1566,11 @@ export function matrimonyRoutes(router: Router): void {
       body: z.object({ reason: z.string().trim().max(1000).optional() }).optional(),
       step: (p, body) => {
         if (p.status === 'HIDDEN') throw problems.conflict('This profile is hidden already.');
-        Object.assign(p, { statusBeforeHidden: p.status, status: 'HIDDEN', hiddenReason: typeof body.reason === 'string' ? body.reason : null });
+        Object.assign(p, {
+          statusBeforeHidden: p.status,
+          status: 'HIDDEN',
+          hiddenReason: typeof body.reason === 'string' ? body.reason : null,
+        });
         return 'HIDDEN';
       },
     },
@@ -1234,9 +1589,20 @@ export function matrimonyRoutes(router: Router): void {
       coordinator(h);
       const p = profileOf(store, h, params.profileId);
       const entry = step(p, (body ?? {}) as Record<string, unknown>);
-      db(store).log.push({ id: store.nextId('ml'), communityId: h.communityId, profileId: p.id, actorId: h.user.id, action: entry, at: store.isoNow() });
-      if (entry === 'APPROVED') for (const userId of familyOf(p)) notify(store, hub, userId, 'profile.approved', h.communityId, h.user.id, { profileId: p.id, name: p.fullName });
-      if (entry === 'SENT_BACK') for (const userId of familyOf(p)) notify(store, hub, userId, 'profile.sent_back', h.communityId, h.user.id, { profileId: p.id, name: p.fullName });
+      db(store).log.push({
+        id: store.nextId('ml'),
+        communityId: h.communityId,
+        profileId: p.id,
+        actorId: h.user.id,
+        action: entry,
+        at: store.isoNow(),
+      });
+      if (entry === 'APPROVED')
+        for (const userId of familyOf(p))
+          notify(store, hub, userId, 'profile.approved', h.communityId, h.user.id, { profileId: p.id, name: p.fullName });
+      if (entry === 'SENT_BACK')
+        for (const userId of familyOf(p))
+          notify(store, hub, userId, 'profile.sent_back', h.communityId, h.user.id, { profileId: p.id, name: p.fullName });
       hint(hub, [...familyOf(p), ...coordinatorsOf(store, h.communityId)], 'profile.updated', h.communityId);
       hint(hub, coordinatorsOf(store, h.communityId), 'review.updated', h.communityId);
       return ok(toProfile(store, h, p, null));

@@ -38,10 +38,7 @@ export const SVG_HEADERS = {
 };
 
 // The standard fonts carry Latin-1 only; anything else prints as a question mark.
-const pdfText = (text: string) =>
-  text
-    .replace(/[^\x20-\x7e]/g, '?')
-    .replace(/[\\()]/g, (c) => `\\${c}`);
+const pdfText = (text: string) => text.replace(/[^\x20-\x7e]/g, '?').replace(/[\\()]/g, (c) => `\\${c}`);
 
 /** A one-page PDF of heading, title and lines, valid down to its cross-reference table. */
 export function simplePdf(heading: string | null, title: string, lines: readonly string[]): Buffer {
@@ -82,6 +79,10 @@ export function simplePdf(heading: string | null, title: string, lines: readonly
 
 /** An attachment header with a plain fallback name and the full UTF-8 one. */
 export function attachment(name: string): string {
-  const plain = name.replace(/[^\w. -]/g, '_').replace(/\s+/g, ' ').trim() || 'download';
+  const plain =
+    name
+      .replace(/[^\w. -]/g, '_')
+      .replace(/\s+/g, ' ')
+      .trim() || 'download';
   return `attachment; filename="${plain}"; filename*=UTF-8''${encodeURIComponent(name)}`;
 }

@@ -36,7 +36,15 @@ export const DEFAULT_SETTINGS: Settings = {
 
 export type ListItem = { id: string; communityId: string; kind: string; nameEn: string; nameHi: string; parentId: string | null };
 
-export type Photo = { id: string; isMain: boolean; blurred: boolean; mimeType: string; bytes: Buffer | null; initials: string; hue: number };
+export type Photo = {
+  id: string;
+  isMain: boolean;
+  blurred: boolean;
+  mimeType: string;
+  bytes: Buffer | null;
+  initials: string;
+  hue: number;
+};
 
 export type StoredPaper = { mimeType: string; bytes: Buffer; name: string };
 
@@ -91,10 +99,22 @@ export type Profile = {
     familyBasedIn: string | null;
     aboutFamily: string | null;
   };
-  horoscope: { birthTime: string | null; birthPlace: string | null; rashi: string | null; nakshatra: string | null; manglik: string | null } | null;
+  horoscope: {
+    birthTime: string | null;
+    birthPlace: string | null;
+    rashi: string | null;
+    nakshatra: string | null;
+    manglik: string | null;
+  } | null;
   horoscopeFile: StoredPaper | null;
   idDocument: StoredPaper | null;
-  lifestyle: { diet: string | null; drinking: string | null; smoking: string | null; disability: string | null; hobbies: string[] };
+  lifestyle: {
+    diet: string | null;
+    drinking: string | null;
+    smoking: string | null;
+    disability: string | null;
+    hobbies: string[];
+  };
   aboutMe: string | null;
   lookingFor: string | null;
   contact: { phone: string | null; whatsapp: string | null; email: string | null; useGuardianNumber: boolean };
@@ -129,7 +149,17 @@ export type Interest = {
 
 export type Block = { id: string; communityId: string; fromId: string; toId: string; name: string; at: string };
 export type Visit = { id: string; communityId: string; viewerId: string; profileId: string; at: string };
-export type Report = { id: string; communityId: string; profileId: string; reporterUserId: string; reason: string; note: string; status: 'OPEN' | 'RESOLVED'; resolution: string | null; createdAt: string };
+export type Report = {
+  id: string;
+  communityId: string;
+  profileId: string;
+  reporterUserId: string;
+  reason: string;
+  note: string;
+  status: 'OPEN' | 'RESOLVED';
+  resolution: string | null;
+  createdAt: string;
+};
 export type LogEntry = { id: string; communityId: string; profileId: string; actorId: string; action: string; at: string };
 export type Closure = { communityId: string; kind: 'paused' | 'deleted'; reason: string };
 

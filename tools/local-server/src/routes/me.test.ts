@@ -56,7 +56,12 @@ describe('my join requests', () => {
   it('lists them and cancels a waiting one once', async () => {
     const list = await call(server, 'GET', '/api/v1/me/join-requests', { token });
     expect(list.body.data).toEqual([
-      expect.objectContaining({ id: 'jr-1', community: { id: 'c-cricket', name: 'Gully Cricket Club' }, status: 'PENDING', decidedAt: null }),
+      expect.objectContaining({
+        id: 'jr-1',
+        community: { id: 'c-cricket', name: 'Gully Cricket Club' },
+        status: 'PENDING',
+        decidedAt: null,
+      }),
     ]);
     expect(list.body.pagination).toEqual({ hasMore: false, nextCursor: null });
 

@@ -21,7 +21,10 @@ export function isModerator(store: Store, communityId: string, user: UserRecord)
   return role === 'ADMIN' || role === 'MODERATOR';
 }
 
-export function newItem(store: Store, fields: Pick<ContentRecord, 'communityId' | 'appId' | 'type' | 'preview' | 'authorId' | 'topicIds'> & Partial<ContentRecord>): ContentRecord {
+export function newItem(
+  store: Store,
+  fields: Pick<ContentRecord, 'communityId' | 'appId' | 'type' | 'preview' | 'authorId' | 'topicIds'> & Partial<ContentRecord>,
+): ContentRecord {
   const item: ContentRecord = {
     id: store.nextId('item'),
     createdAt: store.isoNow(),

@@ -29,14 +29,19 @@ afterAll(() => server.close());
 describe('polls', () => {
   it('reads a seeded poll with its answers and votes', async () => {
     const poll = (await call(server, 'GET', `${BASE}/poll-1`, { token: asha })).body.data;
-    expect(poll.answers.map((a: { text: string; votes: number }) => [a.text, a.votes])).toEqual([['Manali', 0], ['Goa', 1], ['Rishikesh', 1]]);
+    expect(poll.answers.map((a: { text: string; votes: number }) => [a.text, a.votes])).toEqual([
+      ['Manali', 0],
+      ['Goa', 1],
+      ['Rishikesh', 1],
+    ]);
     expect(poll).toMatchObject({ voterCount: 2, closed: false, viewer: { votedAnswerIds: [], canVote: true, canClose: true } });
   });
 
   it('votes, changes the vote, closes, refuses votes while closed, and reopens', async () => {
     const poll = (await call(server, 'POST', BASE, { token: asha, body: body() })).body.data;
     const [dal, rajma] = poll.answers.map((a: { id: string }) => a.id);
-    const vote = (token: string, answerIds: string[]) => call(server, 'PUT', `${BASE}/${poll.id}/vote`, { token, body: { answerIds } });
+    const vote = (token: string, answerIds: string[]) =>
+      call(server, 'PUT', `${BASE}/${poll.id}/vote`, { token, body: { answerIds } });
     expect((await vote(rohan, [dal])).body.data.viewer.votedAnswerIds).toEqual([dal]);
     const moved = (await vote(rohan, [rajma])).body.data;
     expect(moved.answers.map((a: { votes: number }) => a.votes)).toEqual([0, 1, 0]);
@@ -62,7 +67,10 @@ describe('polls', () => {
     const poll = (await call(server, 'POST', BASE, { token: asha, body: body() })).body.data;
     const [dal, rajma] = poll.answers.map((a: { id: string }) => a.id);
     await call(server, 'PUT', `${BASE}/${poll.id}/vote`, { token: rohan, body: { answerIds: [dal] } });
-    const edited = await call(server, 'PATCH', `${BASE}/${poll.id}`, { token: asha, body: { answers: [{ id: rajma, text: 'Rajma' }, { text: 'Chole' }] } });
+    const edited = await call(server, 'PATCH', `${BASE}/${poll.id}`, {
+      token: asha,
+      body: { answers: [{ id: rajma, text: 'Rajma' }, { text: 'Chole' }] },
+    });
     expect(edited.body.data.answers.map((a: { text: string }) => a.text)).toEqual(['Rajma', 'Chole']);
     expect(edited.body.data.voterCount).toBe(0);
   });

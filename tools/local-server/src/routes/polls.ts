@@ -44,7 +44,12 @@ function pollsIn(store: Store): Map<string, PollRecord> {
       question: String(item.preview.question ?? ''),
       description: seed?.description ?? '',
       answers: (seed?.answers ?? ['Yes', 'No']).map((text, i) => ({ id: `a-${n}-${i + 1}`, text, position: i })),
-      settings: { allowMultiple: item.preview.allowMultiple === true, anonymous: false, hideResultsUntilClosed: false, randomOrder: false },
+      settings: {
+        allowMultiple: item.preview.allowMultiple === true,
+        anonymous: false,
+        hideResultsUntilClosed: false,
+        randomOrder: false,
+      },
       closesAt: typeof item.preview.closesAt === 'string' ? item.preview.closesAt : null,
       closedAt: null,
       closedById: null,
@@ -100,11 +105,19 @@ function toPoll(store: Store, poll: PollRecord, item: ContentRecord, viewer: Use
 }
 
 const text = (max: number) => z.string().trim().min(1).max(max);
-const settings = { allowMultiple: z.boolean(), anonymous: z.boolean(), hideResultsUntilClosed: z.boolean(), randomOrder: z.boolean() };
+const settings = {
+  allowMultiple: z.boolean(),
+  anonymous: z.boolean(),
+  hideResultsUntilClosed: z.boolean(),
+  randomOrder: z.boolean(),
+};
 const created = z.object({
   question: text(300),
   description: z.string().trim().max(5000),
-  answers: z.array(z.object({ text: text(200) })).min(2).max(20),
+  answers: z
+    .array(z.object({ text: text(200) }))
+    .min(2)
+    .max(20),
   ...settings,
   closesAt: z.string().datetime().nullable(),
   topicIds: z.array(z.string()),
@@ -113,7 +126,11 @@ const created = z.object({
 const changed = z.object({
   question: text(300).optional(),
   description: z.string().trim().max(5000).optional(),
-  answers: z.array(z.object({ id: z.string().optional(), text: text(200) })).min(2).max(20).optional(),
+  answers: z
+    .array(z.object({ id: z.string().optional(), text: text(200) }))
+    .min(2)
+    .max(20)
+    .optional(),
   allowMultiple: z.boolean().optional(),
   anonymous: z.boolean().optional(),
   hideResultsUntilClosed: z.boolean().optional(),
@@ -123,7 +140,8 @@ const changed = z.object({
 });
 
 function futureOrNull(store: Store, closesAt: string | null | undefined): void {
-  if (closesAt && Date.parse(closesAt) <= store.now()) throw problems.invalid([{ path: 'closesAt', message: 'Pick a time in the future.' }]);
+  if (closesAt && Date.parse(closesAt) <= store.now())
+    throw problems.invalid([{ path: 'closesAt', message: 'Pick a time in the future.' }]);
 }
 
 export function pollRoutes(router: Router): void {
@@ -133,12 +151,14 @@ export function pollRoutes(router: Router): void {
     readableCommunity(store, params.communityId ?? '', viewer);
     const poll = pollsIn(store).get(params.pollId ?? '');
     const item = poll ? store.content.get(poll.contentId) : undefined;
-    if (!poll || !item || poll.communityId !== params.communityId || !canSeeItem(store, item, viewer)) throw problems.notFound('This poll does not exist.');
+    if (!poll || !item || poll.communityId !== params.communityId || !canSeeItem(store, item, viewer))
+      throw problems.notFound('This poll does not exist.');
     return { poll, item };
   };
   const managed = (store: Store, params: Record<string, string>, viewer: UserRecord) => {
     const found_ = found(store, params, viewer);
-    if (!toPoll(store, found_.poll, found_.item, viewer).viewer.canEdit) throw problems.forbidden('Only the author and moderators may change this poll.');
+    if (!toPoll(store, found_.poll, found_.item, viewer).viewer.canEdit)
+      throw problems.forbidden('Only the author and moderators may change this poll.');
     return found_;
   };
   const reply = (store: Store, poll: PollRecord, item: ContentRecord, viewer: UserRecord, status = 200) => {
@@ -153,7 +173,8 @@ export function pollRoutes(router: Router): void {
 
   router.post(base, { body: created }, ({ params, viewer, store, body, hub }) => {
     const community = readableCommunity(store, params.communityId ?? '', viewer.user);
-    if (community.status !== 'ACTIVE' || !store.membership(community.id, viewer.user.id)) throw problems.forbidden('You cannot start a poll here.');
+    if (community.status !== 'ACTIVE' || !store.membership(community.id, viewer.user.id))
+      throw problems.forbidden('You cannot start a poll here.');
     checkTopics(store, community.id, body.topicIds);
     futureOrNull(store, body.closesAt);
     const id = store.nextId('poll');
@@ -165,16 +186,31 @@ export function pollRoutes(router: Router): void {
       question: body.question,
       description: body.description,
       answers: body.answers.map((a, i) => ({ id: store.nextId('a'), text: a.text, position: i })),
-      settings: { allowMultiple: body.allowMultiple, anonymous: body.anonymous, hideResultsUntilClosed: body.hideResultsUntilClosed, randomOrder: body.randomOrder },
+      settings: {
+        allowMultiple: body.allowMultiple,
+        anonymous: body.anonymous,
+        hideResultsUntilClosed: body.hideResultsUntilClosed,
+        randomOrder: body.randomOrder,
+      },
       closesAt: body.closesAt,
       closedAt: null,
       closedById: null,
       votes: new Map(),
     };
-    const item = newItem(store, { communityId: community.id, appId: 'polls', type: 'poll', preview: {}, authorId: viewer.user.id, topicIds: body.topicIds });
+    const item = newItem(store, {
+      communityId: community.id,
+      appId: 'polls',
+      type: 'poll',
+      preview: {},
+      authorId: viewer.user.id,
+      topicIds: body.topicIds,
+    });
     poll.contentId = item.id;
     pollsIn(store).set(id, poll);
-    hintItem(store, hub, item, { event: 'feed.updated', data: { communityId: community.id, contentId: item.id, change: 'created', authorId: viewer.user.id } });
+    hintItem(store, hub, item, {
+      event: 'feed.updated',
+      data: { communityId: community.id, contentId: item.id, change: 'created', authorId: viewer.user.id },
+    });
     return reply(store, poll, item, viewer.user, 201);
   });
 
@@ -184,7 +220,11 @@ export function pollRoutes(router: Router): void {
     if (body.description !== undefined) poll.description = body.description;
     if (body.answers) {
       const kept = new Set(body.answers.flatMap((a) => (a.id ? [a.id] : [])));
-      poll.answers = body.answers.map((a, i) => ({ id: a.id && poll.answers.some((o) => o.id === a.id) ? a.id : store.nextId('a'), text: a.text, position: i }));
+      poll.answers = body.answers.map((a, i) => ({
+        id: a.id && poll.answers.some((o) => o.id === a.id) ? a.id : store.nextId('a'),
+        text: a.text,
+        position: i,
+      }));
       // Votes for removed answers go with them.
       for (const [userId, vote] of poll.votes) {
         const left = vote.answerIds.filter((answerId) => kept.has(answerId));
@@ -203,16 +243,22 @@ export function pollRoutes(router: Router): void {
     return reply(store, poll, item, viewer.user);
   });
 
-  router.put(`${base}/:pollId/vote`, { body: z.object({ answerIds: z.array(z.string()).min(1) }) }, ({ params, viewer, store, body, hub }) => {
-    const { poll, item } = found(store, params, viewer.user);
-    if (!toPoll(store, poll, item, viewer.user).viewer.canVote) throw problems.forbidden('Voting is closed.');
-    const answerIds = [...new Set(body.answerIds)];
-    if (answerIds.some((id) => !poll.answers.some((a) => a.id === id))) throw problems.invalid([{ path: 'answerIds', message: 'Pick answers of this poll.' }]);
-    if (!poll.settings.allowMultiple && answerIds.length > 1) throw problems.invalid([{ path: 'answerIds', message: 'Pick one answer.' }]);
-    poll.votes.set(viewer.user.id, { answerIds, at: store.isoNow() });
-    hintItem(store, hub, item, { event: 'app:polls:votes.updated', data: { pollId: poll.id } });
-    return reply(store, poll, item, viewer.user);
-  });
+  router.put(
+    `${base}/:pollId/vote`,
+    { body: z.object({ answerIds: z.array(z.string()).min(1) }) },
+    ({ params, viewer, store, body, hub }) => {
+      const { poll, item } = found(store, params, viewer.user);
+      if (!toPoll(store, poll, item, viewer.user).viewer.canVote) throw problems.forbidden('Voting is closed.');
+      const answerIds = [...new Set(body.answerIds)];
+      if (answerIds.some((id) => !poll.answers.some((a) => a.id === id)))
+        throw problems.invalid([{ path: 'answerIds', message: 'Pick answers of this poll.' }]);
+      if (!poll.settings.allowMultiple && answerIds.length > 1)
+        throw problems.invalid([{ path: 'answerIds', message: 'Pick one answer.' }]);
+      poll.votes.set(viewer.user.id, { answerIds, at: store.isoNow() });
+      hintItem(store, hub, item, { event: 'app:polls:votes.updated', data: { pollId: poll.id } });
+      return reply(store, poll, item, viewer.user);
+    },
+  );
 
   router.delete(`${base}/:pollId/vote`, {}, ({ params, viewer, store, hub }) => {
     const { poll, item } = found(store, params, viewer.user);
@@ -242,7 +288,8 @@ export function pollRoutes(router: Router): void {
 
   router.get(`${base}/:pollId/answers/:answerId/voters`, {}, ({ params, viewer, store, query }) => {
     const { poll, item } = found(store, params, viewer.user);
-    if (!toPoll(store, poll, item, viewer.user).viewer.canSeeVoters) throw problems.forbidden('The voters of this poll are not shown.');
+    if (!toPoll(store, poll, item, viewer.user).viewer.canSeeVoters)
+      throw problems.forbidden('The voters of this poll are not shown.');
     const voters = [...poll.votes.entries()]
       .filter(([, vote]) => vote.answerIds.includes(params.answerId ?? ''))
       .sort((a, b) => b[1].at.localeCompare(a[1].at))

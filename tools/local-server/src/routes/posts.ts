@@ -31,7 +31,15 @@ function postsIn(store: Store): Map<string, PostRecord> {
     const postId = item.appId === 'posts' ? item.preview.postId : undefined;
     if (typeof postId !== 'string' || posts.has(postId)) continue;
     const message = typeof item.preview.excerpt === 'string' ? item.preview.excerpt : '';
-    posts.set(postId, { id: postId, contentId: item.id, communityId: item.communityId, authorId: item.authorId, message, files: [], edited: null });
+    posts.set(postId, {
+      id: postId,
+      contentId: item.id,
+      communityId: item.communityId,
+      authorId: item.authorId,
+      message,
+      files: [],
+      edited: null,
+    });
   }
   return posts;
 }
@@ -70,17 +78,24 @@ function toPost(store: Store, post: PostRecord, viewer: UserRecord) {
   };
 }
 
-function readablePost(store: Store, communityId: string, postId: string, viewer: UserRecord): { post: PostRecord; item: ContentRecord } {
+function readablePost(
+  store: Store,
+  communityId: string,
+  postId: string,
+  viewer: UserRecord,
+): { post: PostRecord; item: ContentRecord } {
   readableCommunity(store, communityId, viewer);
   const post = postsIn(store).get(postId);
   const item = post ? store.content.get(post.contentId) : undefined;
-  if (!post || !item || post.communityId !== communityId || !canSeeItem(store, item, viewer)) throw problems.notFound('This post does not exist.');
+  if (!post || !item || post.communityId !== communityId || !canSeeItem(store, item, viewer))
+    throw problems.notFound('This post does not exist.');
   return { post, item };
 }
 
 function checkMessage(message: string): void {
   if (message.trim() === '') throw problems.invalid([{ path: 'message', message: 'Write something.' }]);
-  if (message.length > MAX_MESSAGE) throw problems.invalid([{ path: 'message', message: `A post holds up to ${MAX_MESSAGE} characters.` }]);
+  if (message.length > MAX_MESSAGE)
+    throw problems.invalid([{ path: 'message', message: `A post holds up to ${MAX_MESSAGE} characters.` }]);
 }
 
 async function filesFor(router: Router, ctx: Ctx<unknown, true>, ids: readonly string[], path: string): Promise<FileInfo[]> {
@@ -112,28 +127,49 @@ export function postRoutes(router: Router): void {
   router.post(base, { body: created }, async (ctx) => {
     const { params, viewer, store, body, hub } = ctx;
     const community = readableCommunity(store, params.communityId ?? '', viewer.user);
-    if (community.status !== 'ACTIVE' || !store.membership(community.id, viewer.user.id)) throw problems.forbidden('You cannot post here.');
+    if (community.status !== 'ACTIVE' || !store.membership(community.id, viewer.user.id))
+      throw problems.forbidden('You cannot post here.');
     checkMessage(body.message);
     checkTopics(store, community.id, body.topicIds);
     const files = await filesFor(router, ctx, body.fileIds, 'fileIds');
     const id = store.nextId('post');
-    const post: PostRecord = { id, contentId: '', communityId: community.id, authorId: viewer.user.id, message: body.message, files, edited: null };
-    const item = newItem(store, { communityId: community.id, appId: 'posts', type: 'post', preview: previewOf(post), authorId: viewer.user.id, topicIds: body.topicIds });
+    const post: PostRecord = {
+      id,
+      contentId: '',
+      communityId: community.id,
+      authorId: viewer.user.id,
+      message: body.message,
+      files,
+      edited: null,
+    };
+    const item = newItem(store, {
+      communityId: community.id,
+      appId: 'posts',
+      type: 'post',
+      preview: previewOf(post),
+      authorId: viewer.user.id,
+      topicIds: body.topicIds,
+    });
     post.contentId = item.id;
     postsIn(store).set(id, post);
-    hintItem(store, hub, item, { event: 'feed.updated', data: { communityId: community.id, contentId: item.id, change: 'created', authorId: viewer.user.id } });
+    hintItem(store, hub, item, {
+      event: 'feed.updated',
+      data: { communityId: community.id, contentId: item.id, change: 'created', authorId: viewer.user.id },
+    });
     return ok(toPost(store, post, viewer.user), 201);
   });
 
   router.patch(`${base}/:postId`, { body: changed }, async (ctx) => {
     const { params, viewer, store, body } = ctx;
     const { post, item } = readablePost(store, params.communityId ?? '', params.postId ?? '', viewer.user);
-    if (!toPost(store, post, viewer.user).viewer.canEdit) throw problems.forbidden('Only the author and moderators may change this post.');
+    if (!toPost(store, post, viewer.user).viewer.canEdit)
+      throw problems.forbidden('Only the author and moderators may change this post.');
     const message = body.message ?? post.message;
     checkMessage(message);
     const kept = post.files.filter((file) => !body.removeFileIds.includes(file.id));
     const added = await filesFor(router, ctx, body.addFileIds, 'addFileIds');
-    if (kept.length + added.length > MAX_FILES) throw problems.invalid([{ path: 'addFileIds', message: `A post holds up to ${MAX_FILES} files.` }]);
+    if (kept.length + added.length > MAX_FILES)
+      throw problems.invalid([{ path: 'addFileIds', message: `A post holds up to ${MAX_FILES} files.` }]);
     post.message = message;
     post.files = [...kept, ...added];
     post.edited = { at: store.isoNow(), byId: viewer.user.id };

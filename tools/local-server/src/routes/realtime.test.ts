@@ -23,7 +23,8 @@ function open(token?: string): Promise<WebSocket> {
 }
 
 const closeCode = (ws: WebSocket) => new Promise<number>((resolve) => ws.once('close', (code) => resolve(code)));
-const nextFrame = (ws: WebSocket) => new Promise<unknown>((resolve) => ws.once('message', (data) => resolve(JSON.parse(String(data)))));
+const nextFrame = (ws: WebSocket) =>
+  new Promise<unknown>((resolve) => ws.once('message', (data) => resolve(JSON.parse(String(data)))));
 
 describe('the realtime socket', () => {
   it("carries a pushed hint to the user's sockets only", async () => {
@@ -34,7 +35,11 @@ describe('the realtime socket', () => {
 
     const frame = nextFrame(asha);
     const pushed = await call(server, 'POST', '/__control/hint', {
-      body: { userId: 'u-asha', event: 'feed.updated', data: { communityId: 'c-sharma', contentId: 'item-1', change: 'updated' } },
+      body: {
+        userId: 'u-asha',
+        event: 'feed.updated',
+        data: { communityId: 'c-sharma', contentId: 'item-1', change: 'updated' },
+      },
     });
     expect(pushed.body.data).toEqual({ delivered: 1 });
     await expect(frame).resolves.toEqual({

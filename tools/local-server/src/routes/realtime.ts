@@ -17,7 +17,12 @@ function refusal(req: IncomingMessage, path: string): ApiProblem | null {
   if (path !== REALTIME_PATH || req.method !== 'GET') return problems.notFound('There is nothing at this address.');
   const key = req.headers['sec-websocket-key'];
   const version = req.headers['sec-websocket-version'];
-  if (req.headers.upgrade?.toLowerCase() !== 'websocket' || !key || !WEBSOCKET_KEY.test(key.trim()) || (version !== '13' && version !== '8')) {
+  if (
+    req.headers.upgrade?.toLowerCase() !== 'websocket' ||
+    !key ||
+    !WEBSOCKET_KEY.test(key.trim()) ||
+    (version !== '13' && version !== '8')
+  ) {
     return problems.badRequest('This address takes a WebSocket handshake.');
   }
   return null;

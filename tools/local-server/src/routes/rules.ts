@@ -19,9 +19,7 @@ export const usernameField = z
   .toLowerCase()
   .regex(USERNAME_PATTERN, '3–30 characters: letters, digits, _ . -');
 
-export const emailField = z
-  .email('Enter a valid email')
-  .max(MAX_EMAIL_LENGTH, `At most ${MAX_EMAIL_LENGTH} characters`);
+export const emailField = z.email('Enter a valid email').max(MAX_EMAIL_LENGTH, `At most ${MAX_EMAIL_LENGTH} characters`);
 
 // Passwords are taken as typed, never trimmed.
 export const newPasswordField = z

@@ -29,7 +29,10 @@ describe('share link landing', () => {
     await call(server, 'POST', '/api/v1/share-links/rasoi-share/join', { token });
     expect((await call(server, 'GET', '/api/v1/share-links/rasoi-share', { token })).body.data.status).toBe('open');
     const meera = (await signIn(server, 'meera', 'namaste-meera')).accessToken;
-    expect((await call(server, 'GET', '/api/v1/share-links/item-1-share', { token: meera })).body.data).toEqual({ status: 'pending', community: { name: 'Sharma Parivar' } });
+    expect((await call(server, 'GET', '/api/v1/share-links/item-1-share', { token: meera })).body.data).toEqual({
+      status: 'pending',
+      community: { name: 'Sharma Parivar' },
+    });
   });
 
   it.each([

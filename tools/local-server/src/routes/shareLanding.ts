@@ -14,11 +14,46 @@ type SharedLink = { code: string; communityId: string; sharedBy: string; target:
 
 /** The demo's share links, opened by code from the landing. */
 const SEEDED: readonly SharedLink[] = [
-  { code: 'item-1-share', communityId: 'c-sharma', sharedBy: 'u-kamla', target: { kind: 'content', contentId: 'item-1' }, invites: false, revoked: false },
-  { code: 'member-share', communityId: 'c-sharma', sharedBy: 'u-asha', target: { kind: 'member', userId: 'u-rohan' }, invites: false, revoked: false },
-  { code: 'hidden-share', communityId: 'c-sharma', sharedBy: 'u-ravi', target: { kind: 'content', contentId: 'item-4' }, invites: false, revoked: false },
-  { code: 'rasoi-share', communityId: 'c-rasoi', sharedBy: 'u-sunita', target: { kind: 'community' }, invites: true, revoked: false },
-  { code: 'turned-off', communityId: 'c-sharma', sharedBy: 'u-asha', target: { kind: 'community' }, invites: false, revoked: true },
+  {
+    code: 'item-1-share',
+    communityId: 'c-sharma',
+    sharedBy: 'u-kamla',
+    target: { kind: 'content', contentId: 'item-1' },
+    invites: false,
+    revoked: false,
+  },
+  {
+    code: 'member-share',
+    communityId: 'c-sharma',
+    sharedBy: 'u-asha',
+    target: { kind: 'member', userId: 'u-rohan' },
+    invites: false,
+    revoked: false,
+  },
+  {
+    code: 'hidden-share',
+    communityId: 'c-sharma',
+    sharedBy: 'u-ravi',
+    target: { kind: 'content', contentId: 'item-4' },
+    invites: false,
+    revoked: false,
+  },
+  {
+    code: 'rasoi-share',
+    communityId: 'c-rasoi',
+    sharedBy: 'u-sunita',
+    target: { kind: 'community' },
+    invites: true,
+    revoked: false,
+  },
+  {
+    code: 'turned-off',
+    communityId: 'c-sharma',
+    sharedBy: 'u-asha',
+    target: { kind: 'community' },
+    invites: false,
+    revoked: true,
+  },
 ];
 
 // Kept beside the store; a reset gives the store new tables, and so a fresh book.
@@ -34,7 +69,8 @@ function bookOf(store: Store): Map<string, SharedLink> {
 
 function linkOf(store: Store, code: string): SharedLink {
   const link = bookOf(store).get(code);
-  if (!link || !store.communities.has(link.communityId)) throw new ApiProblem(404, 'SHARE_LINK_INVALID', 'This link is not valid.');
+  if (!link || !store.communities.has(link.communityId))
+    throw new ApiProblem(404, 'SHARE_LINK_INVALID', 'This link is not valid.');
   if (link.revoked) throw new ApiProblem(410, 'SHARE_LINK_REVOKED', 'This link was turned off.');
   return link;
 }
@@ -44,7 +80,12 @@ function joinState(store: Store, link: SharedLink) {
   return {
     status: 'join',
     community: community
-      ? { id: community.id, name: community.name, memberCount: store.memberCount(community.id), imageFileId: community.imageFileId }
+      ? {
+          id: community.id,
+          name: community.name,
+          memberCount: store.memberCount(community.id),
+          imageFileId: community.imageFileId,
+        }
       : null,
     invitedBy: toPerson(store.users.get(link.sharedBy)),
     requiresApproval: false,
@@ -69,7 +110,9 @@ function stateFor(store: Store, link: SharedLink, viewer: UserRecord) {
 }
 
 export function shareLandingRoutes(router: Router): void {
-  router.get('/api/v1/share-links/:code', {}, ({ params, viewer, store }) => ok(stateFor(store, linkOf(store, params.code ?? ''), viewer.user)));
+  router.get('/api/v1/share-links/:code', {}, ({ params, viewer, store }) =>
+    ok(stateFor(store, linkOf(store, params.code ?? ''), viewer.user)),
+  );
 
   router.get('/api/v1/share-links/:code/preview', { auth: false }, ({ params, store }) => {
     const link = linkOf(store, params.code ?? '');
@@ -81,7 +124,11 @@ export function shareLandingRoutes(router: Router): void {
     if (!link.invites) throw new ApiProblem(403, 'SHARE_LINK_MEMBERS_ONLY', 'This link is for members of the community only.');
     if (!store.membership(link.communityId, viewer.user.id)) {
       store.memberships.push({
-        communityId: link.communityId, userId: viewer.user.id, role: 'MEMBER', joinedAt: store.isoNow(), joinedViaId: link.sharedBy,
+        communityId: link.communityId,
+        userId: viewer.user.id,
+        role: 'MEMBER',
+        joinedAt: store.isoNow(),
+        joinedViaId: link.sharedBy,
       });
     }
     return ok({ communityId: link.communityId });

@@ -12,7 +12,14 @@ afterAll(() => server.close());
 
 const body = (invite: boolean) => ({
   target: { kind: 'content', contentId: 'item-1' },
-  card: { lang: 'en', palette: {}, badge: 'Post', title: 'Raksha Bandhan', subtitle: null, footer: { join: 'Join', open: 'Open' } },
+  card: {
+    lang: 'en',
+    palette: {},
+    badge: 'Post',
+    title: 'Raksha Bandhan',
+    subtitle: null,
+    footer: { join: 'Join', open: 'Open' },
+  },
   invite,
   inviteLabel: 'Shared by Asha Sharma',
 });
@@ -34,9 +41,18 @@ describe('share links', () => {
   });
 
   it('refuses a malformed body and an unknown card, and counts who joined', async () => {
-    expect((await call(server, 'POST', '/api/v1/communities/c-sharma/share-links', { token: asha, body: { target: { kind: 'nope' } } })).status).toBe(400);
+    expect(
+      (
+        await call(server, 'POST', '/api/v1/communities/c-sharma/share-links', {
+          token: asha,
+          body: { target: { kind: 'nope' } },
+        })
+      ).status,
+    ).toBe(400);
     expect((await call(server, 'GET', '/api/v1/share-links/unknown/card', { token: asha })).status).toBe(404);
     // Sunita joined the family through Asha's link.
-    expect((await call(server, 'GET', '/api/v1/communities/c-sharma/share-links/summary', { token: asha })).body.data).toEqual({ joined: 1 });
+    expect((await call(server, 'GET', '/api/v1/communities/c-sharma/share-links/summary', { token: asha })).body.data).toEqual({
+      joined: 1,
+    });
   });
 });

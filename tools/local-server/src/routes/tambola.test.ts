@@ -12,7 +12,10 @@ const newGame = (over: Record<string, unknown> = {}) => ({
   startsAt: null,
   ticketLimit: 3,
   joinCutoff: 0,
-  prizes: [{ kind: 'TOP_LINE', reward: '' }, { kind: 'FULL_HOUSE', reward: 'Rewari' }],
+  prizes: [
+    { kind: 'TOP_LINE', reward: '' },
+    { kind: 'FULL_HOUSE', reward: 'Rewari' },
+  ],
   calling: 'MANUAL',
   intervalSec: null,
   bogeyBarsAll: false,
@@ -36,13 +39,19 @@ async function hosted(over: Record<string, unknown> = {}) {
 /** Calls numbers by hand until the rows complete the prize. */
 async function callUntil(gameId: string, kind: PrizeKind, rows: Rows): Promise<number[]> {
   let calls: number[] = (await as('asha').get(`/games/${gameId}`)).body.data.calls;
-  while (!isComplete(kind, rows, calls)) calls = (await as('asha').post(`/games/${gameId}/calls`, { after: calls.length })).body.data.calls;
+  while (!isComplete(kind, rows, calls))
+    calls = (await as('asha').post(`/games/${gameId}/calls`, { after: calls.length })).body.data.calls;
   return calls;
 }
 
 beforeAll(async () => {
   server = await startServer({ port: 0, now: clock.now });
-  for (const [who, login] of [['asha', 'asha'], ['rohan', 'rohan'], ['kamla', 'kamla.devi'], ['meera', 'meera']] as const) {
+  for (const [who, login] of [
+    ['asha', 'asha'],
+    ['rohan', 'rohan'],
+    ['kamla', 'kamla.devi'],
+    ['meera', 'meera'],
+  ] as const) {
     tokens[who] = (await signIn(server, login, `namaste-${who}`)).accessToken;
   }
 });
@@ -76,7 +85,16 @@ describe('the seeded games', () => {
 describe('a game by hand', () => {
   it.each([
     ['no Full House', { prizes: [{ kind: 'TOP_LINE', reward: '' }] }, 'prizes'],
-    ['a house without the one before', { prizes: [{ kind: 'FULL_HOUSE', reward: '' }, { kind: 'THIRD_HOUSE', reward: '' }] }, 'prizes'],
+    [
+      'a house without the one before',
+      {
+        prizes: [
+          { kind: 'FULL_HOUSE', reward: '' },
+          { kind: 'THIRD_HOUSE', reward: '' },
+        ],
+      },
+      'prizes',
+    ],
     ['a start already past', { startsAt: new Date(clock.now() - 60_000).toISOString() }, 'startsAt'],
     ['automatic calling without an interval', { calling: 'AUTO' }, 'intervalSec'],
     ['seven tickets', { ticketLimit: 7 }, 'ticketLimit'],
@@ -88,7 +106,8 @@ describe('a game by hand', () => {
 
   it('deals, calls, marks and judges claims, then ends on Full House', async () => {
     const gameId = await hosted();
-    const feed = (await call(server, 'GET', '/api/v1/communities/c-sharma/feed?appId=tambola', { token: tokens.rohan })).body.data;
+    const feed = (await call(server, 'GET', '/api/v1/communities/c-sharma/feed?appId=tambola', { token: tokens.rohan })).body
+      .data;
     expect(feed[0].preview).toEqual({ gameId, title: 'Lohri Housie', status: 'SCHEDULED', startsAt: null, endedAt: null });
 
     expect((await as('rohan').post(`/games/${gameId}/tickets`, { count: 4 })).status).toBe(400);
@@ -113,8 +132,12 @@ describe('a game by hand', () => {
     const marked = await as('rohan').put(`/games/${gameId}/tickets/${first.id}/marks`, { number: onTicket, marked: true });
     expect(marked.body.data.marks).toEqual([onTicket]);
     const offTicket = [...Array(90).keys()].map((i) => i + 1).find((n) => !first.rows.flat().includes(n));
-    expect((await as('rohan').put(`/games/${gameId}/tickets/${first.id}/marks`, { number: offTicket, marked: true })).status).toBe(400);
-    expect((await as('kamla').put(`/games/${gameId}/tickets/${first.id}/marks`, { number: onTicket, marked: true })).status).toBe(404);
+    expect(
+      (await as('rohan').put(`/games/${gameId}/tickets/${first.id}/marks`, { number: offTicket, marked: true })).status,
+    ).toBe(400);
+    expect((await as('kamla').put(`/games/${gameId}/tickets/${first.id}/marks`, { number: onTicket, marked: true })).status).toBe(
+      404,
+    );
 
     const claim = (ticketId: string, prize: string) => as('rohan').post(`/games/${gameId}/claims`, { ticketId, prize });
     const bogey = (await claim(first.id, 'TOP_LINE')).body.data;
@@ -126,7 +149,11 @@ describe('a game by hand', () => {
     await callUntil(gameId, 'FULL_HOUSE', second.rows);
     const won = (await claim(second.id, 'FULL_HOUSE')).body.data;
     expect(won.outcome).toBe('WON');
-    expect(won.game).toMatchObject({ status: 'ENDED', nextCallAt: null, viewer: { canClaim: true, canPlay: false, ticketsLeft: 0 } });
+    expect(won.game).toMatchObject({
+      status: 'ENDED',
+      nextCallAt: null,
+      viewer: { canClaim: true, canPlay: false, ticketsLeft: 0 },
+    });
     expect(won.game.prizes[1].winners[0]).toMatchObject({ ticketId: second.id, user: { id: 'u-rohan' } });
     expect(won.game.claimsCloseAt).toBe(new Date(clock.now() + 60_000).toISOString());
     clock.advance(61_000);
@@ -140,7 +167,10 @@ describe('a game by hand', () => {
     expect((await as('kamla').delete(`/games/${gameId}/players/u-asha`)).status).toBe(403);
     expect((await as('asha').delete(`/games/${gameId}/players/u-kamla`)).body.data.playerCount).toBe(0);
     const seen = (await as('kamla').get(`/games/${gameId}`)).body.data;
-    expect(seen).toMatchObject({ me: { removed: true, joined: true }, viewer: { canClaim: false, canPlay: false, ticketsLeft: 0 } });
+    expect(seen).toMatchObject({
+      me: { removed: true, joined: true },
+      viewer: { canClaim: false, canPlay: false, ticketsLeft: 0 },
+    });
     expect((await as('kamla').post(`/games/${gameId}/claims`, { ticketId, prize: 'TOP_LINE' })).status).toBe(403);
     const players = (await as('asha').get(`/games/${gameId}/players`)).body.data;
     expect(players).toEqual([{ user: expect.objectContaining({ id: 'u-kamla' }), tickets: 1, removed: true }]);

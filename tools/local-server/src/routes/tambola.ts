@@ -111,8 +111,15 @@ const created = z
     title: z.string().trim().min(1).max(80),
     startsAt: z.string().datetime().nullable(),
     ticketLimit: z.number().int().min(1).max(6),
-    joinCutoff: z.number().int().min(0).max(HIGHEST - 1),
-    prizes: z.array(z.object({ kind: prizeKind, reward: z.string().trim().max(80) })).min(1).max(PRIZE_KINDS.length),
+    joinCutoff: z
+      .number()
+      .int()
+      .min(0)
+      .max(HIGHEST - 1),
+    prizes: z
+      .array(z.object({ kind: prizeKind, reward: z.string().trim().max(80) }))
+      .min(1)
+      .max(PRIZE_KINDS.length),
     calling: z.enum(['MANUAL', 'AUTO']),
     intervalSec: z.number().int().min(5).max(30).nullable(),
     bogeyBarsAll: z.boolean(),
@@ -152,13 +159,16 @@ export function tambolaRoutes(router: Router, options: TambolaOptions = {}): voi
     if (old) clearTimeout(old);
     timers.delete(game.id);
     if (!useTimers || game.nextCallAt === null) return;
-    const timer = setTimeout(() => {
-      timers.delete(game.id);
-      // A reset since then replaced the table; that game is gone.
-      if (tableOf(store).get(game.id) !== game) return;
-      if (catchUp(game, store.now(), random)) hint(store, hub, game);
-      arm(store, hub, game);
-    }, Math.max(0, Date.parse(game.nextCallAt) - store.now()));
+    const timer = setTimeout(
+      () => {
+        timers.delete(game.id);
+        // A reset since then replaced the table; that game is gone.
+        if (tableOf(store).get(game.id) !== game) return;
+        if (catchUp(game, store.now(), random)) hint(store, hub, game);
+        arm(store, hub, game);
+      },
+      Math.max(0, Date.parse(game.nextCallAt) - store.now()),
+    );
     timer.unref?.();
     timers.set(game.id, timer);
   };
@@ -197,7 +207,8 @@ export function tambolaRoutes(router: Router, options: TambolaOptions = {}): voi
   router.get(`${base}/games`, {}, ({ params, viewer, store, query, hub }) => {
     const community = readableCommunity(store, params.communityId ?? '', viewer.user);
     const status = query.get('status') ?? 'open';
-    if (status !== 'open' && status !== 'ended') throw problems.invalid([{ path: 'status', message: 'Status is "open" or "ended".' }]);
+    if (status !== 'open' && status !== 'ended')
+      throw problems.invalid([{ path: 'status', message: 'Status is "open" or "ended".' }]);
     const visible = [...tableOf(store).values()].flatMap((game) => {
       const item = store.content.get(game.contentId);
       if (game.communityId !== community.id || !item || !maySeeItem(store, item, viewer.user.id)) return [];
@@ -209,14 +220,23 @@ export function tambolaRoutes(router: Router, options: TambolaOptions = {}): voi
     visible.sort((a, b) =>
       status === 'ended'
         ? (b.game.endedAt ?? '').localeCompare(a.game.endedAt ?? '')
-        : rank(a.game) - rank(b.game) || startOf(a.game).localeCompare(startOf(b.game)) || b.game.createdAt.localeCompare(a.game.createdAt),
+        : rank(a.game) - rank(b.game) ||
+          startOf(a.game).localeCompare(startOf(b.game)) ||
+          b.game.createdAt.localeCompare(a.game.createdAt),
     );
-    return paged(paginate(visible.map(({ game, item }) => toGame(store, game, item, viewer.user)), query, 20));
+    return paged(
+      paginate(
+        visible.map(({ game, item }) => toGame(store, game, item, viewer.user)),
+        query,
+        20,
+      ),
+    );
   });
 
   router.post(`${base}/games`, { body: created }, ({ params, viewer, store, body, hub }) => {
     const community = readableCommunity(store, params.communityId ?? '', viewer.user);
-    if (community.status !== 'ACTIVE' || !store.membership(community.id, viewer.user.id)) throw problems.forbidden('You cannot host a game here.');
+    if (community.status !== 'ACTIVE' || !store.membership(community.id, viewer.user.id))
+      throw problems.forbidden('You cannot host a game here.');
     if (body.startsAt !== null && Date.parse(body.startsAt) <= store.now()) {
       throw problems.invalid([{ path: 'startsAt', message: 'Pick a time that is still ahead.' }]);
     }
@@ -225,8 +245,12 @@ export function tambolaRoutes(router: Router, options: TambolaOptions = {}): voi
       const groups = groupsOf(store);
       const picked = body.audience.groupIds.map((id) => groups.get(id));
       const bad = picked.findIndex((group) => !group || group.communityId !== community.id || group.archived);
-      if (bad !== -1) throw problems.invalid([{ path: `audience.groupIds.${bad}`, message: 'This group is not in the community.' }]);
-      audience = { groups: picked.map((group) => ({ id: group?.id ?? '', name: group?.name ?? '', archived: false })), readOnly: false };
+      if (bad !== -1)
+        throw problems.invalid([{ path: `audience.groupIds.${bad}`, message: 'This group is not in the community.' }]);
+      audience = {
+        groups: picked.map((group) => ({ id: group?.id ?? '', name: group?.name ?? '', archived: false })),
+        readOnly: false,
+      };
     }
     const now = store.isoNow();
     const game: GameRecord = {
@@ -263,7 +287,10 @@ export function tambolaRoutes(router: Router, options: TambolaOptions = {}): voi
     });
     game.contentId = item.id;
     tableOf(store).set(game.id, game);
-    hintItem(store, hub, item, { event: 'feed.updated', data: { communityId: community.id, contentId: item.id, change: 'created', authorId: viewer.user.id } });
+    hintItem(store, hub, item, {
+      event: 'feed.updated',
+      data: { communityId: community.id, contentId: item.id, change: 'created', authorId: viewer.user.id },
+    });
     // A new item's feed hint leaves the apps' keys alone, so the games lists hear of it this way.
     hint(store, hub, game);
     return reply(store, game, item, viewer.user, 201);
@@ -284,27 +311,43 @@ export function tambolaRoutes(router: Router, options: TambolaOptions = {}): voi
     return ok(players.filter((player) => player.user !== null));
   });
 
-  router.post(`${base}/games/:gameId/tickets`, { body: z.object({ count: z.number().int().min(1).max(6) }) }, ({ params, viewer, store, body, hub }) => {
-    const { game, item } = found(store, hub, params, viewer.user);
-    const left = toGame(store, game, item, viewer.user).viewer.ticketsLeft;
-    if (left === 0) throw problems.conflict('Joining has closed for this game.');
-    if (body.count > left) throw problems.invalid([{ path: 'count', message: `You can take up to ${left} more.` }]);
-    const held = game.tickets.filter((ticket) => ticket.userId === viewer.user.id).length;
-    for (let i = 0; i < body.count; i += 1) {
-      game.tickets.push({ id: store.nextId('ticket'), userId: viewer.user.id, position: held + i, rows: dealTicket(random), marks: new Set(), won: [], barredFrom: [] });
-    }
-    if (!game.players.has(viewer.user.id)) game.players.set(viewer.user.id, { autoMark: false, removed: false });
-    changed(store, hub, game);
-    return reply(store, game, item, viewer.user);
-  });
+  router.post(
+    `${base}/games/:gameId/tickets`,
+    { body: z.object({ count: z.number().int().min(1).max(6) }) },
+    ({ params, viewer, store, body, hub }) => {
+      const { game, item } = found(store, hub, params, viewer.user);
+      const left = toGame(store, game, item, viewer.user).viewer.ticketsLeft;
+      if (left === 0) throw problems.conflict('Joining has closed for this game.');
+      if (body.count > left) throw problems.invalid([{ path: 'count', message: `You can take up to ${left} more.` }]);
+      const held = game.tickets.filter((ticket) => ticket.userId === viewer.user.id).length;
+      for (let i = 0; i < body.count; i += 1) {
+        game.tickets.push({
+          id: store.nextId('ticket'),
+          userId: viewer.user.id,
+          position: held + i,
+          rows: dealTicket(random),
+          marks: new Set(),
+          won: [],
+          barredFrom: [],
+        });
+      }
+      if (!game.players.has(viewer.user.id)) game.players.set(viewer.user.id, { autoMark: false, removed: false });
+      changed(store, hub, game);
+      return reply(store, game, item, viewer.user);
+    },
+  );
 
-  router.patch(`${base}/games/:gameId/me`, { body: z.object({ autoMark: z.boolean() }) }, ({ params, viewer, store, body, hub }) => {
-    const { game, item } = found(store, hub, params, viewer.user);
-    const player = game.players.get(viewer.user.id);
-    if (!player || player.removed) throw problems.forbidden('Take a ticket to play.');
-    player.autoMark = body.autoMark;
-    return reply(store, game, item, viewer.user);
-  });
+  router.patch(
+    `${base}/games/:gameId/me`,
+    { body: z.object({ autoMark: z.boolean() }) },
+    ({ params, viewer, store, body, hub }) => {
+      const { game, item } = found(store, hub, params, viewer.user);
+      const player = game.players.get(viewer.user.id);
+      if (!player || player.removed) throw problems.forbidden('Take a ticket to play.');
+      player.autoMark = body.autoMark;
+      return reply(store, game, item, viewer.user);
+    },
+  );
 
   router.put(
     `${base}/games/:gameId/tickets/:ticketId/marks`,
@@ -314,7 +357,8 @@ export function tambolaRoutes(router: Router, options: TambolaOptions = {}): voi
       const ticket = game.tickets.find((t) => t.id === params.ticketId && t.userId === viewer.user.id);
       if (!ticket) throw problems.notFound('This ticket does not exist.');
       if (game.players.get(viewer.user.id)?.removed) throw problems.forbidden('The host took you out of this game.');
-      if (!ticket.rows.some((row) => row.includes(body.number))) throw problems.invalid([{ path: 'number', message: 'This number is not on the ticket.' }]);
+      if (!ticket.rows.some((row) => row.includes(body.number)))
+        throw problems.invalid([{ path: 'number', message: 'This number is not on the ticket.' }]);
       if (body.marked) ticket.marks.add(body.number);
       else ticket.marks.delete(body.number);
       return ok(toTicket(ticket));
@@ -350,7 +394,8 @@ export function tambolaRoutes(router: Router, options: TambolaOptions = {}): voi
 
   router.post(`${base}/games/:gameId/pause`, {}, ({ params, viewer, store, hub }) => {
     const { game, item } = hosted(store, hub, params, viewer.user);
-    if (game.status !== 'LIVE' || game.calling !== 'AUTO') throw problems.conflict('Only a game with automatic calling can pause.');
+    if (game.status !== 'LIVE' || game.calling !== 'AUTO')
+      throw problems.conflict('Only a game with automatic calling can pause.');
     game.status = 'PAUSED';
     game.nextCallAt = null;
     changed(store, hub, game);
@@ -366,17 +411,22 @@ export function tambolaRoutes(router: Router, options: TambolaOptions = {}): voi
     return reply(store, game, item, viewer.user);
   });
 
-  router.post(`${base}/games/:gameId/calls`, { body: z.object({ after: z.number().int().min(0) }) }, ({ params, viewer, store, body, hub }) => {
-    const { game, item } = hosted(store, hub, params, viewer.user);
-    if (game.status !== 'LIVE' || game.calling !== 'MANUAL') throw problems.conflict('Numbers are not called by hand in this game now.');
-    // A press on a screen that had not seen the last call yet calls nothing twice.
-    if (body.after !== game.calls.length) return reply(store, game, item, viewer.user);
-    const number = drawNumber(game.calls, random);
-    if (number === null) throw problems.conflict('All 90 numbers are out.');
-    game.calls.push(number);
-    changed(store, hub, game);
-    return reply(store, game, item, viewer.user);
-  });
+  router.post(
+    `${base}/games/:gameId/calls`,
+    { body: z.object({ after: z.number().int().min(0) }) },
+    ({ params, viewer, store, body, hub }) => {
+      const { game, item } = hosted(store, hub, params, viewer.user);
+      if (game.status !== 'LIVE' || game.calling !== 'MANUAL')
+        throw problems.conflict('Numbers are not called by hand in this game now.');
+      // A press on a screen that had not seen the last call yet calls nothing twice.
+      if (body.after !== game.calls.length) return reply(store, game, item, viewer.user);
+      const number = drawNumber(game.calls, random);
+      if (number === null) throw problems.conflict('All 90 numbers are out.');
+      game.calls.push(number);
+      changed(store, hub, game);
+      return reply(store, game, item, viewer.user);
+    },
+  );
 
   router.post(`${base}/games/:gameId/end`, {}, ({ params, viewer, store, hub }) => {
     const { game, item } = hosted(store, hub, params, viewer.user);
@@ -397,17 +447,24 @@ export function tambolaRoutes(router: Router, options: TambolaOptions = {}): voi
     return reply(store, game, item, viewer.user);
   });
 
-  router.post(`${base}/games/:gameId/claims`, { body: z.object({ ticketId: z.string(), prize: prizeKind }) }, ({ params, viewer, store, body, hub }) => {
-    const { game, item } = found(store, hub, params, viewer.user);
-    const ticket = game.tickets.find((t) => t.id === body.ticketId && t.userId === viewer.user.id);
-    if (!ticket) throw problems.notFound('This ticket does not exist.');
-    if (game.players.get(viewer.user.id)?.removed) throw problems.forbidden('The host took you out of this game.');
-    if (!claimsOpen(game, store.now())) {
-      throw problems.conflict(game.status === 'SCHEDULED' ? 'The game has not started yet.' : 'Claims have closed for this game.');
-    }
-    if (!game.prizes.some((prize) => prize.kind === body.prize)) throw problems.invalid([{ path: 'prize', message: 'This game has no such prize.' }]);
-    const outcome = judgeClaim(game, ticket, body.prize as PrizeKind, store.now());
-    changed(store, hub, game);
-    return ok({ game: toGame(store, game, item, viewer.user), outcome });
-  });
+  router.post(
+    `${base}/games/:gameId/claims`,
+    { body: z.object({ ticketId: z.string(), prize: prizeKind }) },
+    ({ params, viewer, store, body, hub }) => {
+      const { game, item } = found(store, hub, params, viewer.user);
+      const ticket = game.tickets.find((t) => t.id === body.ticketId && t.userId === viewer.user.id);
+      if (!ticket) throw problems.notFound('This ticket does not exist.');
+      if (game.players.get(viewer.user.id)?.removed) throw problems.forbidden('The host took you out of this game.');
+      if (!claimsOpen(game, store.now())) {
+        throw problems.conflict(
+          game.status === 'SCHEDULED' ? 'The game has not started yet.' : 'Claims have closed for this game.',
+        );
+      }
+      if (!game.prizes.some((prize) => prize.kind === body.prize))
+        throw problems.invalid([{ path: 'prize', message: 'This game has no such prize.' }]);
+      const outcome = judgeClaim(game, ticket, body.prize as PrizeKind, store.now());
+      changed(store, hub, game);
+      return ok({ game: toGame(store, game, item, viewer.user), outcome });
+    },
+  );
 }

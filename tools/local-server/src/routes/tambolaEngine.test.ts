@@ -87,7 +87,9 @@ describe('dealTicket', () => {
   });
 
   it('gives each column its own decade, 1-9 first and 80-90 last', () => {
-    expect([columnRange(0)[0], columnRange(0).at(-1), columnRange(4)[0], columnRange(8)[0], columnRange(8).at(-1)]).toEqual([1, 9, 40, 80, 90]);
+    expect([columnRange(0)[0], columnRange(0).at(-1), columnRange(4)[0], columnRange(8)[0], columnRange(8).at(-1)]).toEqual([
+      1, 9, 40, 80, 90,
+    ]);
   });
 });
 
@@ -179,7 +181,20 @@ describe('judgeClaim', () => {
 
   it.each([
     [false, ['TOP_LINE']],
-    [true, ['EARLY_FIVE', 'TOP_LINE', 'MIDDLE_LINE', 'BOTTOM_LINE', 'FOUR_CORNERS', 'STAR', 'FULL_HOUSE', 'SECOND_HOUSE', 'THIRD_HOUSE']],
+    [
+      true,
+      [
+        'EARLY_FIVE',
+        'TOP_LINE',
+        'MIDDLE_LINE',
+        'BOTTOM_LINE',
+        'FOUR_CORNERS',
+        'STAR',
+        'FULL_HOUSE',
+        'SECOND_HOUSE',
+        'THIRD_HOUSE',
+      ],
+    ],
   ])('bars a bogey (every prize: %p), then answers barred', (barsAll, barred) => {
     const game = gameOf(['TOP_LINE', 'MIDDLE_LINE', 'FULL_HOUSE'], TOP.slice(1), { bogeyBarsAll: barsAll });
     const ticket = ticketOf('a');

@@ -191,7 +191,10 @@ export function catchUp(game: GameRecord, now: number, random: Random): boolean 
 
 /** Starts automatic calling one interval from `now`; a manual game has nothing scheduled. */
 export function scheduleNext(game: GameRecord, now: number): void {
-  game.nextCallAt = game.status === 'LIVE' && game.calling === 'AUTO' && game.calls.length < HIGHEST ? iso(now + (game.intervalSec ?? 10) * 1000) : null;
+  game.nextCallAt =
+    game.status === 'LIVE' && game.calling === 'AUTO' && game.calls.length < HIGHEST
+      ? iso(now + (game.intervalSec ?? 10) * 1000)
+      : null;
 }
 
 export function endGame(game: GameRecord, now: number, reason: string | null): void {

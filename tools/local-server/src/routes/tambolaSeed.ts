@@ -130,7 +130,15 @@ export function seededGames(store: Store): GameRecord[] {
     for (const [userId, count] of seed.players) {
       game.players.set(userId, { autoMark: userId === 'u-kamla', removed: false });
       for (let i = 0; i < count; i += 1) {
-        game.tickets.push({ id: `${gameId}-t-${userId}-${i + 1}`, userId, position: i, rows: dealTicket(random), marks: new Set(), won: [], barredFrom: [] });
+        game.tickets.push({
+          id: `${gameId}-t-${userId}-${i + 1}`,
+          userId,
+          position: i,
+          rows: dealTicket(random),
+          marks: new Set(),
+          won: [],
+          barredFrom: [],
+        });
       }
     }
     if (endedAt !== null) {
@@ -138,7 +146,8 @@ export function seededGames(store: Store): GameRecord[] {
       game.endedAt = endedAt;
       // Players struck what was called on their tickets.
       const called = new Set(game.calls);
-      for (const ticket of game.tickets) ticket.marks = new Set(ticket.rows.flat().filter((n): n is number => n !== null && called.has(n)));
+      for (const ticket of game.tickets)
+        ticket.marks = new Set(ticket.rows.flat().filter((n): n is number => n !== null && called.has(n)));
       item.preview = { ...item.preview, status: 'ENDED' };
     }
     games.push(game);

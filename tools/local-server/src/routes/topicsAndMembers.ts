@@ -21,7 +21,14 @@ export function topicAndMemberRoutes(router: Router): void {
         const user = store.users.get(m.userId);
         if (!user) return [];
         if (q && !user.displayName.toLowerCase().includes(q) && !user.username.includes(q)) return [];
-        return [{ user: toPerson(user), role: m.role, joinedAt: m.joinedAt, joinedVia: toPerson(m.joinedViaId ? store.users.get(m.joinedViaId) : undefined) }];
+        return [
+          {
+            user: toPerson(user),
+            role: m.role,
+            joinedAt: m.joinedAt,
+            joinedVia: toPerson(m.joinedViaId ? store.users.get(m.joinedViaId) : undefined),
+          },
+        ];
       })
       .sort((a, b) => (a.user?.displayName ?? '').localeCompare(b.user?.displayName ?? ''));
     return paged(paginate(members, query, MEMBERS_PAGE));

@@ -19,9 +19,7 @@ export interface SessionRecord {
 }
 
 export type AccessCheck =
-  | { kind: 'ok'; session: SessionRecord }
-  | { kind: 'expired'; session: SessionRecord }
-  | { kind: 'unknown' };
+  { kind: 'ok'; session: SessionRecord } | { kind: 'expired'; session: SessionRecord } | { kind: 'unknown' };
 
 export type RenewResult = { kind: 'ok'; pair: TokenPair; session: SessionRecord } | { kind: 'expired' } | { kind: 'unknown' };
 

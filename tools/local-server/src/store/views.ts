@@ -94,7 +94,14 @@ export function toNotification(store: Store, n: NotificationRecord) {
 }
 
 export function toPopup(p: PopupRecord) {
-  return { id: p.id, title: p.title, message: p.message, actionLabel: p.actionLabel, actionUrl: p.actionUrl, createdAt: p.createdAt };
+  return {
+    id: p.id,
+    title: p.title,
+    message: p.message,
+    actionLabel: p.actionLabel,
+    actionUrl: p.actionUrl,
+    createdAt: p.createdAt,
+  };
 }
 
 export function toJoinRequest(store: Store, r: JoinRequestRecord) {

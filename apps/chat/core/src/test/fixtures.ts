@@ -1,6 +1,11 @@
 import type { ChatMessage, ChatPerson, Conversation } from '../records';
 
-export const person = (id: string, displayName = id, username = id): ChatPerson => ({ id, username, displayName, avatarFileId: null });
+export const person = (id: string, displayName = id, username = id): ChatPerson => ({
+  id,
+  username,
+  displayName,
+  avatarFileId: null,
+});
 
 export const asha = person('u-asha', 'Asha Rao', 'asha');
 export const ravi = person('u-ravi', 'Ravi Kumar', 'ravi');

@@ -104,8 +104,18 @@ export function zonedCases(zone: Zone): void {
     const values = eventToFormValues(event);
     expect([values.start, values.end]).toEqual(['2024-10-12T09:00', '2024-10-14T18:00']);
     const [startsAt, endsAt] = LOCAL_TO_UTC[zone];
-    expect(whenOf({ ...values, allDay: false }, event.timeZone)).toEqual({ allDay: false, startsAt, endsAt, timeZone: 'Asia/Kolkata' });
-    expect(whenOf(values, event.timeZone)).toEqual({ allDay: true, startDate: '2024-10-12', endDate: '2024-10-14', timeZone: 'Asia/Kolkata' });
+    expect(whenOf({ ...values, allDay: false }, event.timeZone)).toEqual({
+      allDay: false,
+      startsAt,
+      endsAt,
+      timeZone: 'Asia/Kolkata',
+    });
+    expect(whenOf(values, event.timeZone)).toEqual({
+      allDay: true,
+      startDate: '2024-10-12',
+      endDate: '2024-10-14',
+      timeZone: 'Asia/Kolkata',
+    });
   });
 
   it('opens a timed event on its device-local times', () => {

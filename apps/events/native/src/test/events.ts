@@ -6,4 +6,7 @@ export const ATTENDEES = `${EVENT}/attendees`;
 export const SENT = '/api/v1/communities/c1/apps/events/events/e1';
 
 export const organiser = { id: 'u1', username: 'asha', displayName: 'Asha Rao', avatarFileId: null };
-export const attendee = (id: string, displayName: string, guests = 0) => ({ user: { id, username: id, displayName, avatarFileId: null }, guests });
+export const attendee = (id: string, displayName: string, guests = 0) => ({
+  user: { id, username: id, displayName, avatarFileId: null },
+  guests,
+});

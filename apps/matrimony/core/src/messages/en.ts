@@ -371,7 +371,8 @@ export const en = {
   photos: {
     title: 'Photos',
     hint: 'Up to 8 photos. The first one is the main photo. Choose for each photo who sees it.',
-    blurredHint: 'Blurred photos are shown only to families whose interest you accept. You can change this for each photo at any time.',
+    blurredHint:
+      'Blurred photos are shown only to families whose interest you accept. You can change this for each photo at any time.',
     add: 'Add photo',
     adding: 'Uploading…',
     main: 'Main',
@@ -521,7 +522,8 @@ export const en = {
     photos: (n: string, position: string, total: string) => `${n}'s photos, ${position} of ${total}`,
     photoN: (position: string) => `Show photo ${position}`,
     lockedTitle: 'Shared once both families accept',
-    lockedBody: "Full name, contact details, parents' names, birth time and the kundli are shared when both families accept an interest.",
+    lockedBody:
+      "Full name, contact details, parents' names, birth time and the kundli are shared when both families accept an interest.",
     sections: {
       about: 'About',
       basics: 'Basics',
@@ -705,7 +707,8 @@ export const en = {
     resumed: 'Live again',
     engaged: 'Mark engaged',
     engagedTitle: 'Mark engaged?',
-    engagedBody: 'Congratulations! The profile closes: interests waiting for an answer are withdrawn, and accepted matches keep seeing it.',
+    engagedBody:
+      'Congratulations! The profile closes: interests waiting for an answer are withdrawn, and accepted matches keep seeing it.',
     engagedDone: 'Marked engaged. Congratulations!',
     delete: 'Delete',
     deleteTitle: (n: string) => `Delete ${n}'s profile?`,
@@ -718,7 +721,8 @@ export const en = {
   },
   closure: {
     pauseTitle: (n: string) => `Pause ${n}'s profile?`,
-    pauseBody: 'Nobody finds it in search while it is paused. Accepted matches still see it. You can make it live again at any time.',
+    pauseBody:
+      'Nobody finds it in search while it is paused. Accepted matches still see it. You can make it live again at any time.',
     why: 'Why? (optional)',
     whyHint: 'It helps the coordinators. Nobody sees who said what.',
     reasons: {

@@ -8,9 +8,14 @@ import { fakeServer, type FakeServer } from '../../../../../packages/appkit/src/
 export { fakeServer, failure } from '../../../../../packages/appkit/src/test/fakeServer';
 
 /** Runs a hook inside the app's providers over a fake server and a real query cache. */
-export function runHook<P, R>(hook: (props: P) => R, { server = fakeServer(), initialProps }: { server?: FakeServer; initialProps?: P } = {}) {
+export function runHook<P, R>(
+  hook: (props: P) => R,
+  { server = fakeServer(), initialProps }: { server?: FakeServer; initialProps?: P } = {},
+) {
   // Failures show at once; the one-retry rule is the session cache's own concern.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <TestProviders client={server.client} queryClient={queryClient}>
       {children}

@@ -17,7 +17,10 @@ export const settings = {
   hideIdleAfterDays: 0,
 };
 
-export const rules = (you: Partial<{ canBrowse: boolean; isCoordinator: boolean; canCreateProfiles: boolean }> = {}, browseRule = 'APPROVED_PROFILE') => ({
+export const rules = (
+  you: Partial<{ canBrowse: boolean; isCoordinator: boolean; canCreateProfiles: boolean }> = {},
+  browseRule = 'APPROVED_PROFILE',
+) => ({
   you: { canBrowse: true, isCoordinator: false, canCreateProfiles: true, ...you },
   settings: { ...settings, browseRule },
 });

@@ -1,9 +1,18 @@
 import type { Poll, PollAnswer } from '../records';
 
-export const answer = (id: string, text: string, votes: number | null = 0, position = 0): PollAnswer => ({ id, text, position, votes });
+export const answer = (id: string, text: string, votes: number | null = 0, position = 0): PollAnswer => ({
+  id,
+  text,
+  position,
+  votes,
+});
 
 /** A small open single-choice poll; each test changes what it is about. */
-export function pollOf(over: Partial<Poll> = {}, viewer: Partial<Poll['viewer']> = {}, settings: Partial<Poll['settings']> = {}): Poll {
+export function pollOf(
+  over: Partial<Poll> = {},
+  viewer: Partial<Poll['viewer']> = {},
+  settings: Partial<Poll['settings']> = {},
+): Poll {
   return {
     id: 'poll1',
     contentId: 'i1',

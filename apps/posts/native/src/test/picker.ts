@@ -7,7 +7,12 @@ export function nextPick(names: string[] | 'cancel') {
       ? ({ canceled: true, assets: null } as never)
       : ({
           canceled: false,
-          assets: names.map((name) => ({ uri: `file:///${name}`, fileName: name, mimeType: 'image/png', file: new File(['x'], name, { type: 'image/png' }) })),
+          assets: names.map((name) => ({
+            uri: `file:///${name}`,
+            fileName: name,
+            mimeType: 'image/png',
+            file: new File(['x'], name, { type: 'image/png' }),
+          })),
         } as never),
   );
 }

@@ -1,6 +1,11 @@
 import type { Post, PostPreview } from '@ruvelo/posts';
 
-export const person = (id: string, displayName: string) => ({ id, username: displayName.toLowerCase(), displayName, avatarFileId: null });
+export const person = (id: string, displayName: string) => ({
+  id,
+  username: displayName.toLowerCase(),
+  displayName,
+  avatarFileId: null,
+});
 
 export const file = (id: string, name: string, mimeType: string, size = 2048) => ({ id, name, mimeType, size });
 

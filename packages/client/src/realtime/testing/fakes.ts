@@ -1,7 +1,13 @@
 import type { AppStateSource } from '../connection';
 import type { RealtimeSocket } from '../socket';
 
-export type FakeSocket = RealtimeSocket & { url: string; closed: boolean; open(): void; send(frame: unknown): void; drop(code: number): void };
+export type FakeSocket = RealtimeSocket & {
+  url: string;
+  closed: boolean;
+  open(): void;
+  send(frame: unknown): void;
+  drop(code: number): void;
+};
 
 /** Sockets that open, talk and close when the test says so. */
 export function fakeSockets() {

@@ -91,8 +91,7 @@ export const admin = {
     archived: 'Archived',
     emptyTitle: 'No communities found',
     createFirst: 'Create the first community',
-    details: (first: string, second: string, date: string) =>
-      `${first} · /${second} · created ${date}`,
+    details: (first: string, second: string, date: string) => `${first} · /${second} · created ${date}`,
     appointAdmin: 'Appoint an admin',
     archive: 'Archive (read-only)',
     unarchive: 'Open again',
@@ -100,18 +99,15 @@ export const admin = {
     openAgain: (community: string) => `${community} is open again`,
     nowReadOnly: (community: string) => `${community} is now read-only`,
     appointTitle: (community: string) => `Appoint an admin of ${community}`,
-    appointExplain:
-      'They become an admin straight away, and join the community if they are not in it yet.',
+    appointExplain: 'They become an admin straight away, and join the community if they are not in it yet.',
     person: 'Person',
     nowAdminOf: (person: string, community: string) => `${person} is now an admin of ${community}`,
-    deleteExplain:
-      'Everything in it goes: members, posts, polls, files and invite links. This cannot be undone.',
+    deleteExplain: 'Everything in it goes: members, posts, polls, files and invite links. This cannot be undone.',
     typeToConfirm: (community: string) => `Type “${community}” to confirm`,
   },
   apps: {
     title: 'Apps',
-    intro:
-      "What every community starts with. A community's own choice wins unless the app is always on or not available.",
+    intro: "What every community starts with. A community's own choice wins unless the app is always on or not available.",
     empty: 'No apps yet.',
     version: (version: string) => `v${version}`,
     defaultFor: (app: string) => `Default for ${app}`,

@@ -29,8 +29,7 @@ export const common = {
   you: 'You',
   today: 'Today',
   yesterday: 'Yesterday',
-  members: (countText: string, count: number): string =>
-    `${countText} ${count === 1 ? 'member' : 'members'}`,
+  members: (countText: string, count: number): string => `${countText} ${count === 1 ? 'member' : 'members'}`,
   roles: {
     ADMIN: 'Admin',
     MODERATOR: 'Moderator',
@@ -95,8 +94,7 @@ export const common = {
     SHARE_LINK_MEMBERS_ONLY: 'This link is for members of the community only.',
     COMMENTS_LOCKED: 'Comments are closed here.',
     CONTENT_READ_ONLY: 'The group this is for is archived, so nothing new can be added.',
-    FAMILY_LIMIT_REACHED:
-      'There are already too many family links or requests waiting for an answer.',
+    FAMILY_LIMIT_REACHED: 'There are already too many family links or requests waiting for an answer.',
     LAST_ADMIN: 'A community needs at least one admin. Make someone else an admin first.',
     FAMILY_RECENTLY_DECLINED: 'They declined your last request. You can ask again later.',
     PAYLOAD_TOO_LARGE: 'That file is too large.',

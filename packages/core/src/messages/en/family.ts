@@ -49,9 +49,7 @@ export const family = {
     listLabel: 'People you share a community with',
     searching: 'Searching…',
     found: (n: string, count: number) =>
-      count === 0
-        ? 'No one found. You can add them by name.'
-        : `${n} ${plural(count, 'person', 'people')} found`,
+      count === 0 ? 'No one found. You can add them by name.' : `${n} ${plural(count, 'person', 'people')} found`,
     byName: (typed: string) => `Add “${typed}” by name only`,
     byNameNote: 'Not on the app',
     alreadyLinked: 'Already in your family',
@@ -61,8 +59,7 @@ export const family = {
     changeLabel: (name: string) => `Choose someone other than ${name}`,
     more: 'More…',
     fewer: 'Fewer',
-    requestNote: (name: string) =>
-      `${name} gets a request and confirms it. The link shows once they do.`,
+    requestNote: (name: string) => `${name} gets a request and confirms it. The link shows once they do.`,
     nameOnlyNote: 'Added by name only, they show in your own list.',
     send: (name: string) => `Send request to ${name}`,
     addByName: (name: string) => `Add ${name}`,
@@ -89,8 +86,7 @@ export const family = {
     view: 'Show my family as',
     tree: 'Tree',
     list: 'List',
-    label: (n: string, count: number) =>
-      `Family tree: you and ${n} ${plural(count, 'relative', 'relatives')}`,
+    label: (n: string, count: number) => `Family tree: you and ${n} ${plural(count, 'relative', 'relatives')}`,
     you: 'You',
     zoomIn: 'Zoom in',
     zoomOut: 'Zoom out',
@@ -120,11 +116,9 @@ export const family = {
     title: 'Family',
     description: 'Link your mother, father and other relatives.',
     open: 'My family',
-    requestsWaiting: (n: string, count: number) =>
-      `${n} ${plural(count, 'request', 'requests')} for you`,
+    requestsWaiting: (n: string, count: number) => `${n} ${plural(count, 'request', 'requests')} for you`,
     findable: 'Relatives can find me',
-    findableDescription:
-      'People in your communities can find you with @ and ask to link you as family.',
+    findableDescription: 'People in your communities can find you with @ and ask to link you as family.',
     visibility: 'Who sees my family list',
     visibilityOptions: {
       COMMUNITY: 'People in my communities',

@@ -45,10 +45,8 @@ export const groups = {
     searchHint: 'Type a name or username.',
     noOne: 'No members found.',
     remove: (name: string) => `Remove ${name}`,
-    note: (community: string) =>
-      `Only members of ${community} can be added. You can add more people later.`,
-    submit: (n: string, count: number) =>
-      `Create group · ${n}${count === 1 ? ' member' : ' members'}`,
+    note: (community: string) => `Only members of ${community} can be added. You can add more people later.`,
+    submit: (n: string, count: number) => `Create group · ${n}${count === 1 ? ' member' : ' members'}`,
     created: (group: string) => `${group} created`,
     nameRequired: 'Give the group a name.',
     // Takes the bare limit, not a formatted text.
@@ -83,8 +81,7 @@ export const groups = {
     left: (group: string) => `You left ${group}`,
     archive: 'Archive group',
     archiveTitle: 'Archive this group?',
-    archiveBody:
-      'Nothing new can be added to an archived group. Everyone can still read what is in it.',
+    archiveBody: 'Nothing new can be added to an archived group. Everyone can still read what is in it.',
     archivedNote: 'This group is archived. It can be read but not changed.',
     archivedToast: (group: string) => `${group} archived`,
     membersHidden: 'Only the people in this group can see who is in it.',

@@ -10,8 +10,7 @@ export const join = {
   },
   askForNewLink: 'Ask the person who sent it for a new link.',
   requestSent: 'Request sent',
-  requestSentBody: (community: string) =>
-    `An admin of ${community} will review it. You’ll get a notification when they decide.`,
+  requestSentBody: (community: string) => `An admin of ${community} will review it. You’ll get a notification when they decide.`,
   invitedToJoin: 'You’re invited to join',
   invitedBy: (name: string) => `${name} invited you`,
   about: 'About this community',

@@ -69,8 +69,7 @@ export const people = {
     empty: 'Nothing has happened yet',
     someone: 'Someone',
     joinedByLink: (moderator: boolean) => `joined through an invite link${asModerator(moderator)}`,
-    joinedByApproval: (moderator: boolean) =>
-      `joined after an admin approved them${asModerator(moderator)}`,
+    joinedByApproval: (moderator: boolean) => `joined after an admin approved them${asModerator(moderator)}`,
     addedByAdmin: (moderator: boolean) => `was added by an admin${asModerator(moderator)}`,
     left: 'left the community',
     removedMember: 'removed a member',

@@ -44,9 +44,7 @@ export const popups = {
     submit: 'Send popup',
     // Takes the number of recipients itself and prints it as given.
     sent: (recipients: number) =>
-      recipients === 1
-        ? 'Popup sent. They will see it the next time they open the app.'
-        : `Popup sent to ${recipients} people.`,
+      recipients === 1 ? 'Popup sent. They will see it the next time they open the app.' : `Popup sent to ${recipients} people.`,
     couldNotSend: 'Could not send the popup',
     pickSomeone: 'Pick at least one person',
     titleRequired: 'Give the popup a title',

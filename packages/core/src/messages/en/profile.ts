@@ -50,7 +50,6 @@ export const profile = {
     signOutAll: 'Sign out of all devices',
     confirmTitle: 'Sign out of all devices?',
     confirmLabel: 'Sign out everywhere',
-    confirmBody:
-      'Every phone, tablet and browser signed in to your account, including this one, will need to sign in again.',
+    confirmBody: 'Every phone, tablet and browser signed in to your account, including this one, will need to sign in again.',
   },
 };

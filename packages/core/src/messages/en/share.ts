@@ -31,8 +31,7 @@ export const share = {
     unavailable: 'You can’t see this',
     unavailableBody: 'It may have been removed, or it is not shown to you.',
     membersOnly: 'This link is for members',
-    membersOnlyBody:
-      'Only members of the community can open it. Ask the person who sent it for an invite.',
+    membersOnlyBody: 'Only members of the community can open it. Ask the person who sent it for an invite.',
     signInToOpen: 'Sign in to open it',
     invalid: 'This link doesn’t work',
     revoked: 'This link was turned off',

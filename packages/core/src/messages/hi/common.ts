@@ -58,8 +58,7 @@ export const common: typeof english = {
       hi: 'हिंदी',
     },
   },
-  fileSaved: (fileName: string, folderName: string): string =>
-    `${fileName} ${folderName} फ़ोल्डर में सेव हो गई`,
+  fileSaved: (fileName: string, folderName: string): string => `${fileName} ${folderName} फ़ोल्डर में सेव हो गई`,
   androidApp: {
     title: 'Android ऐप',
     get: 'Android ऐप डाउनलोड करें',
@@ -95,13 +94,10 @@ export const common: typeof english = {
     SHARE_LINK_REVOKED: 'यह शेयर लिंक बंद कर दिया गया है।',
     SHARE_LINK_MEMBERS_ONLY: 'यह लिंक सिर्फ़ कम्युनिटी के सदस्यों के लिए है।',
     COMMENTS_LOCKED: 'यहाँ कमेंट बंद हैं।',
-    CONTENT_READ_ONLY:
-      'जिस ग्रुप के लिए यह है वह आर्काइव हो गया है, इसलिए अब कुछ नया नहीं जुड़ सकता।',
-    FAMILY_LIMIT_REACHED:
-      'परिवार के लिंक या जवाब का इंतज़ार कर रही रिक्वेस्ट पहले ही बहुत ज़्यादा हैं।',
+    CONTENT_READ_ONLY: 'जिस ग्रुप के लिए यह है वह आर्काइव हो गया है, इसलिए अब कुछ नया नहीं जुड़ सकता।',
+    FAMILY_LIMIT_REACHED: 'परिवार के लिंक या जवाब का इंतज़ार कर रही रिक्वेस्ट पहले ही बहुत ज़्यादा हैं।',
     LAST_ADMIN: 'कम्युनिटी में कम से कम एक एडमिन होना ज़रूरी है। पहले किसी और को एडमिन बनाएँ।',
-    FAMILY_RECENTLY_DECLINED:
-      'उन्होंने आपकी पिछली रिक्वेस्ट मना कर दी थी। कुछ दिन बाद फिर से भेज सकते हैं।',
+    FAMILY_RECENTLY_DECLINED: 'उन्होंने आपकी पिछली रिक्वेस्ट मना कर दी थी। कुछ दिन बाद फिर से भेज सकते हैं।',
     PAYLOAD_TOO_LARGE: 'यह फ़ाइल बहुत बड़ी है।',
     RATE_LIMITED: 'बहुत बार कोशिश हो गई। थोड़ा रुककर फिर से कोशिश करें।',
     SERVICE_UNAVAILABLE: 'सर्विस अभी व्यस्त है। एक मिनट बाद फिर से कोशिश करें।',

@@ -48,7 +48,8 @@ export const family: typeof english = {
     placeholder: '@नाम',
     listLabel: 'जिनके साथ आप किसी कम्युनिटी में हैं',
     searching: 'खोज रहे हैं…',
-    found: (n, count) => (count === 0 ? 'कोई नहीं मिला। आप उन्हें नाम से जोड़ सकते हैं।' : count === 1 ? `${n} व्यक्ति मिला` : `${n} लोग मिले`),
+    found: (n, count) =>
+      count === 0 ? 'कोई नहीं मिला। आप उन्हें नाम से जोड़ सकते हैं।' : count === 1 ? `${n} व्यक्ति मिला` : `${n} लोग मिले`,
     byName: (typed) => `“${typed}” को सिर्फ़ नाम से जोड़ें`,
     byNameNote: 'ऐप पर नहीं हैं',
     alreadyLinked: 'पहले से आपके परिवार में हैं',
@@ -117,8 +118,7 @@ export const family: typeof english = {
     open: 'मेरा परिवार',
     requestsWaiting: (n) => `आपके लिए ${n} रिक्वेस्ट`,
     findable: 'रिश्तेदार मुझे ढूँढ सकें',
-    findableDescription:
-      'आपकी कम्युनिटी के लोग @ से आपको ढूँढकर परिवार में जोड़ने की रिक्वेस्ट भेज सकते हैं।',
+    findableDescription: 'आपकी कम्युनिटी के लोग @ से आपको ढूँढकर परिवार में जोड़ने की रिक्वेस्ट भेज सकते हैं।',
     visibility: 'मेरी परिवार सूची कौन देखे',
     visibilityOptions: {
       COMMUNITY: 'मेरी कम्युनिटी के लोग',

@@ -46,8 +46,7 @@ export const groups: typeof english = {
     searchHint: 'नाम या यूज़रनेम लिखें।',
     noOne: 'कोई सदस्य नहीं मिला।',
     remove: (name) => `${name} को हटाएँ`,
-    note: (community) =>
-      `सिर्फ़ ${community} के सदस्य जोड़े जा सकते हैं। बाद में और लोग जोड़ सकते हैं।`,
+    note: (community) => `सिर्फ़ ${community} के सदस्य जोड़े जा सकते हैं। बाद में और लोग जोड़ सकते हैं।`,
     submit: (n) => `ग्रुप बनाएँ · ${n} सदस्य`,
     created: (group) => `${group} बन गया`,
     nameRequired: 'ग्रुप को नाम दें।',
@@ -81,8 +80,7 @@ export const groups: typeof english = {
     left: (group) => `आपने ${group} छोड़ दिया`,
     archive: 'ग्रुप आर्काइव करें',
     archiveTitle: 'यह ग्रुप आर्काइव करें?',
-    archiveBody:
-      'आर्काइव किए गए ग्रुप में कुछ नया नहीं जोड़ा जा सकता। इसमें जो है, उसे सभी पढ़ सकते हैं।',
+    archiveBody: 'आर्काइव किए गए ग्रुप में कुछ नया नहीं जोड़ा जा सकता। इसमें जो है, उसे सभी पढ़ सकते हैं।',
     archivedNote: 'यह ग्रुप आर्काइव हो गया है। इसे पढ़ा जा सकता है पर बदला नहीं जा सकता।',
     archivedToast: (group) => `${group} आर्काइव हो गया`,
     membersHidden: 'ग्रुप में कौन है, यह सिर्फ़ इस ग्रुप के लोग देख सकते हैं।',

@@ -11,8 +11,7 @@ export const join: typeof english = {
   },
   askForNewLink: 'जिन्होंने इसे भेजा है, उनसे नया लिंक माँगें।',
   requestSent: 'रिक्वेस्ट भेज दी गई',
-  requestSentBody: (community) =>
-    `${community} के एडमिन इसे देखेंगे। उनके फ़ैसले पर आपको नोटिफ़िकेशन मिलेगा।`,
+  requestSentBody: (community) => `${community} के एडमिन इसे देखेंगे। उनके फ़ैसले पर आपको नोटिफ़िकेशन मिलेगा।`,
   invitedToJoin: 'आपको जुड़ने का न्योता मिला है',
   invitedBy: (name) => `${name} ने आपको बुलाया है`,
   about: 'इस कम्युनिटी के बारे में',

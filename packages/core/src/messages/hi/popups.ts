@@ -45,9 +45,7 @@ export const popups: typeof english = {
     expiresHint: 'खाली छोड़ने पर यह तब तक रहेगा जब तक वे इसे बंद न करें।',
     submit: 'पॉपअप भेजें',
     sent: (recipients) =>
-      recipients === 1
-        ? 'पॉपअप भेज दिया। अगली बार ऐप खोलने पर उन्हें दिखेगा।'
-        : `${recipients} लोगों को पॉपअप भेज दिया।`,
+      recipients === 1 ? 'पॉपअप भेज दिया। अगली बार ऐप खोलने पर उन्हें दिखेगा।' : `${recipients} लोगों को पॉपअप भेज दिया।`,
     couldNotSend: 'पॉपअप नहीं भेजा जा सका',
     pickSomeone: 'कम से कम एक व्यक्ति चुनें',
     titleRequired: 'पॉपअप को शीर्षक दें',

@@ -143,7 +143,9 @@ describe('TextArea', () => {
       </Field>
     );
     const { rerender } = renderKit(area('a long comment'));
-    fireEvent(screen.getByLabelText('Comment'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 300 } } });
+    fireEvent(screen.getByLabelText('Comment'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 300, height: 300 } },
+    });
     expect(StyleSheet.flatten(screen.getByLabelText('Comment').props.style).height).toBe(134);
     rerender(area(''));
     expect(StyleSheet.flatten(screen.getByLabelText('Comment').props.style).height).toBeUndefined();

@@ -25,14 +25,30 @@ export type IconButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-type Look = { circle: boolean; fill?: string; activeFill?: string; border?: string; ink: string; activeInk: string; shrinks: boolean };
+type Look = {
+  circle: boolean;
+  fill?: string;
+  activeFill?: string;
+  border?: string;
+  ink: string;
+  activeInk: string;
+  shrinks: boolean;
+};
 
 function look(variant: IconButtonVariant, tokens: ColorTokens, hue: Hue): Look {
   switch (variant) {
     case 'plain':
       return { circle: false, activeFill: tokens.surface, ink: tokens.fg, activeInk: hue.strong, shrinks: false };
     case 'outline':
-      return { circle: true, fill: tokens.bg, activeFill: tokens.surface, border: tokens.surfaceStrong, ink: tokens.fg, activeInk: hue.strong, shrinks: true };
+      return {
+        circle: true,
+        fill: tokens.bg,
+        activeFill: tokens.surface,
+        border: tokens.surfaceStrong,
+        ink: tokens.fg,
+        activeInk: hue.strong,
+        shrinks: true,
+      };
     case 'tinted':
       return { circle: true, fill: hue.tint, activeFill: hue.tint, ink: hue.strong, activeInk: hue.strong, shrinks: true };
     case 'float':

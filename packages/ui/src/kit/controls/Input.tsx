@@ -82,7 +82,10 @@ export function useTextControl({ invalid, accessibilityLabel, accessibilityHint,
   };
 }
 
-function InputView({ invalid, accessibilityLabel, accessibilityHint, onFocus, onBlur, style, value, ...rest }: InputProps, ref: ForwardedRef<TextInput>) {
+function InputView(
+  { invalid, accessibilityLabel, accessibilityHint, onFocus, onBlur, style, value, ...rest }: InputProps,
+  ref: ForwardedRef<TextInput>,
+) {
   const control = useTextControl({ invalid, accessibilityLabel, accessibilityHint, onFocus, onBlur, value });
   return <TextInput ref={ref} {...control.before} {...rest} {...control.focus} style={[control.style, style]} />;
 }

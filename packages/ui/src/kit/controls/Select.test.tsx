@@ -11,7 +11,8 @@ const roles: SelectOption[] = [
   { value: 'admin', label: 'Administrator' },
 ];
 
-const numbers = (n: number): SelectOption[] => Array.from({ length: n }, (_, i) => ({ value: String(i + 1), label: String(i + 1) }));
+const numbers = (n: number): SelectOption[] =>
+  Array.from({ length: n }, (_, i) => ({ value: String(i + 1), label: String(i + 1) }));
 
 describe.each(looks)('Select in %s / %s', (theme, locale) => {
   it('shows the chosen label, opens its options and picks one', () => {

@@ -46,7 +46,9 @@ export function Select({ value, options, onChange, placeholder, title, invalid, 
         accessibilityHint={field?.error ?? field?.hint}
         accessibilityState={{ disabled, expanded: open }}
         testID={testID}
-        style={({ pressed: isPressed }) => pickerFace(tokens, { pressed: isPressed, disabled, border: bad ? tokens.danger : tokens.surfaceStrong })}
+        style={({ pressed: isPressed }) =>
+          pickerFace(tokens, { pressed: isPressed, disabled, border: bad ? tokens.danger : tokens.surfaceStrong })
+        }
       >
         <Text numberOfLines={1} tone={chosen ? 'fg' : 'faint'} style={{ flex: 1, fontSize: 16 }}>
           {shown}

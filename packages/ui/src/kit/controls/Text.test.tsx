@@ -54,7 +54,13 @@ describe('Text', () => {
         x
       </Text>,
     );
-    expect(styleOf('x')).toMatchObject({ fontFamily: 'Manrope_700Bold', fontSize: 13, lineHeight: 18, textAlign: 'center', color: 'red' });
+    expect(styleOf('x')).toMatchObject({
+      fontFamily: 'Manrope_700Bold',
+      fontSize: 13,
+      lineHeight: 18,
+      textAlign: 'center',
+      color: 'red',
+    });
   });
 
   it('throws the theme error outside a provider', () => {

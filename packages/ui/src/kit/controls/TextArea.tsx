@@ -18,7 +18,18 @@ export function textAreaHeight(contentHeight: number, maxRows: number): number {
 }
 
 function TextAreaView(
-  { maxRows = 8, invalid, accessibilityLabel, accessibilityHint, onFocus, onBlur, onContentSizeChange, style, value, ...rest }: TextAreaProps,
+  {
+    maxRows = 8,
+    invalid,
+    accessibilityLabel,
+    accessibilityHint,
+    onFocus,
+    onBlur,
+    onContentSizeChange,
+    style,
+    value,
+    ...rest
+  }: TextAreaProps,
   ref: ForwardedRef<TextInput>,
 ) {
   const control = useTextControl({ invalid, accessibilityLabel, accessibilityHint, onFocus, onBlur, value });

@@ -42,8 +42,18 @@ describe('Toggle', () => {
         const hue = hues[theme][name];
         const off = switchColors(tokens, hue, false);
         const on = switchColors(tokens, hue, true);
-        expect([theme, name, contrast(off.border, tokens.canvas) >= 3, contrast(off.thumb, off.track) >= 3]).toEqual([theme, name, true, true]);
-        expect([theme, name, contrast(on.track, tokens.canvas) >= 3, contrast(on.thumb, on.track) >= 3]).toEqual([theme, name, true, true]);
+        expect([theme, name, contrast(off.border, tokens.canvas) >= 3, contrast(off.thumb, off.track) >= 3]).toEqual([
+          theme,
+          name,
+          true,
+          true,
+        ]);
+        expect([theme, name, contrast(on.track, tokens.canvas) >= 3, contrast(on.thumb, on.track) >= 3]).toEqual([
+          theme,
+          name,
+          true,
+          true,
+        ]);
       }
     }
   });

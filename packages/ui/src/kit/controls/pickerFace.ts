@@ -5,7 +5,10 @@ import type { ColorTokens } from '@ruvelo/core';
 import { radius, space } from '../../theme/scales';
 
 /** The face of a control that opens a picker: the look of a text input, pressable. */
-export function pickerFace(tokens: ColorTokens, { pressed, disabled, border }: { pressed: boolean; disabled: boolean; border: string }): ViewStyle {
+export function pickerFace(
+  tokens: ColorTokens,
+  { pressed, disabled, border }: { pressed: boolean; disabled: boolean; border: string },
+): ViewStyle {
   return {
     minHeight: 48,
     borderRadius: radius.md,

@@ -11,7 +11,6 @@ type PickerProps = { value: Date; mode: string; minimumDate?: Date; onChange: (e
 const mockPicker: { props: PickerProps | null } = { props: null };
 const picker = mockPicker;
 
-
 // The dialog is open while the mock is mounted; its props are what the field handed it.
 jest.mock('@react-native-community/datetimepicker', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -119,7 +118,8 @@ describe('DateTimeField', () => {
       </Field>
     );
     const view = renderKit(field('End after the start'));
-    const borders = () => screen.getAllByRole('button', { name: 'Ends' }).map((b) => StyleSheet.flatten(b.props.style).borderColor);
+    const borders = () =>
+      screen.getAllByRole('button', { name: 'Ends' }).map((b) => StyleSheet.flatten(b.props.style).borderColor);
     expect(borders()).toEqual([colors.light.danger, colors.light.danger]);
     view.rerender(field(undefined));
     expect(borders()).toEqual([colors.light.lineStrong, colors.light.lineStrong]);
@@ -133,7 +133,8 @@ describe('browser input values', () => {
   ] as const)('reads and writes a %s input', (kind, text, parts) => {
     const read = fromInputValue(kind, text);
     expect(read).not.toBeNull();
-    const got = kind === 'date' ? [read!.getFullYear(), read!.getMonth(), read!.getDate()] : [read!.getHours(), read!.getMinutes()];
+    const got =
+      kind === 'date' ? [read!.getFullYear(), read!.getMonth(), read!.getDate()] : [read!.getHours(), read!.getMinutes()];
     expect(got).toEqual(parts);
     expect(inputValue(kind, read!)).toBe(text);
   });

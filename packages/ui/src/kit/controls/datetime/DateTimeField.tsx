@@ -30,7 +30,15 @@ const partsOf: Record<DateTimeMode, readonly PartKind[]> = {
   time: ['time'],
 };
 
-export function DateTimeField({ value, onChange, mode = 'datetime', minimumDate, maximumDate, placeholder, disabled = false }: DateTimeFieldProps) {
+export function DateTimeField({
+  value,
+  onChange,
+  mode = 'datetime',
+  minimumDate,
+  maximumDate,
+  placeholder,
+  disabled = false,
+}: DateTimeFieldProps) {
   return (
     <View style={{ flexDirection: 'row', gap: space[2] }}>
       {partsOf[mode].map((kind) => (
@@ -70,7 +78,9 @@ function PartButton({ kind, value, onChange, minimumDate, maximumDate, placehold
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled }}
-        style={({ pressed: isPressed }) => pickerFace(tokens, { pressed: isPressed, disabled, border: invalid ? tokens.danger : tokens.lineStrong })}
+        style={({ pressed: isPressed }) =>
+          pickerFace(tokens, { pressed: isPressed, disabled, border: invalid ? tokens.danger : tokens.lineStrong })
+        }
       >
         <Icon icon={kind === 'date' ? icons.calendar : icons.clock} size={18} tone="muted" />
         <Text numberOfLines={1} tone={value ? 'fg' : 'faint'} style={{ flex: 1, fontSize: 16 }}>

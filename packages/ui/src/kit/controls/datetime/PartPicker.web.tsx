@@ -22,7 +22,16 @@ export function PartPicker({ kind, start, empty, minimumDate, maximumDate, disab
       max={kind === 'date' && maximumDate ? inputValue('date', maximumDate) : undefined}
       disabled={disabled}
       onChange={onChange}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0, cursor: 'pointer', border: 0, padding: 0 }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        opacity: 0,
+        cursor: 'pointer',
+        border: 0,
+        padding: 0,
+      }}
     />
   );
 }

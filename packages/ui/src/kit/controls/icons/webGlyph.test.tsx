@@ -9,9 +9,20 @@ describe('web glyphs', () => {
     const shapes = glyphShapes(icons.heart);
     expect(shapes?.[0]?.[0]).toBe('path');
     const { toJSON } = render(drawShapes(shapes!, { size: 20, color: '#c00', strokeWidth: 2.4, fill: '#c00' }));
-    const svg = toJSON() as { type: string; props: Record<string, unknown>; children: { type: string; props: Record<string, unknown> }[] };
+    const svg = toJSON() as {
+      type: string;
+      props: Record<string, unknown>;
+      children: { type: string; props: Record<string, unknown> }[];
+    };
     expect(svg.type).toBe('svg');
-    expect(svg.props).toMatchObject({ width: 20, height: 20, stroke: '#c00', strokeWidth: 2.4, fill: '#c00', viewBox: '0 0 24 24' });
+    expect(svg.props).toMatchObject({
+      width: 20,
+      height: 20,
+      stroke: '#c00',
+      strokeWidth: 2.4,
+      fill: '#c00',
+      viewBox: '0 0 24 24',
+    });
     expect(svg.children[0]).toMatchObject({ type: 'path', props: { d: shapes![0]![1].d } });
     expect(svg.children[0]!.props).not.toHaveProperty('key');
   });

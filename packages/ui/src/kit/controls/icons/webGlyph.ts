@@ -10,7 +10,14 @@ const read = new WeakMap<IconGlyph, GlyphShapes | null>();
 
 const isShapes = (value: unknown): value is GlyphShapes =>
   Array.isArray(value) &&
-  value.every((shape) => Array.isArray(shape) && typeof shape[0] === 'string' && TAGS.has(shape[0]) && typeof shape[1] === 'object' && shape[1] !== null);
+  value.every(
+    (shape) =>
+      Array.isArray(shape) &&
+      typeof shape[0] === 'string' &&
+      TAGS.has(shape[0]) &&
+      typeof shape[1] === 'object' &&
+      shape[1] !== null,
+  );
 
 /**
  * The shapes of a stroke-set glyph, read once from the element its component hands on; null
@@ -23,7 +30,9 @@ export function glyphShapes(Glyph: IconGlyph): GlyphShapes | null {
   const render = (Glyph as { render?: unknown }).render;
   if (typeof render === 'function') {
     try {
-      const drawn = (render as (props: object, ref: null) => unknown)({}, null) as { props?: { icon?: { node?: unknown } } } | null;
+      const drawn = (render as (props: object, ref: null) => unknown)({}, null) as {
+        props?: { icon?: { node?: unknown } };
+      } | null;
       const node = drawn?.props?.icon?.node;
       if (isShapes(node)) shapes = node;
     } catch {
@@ -35,7 +44,8 @@ export function glyphShapes(Glyph: IconGlyph): GlyphShapes | null {
 }
 
 // React's DOM names: stroke-width becomes strokeWidth; data- and aria- stay as they are.
-const domName = (name: string) => (name.startsWith('data-') || name.startsWith('aria-') ? name : name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase()));
+const domName = (name: string) =>
+  name.startsWith('data-') || name.startsWith('aria-') ? name : name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
 
 /**
  * The glyph as plain SVG elements of the page: on the web this skips the drawing library's

@@ -44,7 +44,9 @@ describe('Sheet', () => {
     );
     const body = screen.UNSAFE_getByType(ScrollView);
     expect(StyleSheet.flatten(body.props.style).maxHeight).toBe(FIT_BODY_MAX);
-    expect(body.findAll((node) => node.props.accessibilityRole === 'button' && node.props.accessibilityLabel === 'Save')).toHaveLength(0);
+    expect(
+      body.findAll((node) => node.props.accessibilityRole === 'button' && node.props.accessibilityLabel === 'Save'),
+    ).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
   });
 
@@ -111,7 +113,14 @@ describe('ConfirmSheet', () => {
   ])('with danger %s fills the confirm button in %s', (danger, fill) => {
     const onConfirm = jest.fn();
     renderKit(
-      <ConfirmSheet open onClose={() => undefined} title="Sign out everywhere?" confirmLabel="Sign out" danger={danger} onConfirm={onConfirm}>
+      <ConfirmSheet
+        open
+        onClose={() => undefined}
+        title="Sign out everywhere?"
+        confirmLabel="Sign out"
+        danger={danger}
+        onConfirm={onConfirm}
+      >
         Other phones will be signed out.
       </ConfirmSheet>,
     );

@@ -25,7 +25,11 @@ describe('CountBadge', () => {
 
   it('rings an alert badge in the page colour; an accent one has no ring', () => {
     const { rerender } = renderKit(<CountBadge count="4" tone="alert" label="4 unread" />, { theme: 'dark' });
-    expect(screen.getByLabelText('4 unread')).toHaveStyle({ borderWidth: 2, borderColor: colors.dark.bg, backgroundColor: colors.dark.danger });
+    expect(screen.getByLabelText('4 unread')).toHaveStyle({
+      borderWidth: 2,
+      borderColor: colors.dark.bg,
+      backgroundColor: colors.dark.danger,
+    });
     rerender(<CountBadge count="4" />);
     expect(screen.getByLabelText('4')).not.toHaveStyle({ borderWidth: 2 });
   });

@@ -48,9 +48,7 @@ export function CountBadge({ count, label, tone = 'accent' }: CountBadgeProps) {
       accessibilityLabel={label ?? count}
       style={[
         styles.badge,
-        alert
-          ? { backgroundColor: tokens.danger, borderWidth: 2, borderColor: tokens.bg }
-          : { backgroundColor: tokens.accent },
+        alert ? { backgroundColor: tokens.danger, borderWidth: 2, borderColor: tokens.bg } : { backgroundColor: tokens.accent },
       ]}
     >
       {/* Fixed size: the badge never outgrows its 22 px. */}

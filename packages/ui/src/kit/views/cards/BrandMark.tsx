@@ -18,7 +18,12 @@ export function BrandMark({ size = 36 }: { size?: number }) {
       accessibilityElementsHidden
       style={[
         styles.tile,
-        { width: size, height: size, borderRadius: Math.round(size * brandMark.tileRadius), backgroundColor: fill.backgroundColor },
+        {
+          width: size,
+          height: size,
+          borderRadius: Math.round(size * brandMark.tileRadius),
+          backgroundColor: fill.backgroundColor,
+        },
       ]}
     >
       <GradientLayer gradient={fill.gradient} width={size} height={size} />

@@ -115,7 +115,11 @@ describe('progress', () => {
 
   it('ProgressBar reads raw numbers with a label and is hidden without one', () => {
     const { rerender } = renderKit(<ProgressBar value={45} max={90} label="Profile complete" />);
-    expect(screen.getByRole('progressbar', { name: 'Profile complete' }).props.accessibilityValue).toEqual({ min: 0, max: 90, now: 45 });
+    expect(screen.getByRole('progressbar', { name: 'Profile complete' }).props.accessibilityValue).toEqual({
+      min: 0,
+      max: 90,
+      now: 45,
+    });
     expect(screen.getByTestId('progress-fill')).toHaveStyle({ width: '50%' });
     rerender(<ProgressBar value={45} max={90} />);
     expect(screen.queryByRole('progressbar')).toBeNull();

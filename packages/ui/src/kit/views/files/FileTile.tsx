@@ -73,13 +73,7 @@ export type RemoveFileButtonProps = { label: string; onPress: () => void };
 export function RemoveFileButton({ label, onPress }: RemoveFileButtonProps) {
   const tokens = useTokens();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={6}
-      style={styles.remove}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6} style={styles.remove}>
       <View style={[styles.circle, { backgroundColor: withAlpha(tokens.fg, 0.85) }]}>
         <Icon icon={icons.x} size={14} strokeWidth={2.6} color={tokens.bg} />
       </View>
@@ -94,6 +88,15 @@ const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: space[1.5], paddingVertical: space[1] },
   stripText: { color: onDanger, fontSize: 11, lineHeight: 14 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space[2] },
-  remove: { position: 'absolute', top: 0, right: 0, width: 44, height: 44, alignItems: 'flex-end', paddingTop: space[1], paddingRight: space[1] },
+  remove: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'flex-end',
+    paddingTop: space[1],
+    paddingRight: space[1],
+  },
   circle: { width: 24, height: 24, borderRadius: radius.full, alignItems: 'center', justifyContent: 'center' },
 });

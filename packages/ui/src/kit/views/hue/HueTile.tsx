@@ -27,7 +27,10 @@ export function HueTile({ hue: name, icon, size = 48, variant = 'solid' }: HueTi
         styles.tile,
         { width: size, height: size, borderRadius: Math.round(size * 0.32) },
         solid
-          ? { backgroundColor: fill.backgroundColor, boxShadow: `inset 0px -1px 0px 0px rgba(0, 0, 0, 0.1), 0px 1px 2px 0px ${tokens.shadow}` }
+          ? {
+              backgroundColor: fill.backgroundColor,
+              boxShadow: `inset 0px -1px 0px 0px rgba(0, 0, 0, 0.1), 0px 1px 2px 0px ${tokens.shadow}`,
+            }
           : { backgroundColor: hue.tint },
       ]}
     >
@@ -36,12 +39,7 @@ export function HueTile({ hue: name, icon, size = 48, variant = 'solid' }: HueTi
           <GradientLayer gradient={fill.gradient} width={size} height={size} />
         </View>
       ) : null}
-      <Icon
-        icon={icon}
-        size={Math.round(size * (solid ? 0.5 : 0.56))}
-        color={solid ? hue.on : hue.strong}
-        strokeWidth={2.1}
-      />
+      <Icon icon={icon} size={Math.round(size * (solid ? 0.5 : 0.56))} color={solid ? hue.on : hue.strong} strokeWidth={2.1} />
     </View>
   );
 }

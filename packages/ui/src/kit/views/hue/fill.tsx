@@ -56,7 +56,12 @@ export function GradientLayer({ gradient, width, height }: { gradient: LinearFil
           'linearGradient',
           { id, gradientUnits: 'userSpaceOnUse', ...line },
           gradient.stops.map((stop) =>
-            createElement('stop', { key: stop.offset, offset: stop.offset, stopColor: stop.color, stopOpacity: stop.opacity ?? 1 }),
+            createElement('stop', {
+              key: stop.offset,
+              offset: stop.offset,
+              stopColor: stop.color,
+              stopOpacity: stop.opacity ?? 1,
+            }),
           ),
         ),
       ),
@@ -80,7 +85,19 @@ export function GradientLayer({ gradient, width, height }: { gradient: LinearFil
 const webLayer = { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' } as const;
 
 /** A repeating dot grid laid from the top left corner. */
-export function DotLayer({ word, cell, offset, r, color }: { word: string; cell: number; offset: number; r: number; color: string }) {
+export function DotLayer({
+  word,
+  cell,
+  offset,
+  r,
+  color,
+}: {
+  word: string;
+  cell: number;
+  offset: number;
+  r: number;
+  color: string;
+}) {
   const id = useDrawingId(word);
   return (
     <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">

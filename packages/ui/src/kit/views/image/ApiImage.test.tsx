@@ -10,8 +10,10 @@ import { ImageSourceProvider, type ImageSourceResolver } from './source';
 const sourceOf = () => screen.UNSAFE_getByType(Image).props.source;
 
 // What the session gives: the origin and the bearer header for API paths only.
-const session = (token: string): ImageSourceResolver => (path) =>
-  path.startsWith('/') ? { uri: 'https://api.test' + path, headers: { authorization: 'Bearer ' + token } } : { uri: path };
+const session =
+  (token: string): ImageSourceResolver =>
+  (path) =>
+    path.startsWith('/') ? { uri: 'https://api.test' + path, headers: { authorization: 'Bearer ' + token } } : { uri: path };
 
 describe('ApiImage', () => {
   it('hands every path over unchanged and without headers outside a provider', () => {
@@ -117,7 +119,10 @@ describe('ApiImage', () => {
       b?.props.onError({});
     });
     expect(renew).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source.headers.authorization)).toEqual(['Bearer t2', 'Bearer t2']);
+    expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source.headers.authorization)).toEqual([
+      'Bearer t2',
+      'Bearer t2',
+    ]);
 
     // A picture that fails just after a renewal is missing, not stale.
     rerender(

@@ -1,7 +1,6 @@
 // Block structure of the app's markdown dialect: fences, headings, quotes, lists, paragraphs.
 export type Block =
-  | { kind: 'paragraph' | 'heading' | 'quote' | 'code'; text: string }
-  | { kind: 'list'; ordered: boolean; items: string[] };
+  { kind: 'paragraph' | 'heading' | 'quote' | 'code'; text: string } | { kind: 'list'; ordered: boolean; items: string[] };
 
 const FENCE = /^\s*```/;
 const BLANK = /^\s*$/;

@@ -36,21 +36,97 @@ describe('blocks', () => {
   it.each<[string, string, unknown[]]>([
     ['empty text', '', []],
     ['blank lines only', '  \n\t\n', []],
-    ['carriage returns split like line feeds', 'a\rb\r\nc\n\nd', [{ kind: 'paragraph', text: 'a\nb\nc' }, { kind: 'paragraph', text: 'd' }]],
-    ['fence with a word, unclosed, takes the rest', 'x\n```js\n# not a heading\n  **kept**', [{ kind: 'paragraph', text: 'x' }, { kind: 'code', text: '# not a heading\n  **kept**' }]],
+    [
+      'carriage returns split like line feeds',
+      'a\rb\r\nc\n\nd',
+      [
+        { kind: 'paragraph', text: 'a\nb\nc' },
+        { kind: 'paragraph', text: 'd' },
+      ],
+    ],
+    [
+      'fence with a word, unclosed, takes the rest',
+      'x\n```js\n# not a heading\n  **kept**',
+      [
+        { kind: 'paragraph', text: 'x' },
+        { kind: 'code', text: '# not a heading\n  **kept**' },
+      ],
+    ],
     ['two fence lines give an empty code box', '```\n```', [{ kind: 'code', text: '' }]],
-    ['text on the closing fence line is lost', '```\ncode\n``` lost\nafter', [{ kind: 'code', text: 'code' }, { kind: 'paragraph', text: 'after' }]],
+    [
+      'text on the closing fence line is lost',
+      '```\ncode\n``` lost\nafter',
+      [
+        { kind: 'code', text: 'code' },
+        { kind: 'paragraph', text: 'after' },
+      ],
+    ],
     ['indented fence opens code', '   ```\nx\n```', [{ kind: 'code', text: 'x' }]],
-    ['heading levels 1 and 6', '# One\n###### Six', [{ kind: 'heading', text: 'One' }, { kind: 'heading', text: 'Six' }]],
-    ['not headings: #word, seven #, indented #', '#word\n####### seven\n # indented', [{ kind: 'paragraph', text: '#word\n####### seven\n # indented' }]],
+    [
+      'heading levels 1 and 6',
+      '# One\n###### Six',
+      [
+        { kind: 'heading', text: 'One' },
+        { kind: 'heading', text: 'Six' },
+      ],
+    ],
+    [
+      'not headings: #word, seven #, indented #',
+      '#word\n####### seven\n # indented',
+      [{ kind: 'paragraph', text: '#word\n####### seven\n # indented' }],
+    ],
     ['a lone "# " is an empty heading', '# ', [{ kind: 'heading', text: '' }]],
-    ['quotes join, markers and one space go, no nesting', '> one\n  >two\n> > three\nplain', [{ kind: 'quote', text: 'one\ntwo\n> three' }, { kind: 'paragraph', text: 'plain' }]],
+    [
+      'quotes join, markers and one space go, no nesting',
+      '> one\n  >two\n> > three\nplain',
+      [
+        { kind: 'quote', text: 'one\ntwo\n> three' },
+        { kind: 'paragraph', text: 'plain' },
+      ],
+    ],
     ['numbered list ignores written numbers', '3. a\n7) b', [{ kind: 'list', ordered: true, items: ['a', 'b'] }]],
-    ['bullet after numbers starts a second list', '1. a\n- b\n* c\n+ d', [{ kind: 'list', ordered: true, items: ['a'] }, { kind: 'list', ordered: false, items: ['b', 'c', 'd'] }]],
-    ['blank line between items gives two lists', '- a\n\n- b', [{ kind: 'list', ordered: false, items: ['a'] }, { kind: 'list', ordered: false, items: ['b'] }]],
-    ['"- " is one empty item, "-" alone is text', '- \n\n-', [{ kind: 'list', ordered: false, items: [''] }, { kind: 'paragraph', text: '-' }]],
-    ['indented item, and a year opens a numbered list', '  - a\n\n2024. was good', [{ kind: 'list', ordered: false, items: ['a'] }, { kind: 'list', ordered: true, items: ['was good'] }]],
-    ['a plain line after a list or quote starts a paragraph', '- a\nb\n> q\nc', [{ kind: 'list', ordered: false, items: ['a'] }, { kind: 'paragraph', text: 'b' }, { kind: 'quote', text: 'q' }, { kind: 'paragraph', text: 'c' }]],
+    [
+      'bullet after numbers starts a second list',
+      '1. a\n- b\n* c\n+ d',
+      [
+        { kind: 'list', ordered: true, items: ['a'] },
+        { kind: 'list', ordered: false, items: ['b', 'c', 'd'] },
+      ],
+    ],
+    [
+      'blank line between items gives two lists',
+      '- a\n\n- b',
+      [
+        { kind: 'list', ordered: false, items: ['a'] },
+        { kind: 'list', ordered: false, items: ['b'] },
+      ],
+    ],
+    [
+      '"- " is one empty item, "-" alone is text',
+      '- \n\n-',
+      [
+        { kind: 'list', ordered: false, items: [''] },
+        { kind: 'paragraph', text: '-' },
+      ],
+    ],
+    [
+      'indented item, and a year opens a numbered list',
+      '  - a\n\n2024. was good',
+      [
+        { kind: 'list', ordered: false, items: ['a'] },
+        { kind: 'list', ordered: true, items: ['was good'] },
+      ],
+    ],
+    [
+      'a plain line after a list or quote starts a paragraph',
+      '- a\nb\n> q\nc',
+      [
+        { kind: 'list', ordered: false, items: ['a'] },
+        { kind: 'paragraph', text: 'b' },
+        { kind: 'quote', text: 'q' },
+        { kind: 'paragraph', text: 'c' },
+      ],
+    ],
     ['paragraph keeps leading white space', 'a\n   b', [{ kind: 'paragraph', text: 'a\n   b' }]],
   ])('%s', (_name, text, blocks) => {
     expect(parseBlocks(text)).toEqual(blocks);
@@ -82,12 +158,24 @@ describe('inline forms', () => {
     ['mixed-case schemes are accepted', '[m](MAILTO:a@b.c) [h](HtTpS://x.y)', '<a MAILTO:a@b.c>m</a> <a HtTpS://x.y>h</a>'],
     ['an image shows its alt text and loads nothing', 'see ![the view](https://x.y/p.png).', 'see the view.'],
     ['an exclamation mark before other text stays', 'wow! [a](https://b.c)', 'wow! <a https://b.c>a</a>'],
-    ['bare address drops trailing punctuation', 'see https://x.y/a.b, (http://q.r) https://s.t.', 'see <url https://x.y/a.b>, (<url http://q.r>) <url https://s.t>.'],
+    [
+      'bare address drops trailing punctuation',
+      'see https://x.y/a.b, (http://q.r) https://s.t.',
+      'see <url https://x.y/a.b>, (<url http://q.r>) <url https://s.t>.',
+    ],
     ['"<" ends an address; capitals are not detected', 'https://x.y<b HTTPS://x.y', '<url https://x.y><b HTTPS://x.y'],
-    ['an address in angle brackets leaves its closing bracket out', '<https://example.org> and <http://a.b/c>d', '<<url https://example.org>> and <<url http://a.b/c>>d'],
+    [
+      'an address in angle brackets leaves its closing bracket out',
+      '<https://example.org> and <http://a.b/c>d',
+      '<<url https://example.org>> and <<url http://a.b/c>>d',
+    ],
     ['scheme and slashes alone are text', 'http:// x', 'http:// x'],
     ['hand-written mention link', '[@ravi](mention:ravi)', '<@@ravi>'],
-    ['five nested forms; the fifth shows its marks', '**_~~[*x __y__*](https://a.b)~~_**', '<b><i><s><a https://a.b><i>x __y__</i></a></s></i></b>'],
+    [
+      'five nested forms; the fifth shows its marks',
+      '**_~~[*x __y__*](https://a.b)~~_**',
+      '<b><i><s><a https://a.b><i>x __y__</i></a></s></i></b>',
+    ],
   ])('%s', (_name, text, expected) => {
     expect(inline(text)).toBe(expected);
   });
@@ -98,7 +186,11 @@ describe('hostile text', () => {
     ['script and data links show their text only', '[click](javascript:alert(1)) [x](data:text/html,hi)', 'click) x'],
     ['capitalised javascript scheme', '[c](JaVaScRiPt:alert(1))', 'c)'],
     ['relative paths, fragments and bare hosts', '[a](/c/1) [b](#top) [c](evil.com)', 'a b c'],
-    ['raw HTML is just text', '<script>alert(1)</script><img src=x onerror=alert(1)>', '<script>alert(1)</script><img src=x onerror=alert(1)>'],
+    [
+      'raw HTML is just text',
+      '<script>alert(1)</script><img src=x onerror=alert(1)>',
+      '<script>alert(1)</script><img src=x onerror=alert(1)>',
+    ],
     ['a bare javascript address is not detected', 'javascript://x.y/%0aalert(1)', 'javascript://x.y/%0aalert(1)'],
     ['a mention prefix in capitals is no mention and unsafe', '[x](MENTION:ravi)', 'x'],
   ])('%s', (_name, text, expected) => {

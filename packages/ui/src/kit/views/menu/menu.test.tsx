@@ -61,8 +61,18 @@ describe('Menu', () => {
       const [confirming, setConfirming] = useState(false);
       return (
         <>
-          <Menu label="More" title="Comment" items={[{ key: 'd', label: 'Delete', danger: true, onSelect: () => setConfirming(true) }]} />
-          <ConfirmSheet open={confirming} onClose={() => setConfirming(false)} title="Delete comment?" confirmLabel="Delete" onConfirm={() => undefined}>
+          <Menu
+            label="More"
+            title="Comment"
+            items={[{ key: 'd', label: 'Delete', danger: true, onSelect: () => setConfirming(true) }]}
+          />
+          <ConfirmSheet
+            open={confirming}
+            onClose={() => setConfirming(false)}
+            title="Delete comment?"
+            confirmLabel="Delete"
+            onConfirm={() => undefined}
+          >
             It goes for everyone.
           </ConfirmSheet>
         </>

@@ -40,7 +40,14 @@ export function EmptyState({ title, children, action, icon, selectable }: EmptyS
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', gap: space[2], padding: gutter, paddingVertical: space[10] },
-  tile: { width: 56, height: 56, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center', marginBottom: space[2] },
+  tile: {
+    width: 56,
+    height: 56,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: space[2],
+  },
   body: { maxWidth: 320 },
   action: { marginTop: space[3] },
 });

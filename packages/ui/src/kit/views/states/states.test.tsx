@@ -14,13 +14,31 @@ const noReply = new TypeError('Network request failed');
 describe('ErrorState', () => {
   it.each([
     ['no reply', noReply, "Couldn't load this", 'Check your connection and try again.', true],
-    ['a bad address', new ApiError(400, 'VALIDATION_ERROR', 'id: Invalid uuid'), 'Not found', 'The link may be old, or the page was moved.', false],
-    ['a bad address the server failed on', new ApiError(500, 'VALIDATION_ERROR', 'boom'), 'Not found', 'The link may be old, or the page was moved.', true],
+    [
+      'a bad address',
+      new ApiError(400, 'VALIDATION_ERROR', 'id: Invalid uuid'),
+      'Not found',
+      'The link may be old, or the page was moved.',
+      false,
+    ],
+    [
+      'a bad address the server failed on',
+      new ApiError(500, 'VALIDATION_ERROR', 'boom'),
+      'Not found',
+      'The link may be old, or the page was moved.',
+      true,
+    ],
     ['a 404', new ApiError(404, 'NOT_FOUND', 'No such post.'), 'Not found', 'No such post.', false],
     ['a 403', new ApiError(403, 'FORBIDDEN', 'Members only.'), "You can't see this", 'Members only.', false],
     ['a 503', new ApiError(503, 'SERVICE_UNAVAILABLE', 'Busy, try later.'), "Couldn't load this", 'Busy, try later.', true],
     ['a 429', new ApiError(429, 'RATE_LIMITED', 'Slow down.'), "Couldn't load this", 'Slow down.', false],
-    ['a 5xx with an empty message', new ApiError(502, 'INTERNAL_ERROR', ''), "Couldn't load this", 'Check your connection and try again.', true],
+    [
+      'a 5xx with an empty message',
+      new ApiError(502, 'INTERNAL_ERROR', ''),
+      "Couldn't load this",
+      'Check your connection and try again.',
+      true,
+    ],
   ])('titles %s and offers a retry only where one can help', (_name, error, title, body, retry) => {
     const onRetry = jest.fn();
     renderKit(<ErrorState error={error} onRetry={onRetry} />);
@@ -82,7 +100,11 @@ describe('FormError', () => {
 
 describe('EmptyState', () => {
   it('limits a string child to 320 px and draws a view child unchanged', () => {
-    const { rerender } = renderKit(<EmptyState title="No posts yet" icon={icons.document}>Write the first one.</EmptyState>);
+    const { rerender } = renderKit(
+      <EmptyState title="No posts yet" icon={icons.document}>
+        Write the first one.
+      </EmptyState>,
+    );
     expect(screen.getByRole('header', { name: 'No posts yet' })).toBeTruthy();
     expect(screen.getByText('Write the first one.')).toHaveStyle({ maxWidth: 320 });
     rerender(

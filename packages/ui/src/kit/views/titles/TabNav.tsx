@@ -38,13 +38,15 @@ export function TabNav({ label, tabs }: TabNavProps) {
               if (!tab.active) haptic.select();
               tab.onPress();
             }}
-            style={({ pressed }) => [
-              styles.tab,
-              tab.active ? { backgroundColor: hue.tint } : pressed ? styles.pressed : null,
-            ]}
+            style={({ pressed }) => [styles.tab, tab.active ? { backgroundColor: hue.tint } : pressed ? styles.pressed : null]}
           >
             <View style={styles.content}>
-              <Text variant="label" weight="bold" tone={tab.active ? undefined : 'muted'} style={tab.active ? { color: hue.strong } : null}>
+              <Text
+                variant="label"
+                weight="bold"
+                tone={tab.active ? undefined : 'muted'}
+                style={tab.active ? { color: hue.strong } : null}
+              >
                 {tab.label}
               </Text>
               {textBadge ? (

@@ -57,7 +57,7 @@ describe('toasts over sheets', () => {
       </ToastProvider>,
     );
 
-  it('draws a toast raised inside an open sheet in that sheet\'s modal, once', () => {
+  it("draws a toast raised inside an open sheet in that sheet's modal, once", () => {
     mount();
     press('open outer');
     press('raise in outer');

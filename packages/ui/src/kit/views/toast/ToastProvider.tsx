@@ -54,7 +54,11 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
 
   const show = useCallback((message: string) => push(message, 'info'), [push]);
   const value = useMemo<ToastContext>(
-    () => ({ show, error: (error: unknown) => push(errorText(error), 'error'), fail: (message: string) => push(message, 'error') }),
+    () => ({
+      show,
+      error: (error: unknown) => push(errorText(error), 'error'),
+      fail: (message: string) => push(message, 'error'),
+    }),
     [show, push, errorText],
   );
 

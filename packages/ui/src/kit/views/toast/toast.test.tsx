@@ -77,8 +77,18 @@ describe('ToastProvider', () => {
   it.each([
     ['no reply, in English', new TypeError('Network request failed'), 'en', 'Something went wrong. Please try again.'],
     ['a server refusal, in English', new ApiError(409, 'CONFLICT', 'That name is taken.'), 'en', 'That name is taken.'],
-    ['a server refusal with an empty message', new ApiError(400, 'BAD_REQUEST', ''), 'en', 'Something went wrong. Please try again.'],
-    ['a server refusal, in Hindi', new ApiError(429, 'RATE_LIMITED', 'Slow down'), 'hi', 'बहुत बार कोशिश हो गई। थोड़ा रुककर फिर से कोशिश करें।'],
+    [
+      'a server refusal with an empty message',
+      new ApiError(400, 'BAD_REQUEST', ''),
+      'en',
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a server refusal, in Hindi',
+      new ApiError(429, 'RATE_LIMITED', 'Slow down'),
+      'hi',
+      'बहुत बार कोशिश हो गई। थोड़ा रुककर फिर से कोशिश करें।',
+    ],
     ['an unknown code, in Hindi', new ApiError(418, 'TEAPOT', 'Short and stout'), 'hi', 'कुछ गड़बड़ हो गई। कृपया फिर से कोशिश करें।'],
   ] as const)('words an error toast from %s', (_name, failure, locale, text) => {
     renderKit(
