@@ -102,14 +102,16 @@ export function FamilyTree({ me, links }: { me: Me; links: readonly FamilyLink[]
         testID="family-tree"
       >
         {scale > 0 ? (
+          // Focusable, so the arrow keys scroll a tree wider or taller than its card.
           <ScrollView
+            focusable
             horizontal
             showsHorizontalScrollIndicator={false}
             bounces={false}
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
           >
-            <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false} bounces={false}>
+            <ScrollView focusable nestedScrollEnabled showsVerticalScrollIndicator={false} bounces={false}>
               <View style={{ width: canvasWidth, height: canvasHeight }}>
                 <Svg width={canvasWidth} height={canvasHeight} style={StyleSheet.absoluteFill}>
                   <Defs>
