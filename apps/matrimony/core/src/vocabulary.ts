@@ -1,3 +1,5 @@
+import { RELATIONS } from '@ruvelo/core';
+
 // Every coded value a profile carries, in the order screens offer them.
 export const PROFILE_FOR = ['SELF', 'DAUGHTER', 'SON', 'SISTER', 'BROTHER', 'RELATIVE', 'FRIEND'] as const;
 export const GENDERS = ['FEMALE', 'MALE'] as const;
@@ -96,36 +98,8 @@ export const INTEREST_BOXES = ['received', 'sent', 'accepted'] as const;
 export const IMPORTANCES = ['MUST', 'NICE'] as const;
 export const LIST_KINDS = ['RELIGION', 'CASTE', 'SUBCASTE', 'GOTRA', 'MOTHER_TONGUE'] as const;
 export const BROWSE_RULES = ['APPROVED_PROFILE', 'ANY_MEMBER'] as const;
-export const SENDER_RELATIONS = [
-  'SELF',
-  'FRIEND',
-  'PARENT',
-  'MOTHER',
-  'FATHER',
-  'CHILD',
-  'SON',
-  'DAUGHTER',
-  'SIBLING',
-  'BROTHER',
-  'SISTER',
-  'SPOUSE',
-  'HUSBAND',
-  'WIFE',
-  'GRANDPARENT',
-  'GRANDFATHER',
-  'GRANDMOTHER',
-  'GRANDCHILD',
-  'GRANDSON',
-  'GRANDDAUGHTER',
-  'UNCLE_OR_AUNT',
-  'UNCLE',
-  'AUNT',
-  'NEPHEW_OR_NIECE',
-  'NEPHEW',
-  'NIECE',
-  'COUSIN',
-  'OTHER',
-] as const;
+// Who may send an interest: the family relations, and the member or a friend.
+export const SENDER_RELATIONS = ['SELF', 'FRIEND', ...RELATIONS] as const;
 export const REVIEW_ACTIONS = [
   'APPROVED',
   'SENT_BACK',
