@@ -1,5 +1,5 @@
 import { useI18n } from '@ruvelo/core/react';
-import { useMarkRead, useRegisterPushDevice } from '@ruvelo/client';
+import { useMarkRead, useRegisterPushDevice, useSessionHolds } from '@ruvelo/client';
 import { messages } from '@ruvelo/core';
 import { useRouter } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef } from 'react';
@@ -28,6 +28,7 @@ export function usePushNotifications(): void {
   const router = useRouter();
   const register = useRegisterPushDevice();
   const markRead = useMarkRead();
+  const holds = useSessionHolds();
   const latest = useRef({ register: register.mutate, markRead: markRead.mutate, router });
   useLayoutEffect(() => {
     latest.current = { register: register.mutate, markRead: markRead.mutate, router };
@@ -38,6 +39,13 @@ export function usePushNotifications(): void {
     if (!notifier.available) return undefined;
     let current = true;
     let stopListening: (() => void) | null = null;
+    const stop = () => {
+      current = false;
+      stopListening?.();
+      stopListening = null;
+    };
+    // Registration stops with the session's end itself: a token arriving after it is not sent.
+    const letGo = holds?.hold(stop);
     const send = (token: unknown) => {
       if (current && typeof token === 'string') latest.current.register({ token, platform: 'ANDROID' });
     };
@@ -51,10 +59,10 @@ export function usePushNotifications(): void {
       if (current) stopListening = notifier.onToken(send);
     })().catch(() => undefined);
     return () => {
-      current = false;
-      stopListening?.();
+      letGo?.();
+      stop();
     };
-  }, [locale]);
+  }, [locale, holds]);
 
   const response = notifier.useLastResponse();
   const handled = useRef<PushResponse | null>(null);

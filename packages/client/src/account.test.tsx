@@ -14,14 +14,13 @@ function setup(route: Route) {
 }
 
 describe('signing out', () => {
-  it('without a network still clears the cache and forgets the tokens', async () => {
-    const { render, session, queryClient } = setup(() => ok(null));
+  // The cache empties with the session's end, in the session provider (its tests and the phone's teardown test).
+  it('without a network still forgets the tokens', async () => {
+    const { render, session } = setup(() => ok(null));
     session.signOut.mockRejectedValueOnce(new TypeError('Network request failed'));
-    queryClient.setQueryData(keys.me, ME);
     const { result } = render(() => useSignOut());
     await act(() => result.current.mutateAsync().catch(() => undefined));
     await waitFor(() => expect(result.current.isPending).toBe(false));
-    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     expect(session.signedOut).toHaveBeenCalledTimes(1);
   });
 

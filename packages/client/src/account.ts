@@ -96,16 +96,12 @@ export function useSignUp() {
   return useMutation({ mutationFn: (body: SignUpBody) => client.session.signUp(body) });
 }
 
-/** Always ends signed out on this phone, reachable server or not. */
+/** Always ends signed out on this phone, reachable server or not; the session provider tears the rest down. */
 export function useSignOut() {
   const client = useCommunityClient();
-  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: () => client.session.signOut(),
-    onSettled: () => {
-      queryClient.clear();
-      client.session.signedOut();
-    },
+    onSettled: () => client.session.signedOut(),
   });
 }
 

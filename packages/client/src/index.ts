@@ -4,6 +4,7 @@ export { createQueryClient, shouldRetryRead } from './cache/queryClient';
 export { STALE, RETRY_DELAY_MS } from './cache/stale';
 export { CommunityClientProvider, useCommunityClient } from './session/CommunityClientProvider';
 export { SessionProvider, useSession } from './session/SessionProvider';
+export { createSessionHolds, endSession, useSessionHolds, type SessionEnd, type SessionHolds } from './session/endSession';
 export type {
   ImageSource,
   MobileClient,

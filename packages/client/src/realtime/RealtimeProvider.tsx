@@ -14,6 +14,7 @@ import {
 
 import { refreshItem } from '../feed';
 import { useCommunityClient } from '../session/CommunityClientProvider';
+import { useSessionHolds } from '../session/endSession';
 import { applyHint, type AppHintHandler } from './applyHint';
 import { nativeAppState } from './appState';
 import { startConnection, type AppStateSource, type RealtimeConnection } from './connection';
@@ -56,6 +57,7 @@ export function RealtimeProvider({
   const queryClient = useQueryClient();
   const { api } = useCommunityClient();
   const { appEventHandler } = useAppLookups();
+  const holds = useSessionHolds();
   const [connected, setConnected] = useState(false);
   const [newItems, setNewItems] = useState<ReadonlyMap<string, number>>(() => new Map());
 
@@ -104,11 +106,17 @@ export function RealtimeProvider({
       },
       onReopen: () => void queryClient.invalidateQueries(),
     });
-    return () => {
+    const close = () => {
       stop();
       work.dispose();
     };
-  }, [signedIn, connection, openSocket, queryClient, api, appEventHandler, countNew]);
+    // Closed with the session's end itself, not when this view unmounts a render later.
+    const letGo = holds?.hold(close);
+    return () => {
+      letGo?.();
+      close();
+    };
+  }, [signedIn, connection, openSocket, queryClient, api, appEventHandler, countNew, holds]);
 
   const value = useMemo(() => ({ connected, newItems, clearNewItems }), [connected, newItems, clearNewItems]);
   return <RealtimeContext.Provider value={value}>{children}</RealtimeContext.Provider>;

@@ -1,12 +1,15 @@
-import { useImageSource } from '@ruvelo/ui';
+import { AppsProvider, useImageSource } from '@ruvelo/ui';
 import { useQuery } from '@tanstack/react-query';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { meQuery } from '../account';
+import { RealtimeProvider } from '../realtime/RealtimeProvider';
+import { fakeAppState, fakeSockets } from '../realtime/testing/fakes';
 import { fakeClient, ok } from '../test/fakeClient';
 import { useCommunityClient } from './CommunityClientProvider';
+import { createSessionHolds, useSessionHolds } from './endSession';
 import { SessionProvider, useSession } from './SessionProvider';
 import type { MobileClient, SessionStatus, SessionStore } from './types';
 
@@ -23,6 +26,7 @@ function fakeMobile() {
     },
     accessToken: () => token,
     refresh: jest.fn(async () => token),
+    forget: jest.fn(async () => undefined),
   } as unknown as SessionStore;
   const mobile: MobileClient = {
     client: fake.client,
@@ -108,5 +112,63 @@ describe('SessionProvider', () => {
     act(() => setStatus({ state: 'signedIn' }));
     expect(result.current.status).toEqual({ state: 'signedIn' });
     expect(result.current.queryClient.getQueryData(['invite', 't'])).toEqual({ name: 'Family' });
+  });
+
+  it.each([
+    ['signed out', { state: 'signedOut', lost: false }],
+    ['lost', { state: 'signedOut', lost: true }],
+  ] as const)('a session %s ends at once: tokens, both caches, the socket and push registration', async (_how, end) => {
+    const { wrapper, mobile, setStatus } = fakeMobile();
+    const sockets = fakeSockets();
+    const stopPush = jest.fn();
+    function Held() {
+      const holds = useSessionHolds();
+      useEffect(() => holds?.hold(stopPush), [holds]);
+      return null;
+    }
+    const { result } = renderHook(() => useSession(), {
+      wrapper: ({ children }: { children?: ReactNode }) =>
+        wrapper({
+          children: (
+            <AppsProvider apps={[]}>
+              <RealtimeProvider
+                userId="u1"
+                connection={{ url: 'ws://api.test/api/v1/realtime', token: async () => 'tok', renew: async () => 'tok' }}
+                openSocket={sockets.openSocket}
+                appState={fakeAppState().source}
+              >
+                <Held />
+                {children}
+              </RealtimeProvider>
+            </AppsProvider>
+          ),
+        }),
+    });
+    await waitFor(() => expect(sockets.made).toHaveLength(1));
+    const { queryClient } = result.current;
+    queryClient.setQueryData(['feed'], ['post']);
+    queryClient.getMutationCache().build(queryClient, { mutationKey: ['sent'] });
+    act(() => setStatus(end));
+    // Before any view re-renders or unmounts.
+    expect(sockets.last().closed).toBe(true);
+    expect(stopPush).toHaveBeenCalledTimes(1);
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(queryClient.getMutationCache().getAll()).toHaveLength(0);
+    expect(mobile.store.forget).toHaveBeenCalledWith(end.lost);
+  });
+
+  it('lets go of every hold once, even when one of them fails', () => {
+    const holds = createSessionHolds();
+    const first = jest.fn(() => {
+      throw new Error('gone');
+    });
+    const second = jest.fn();
+    const dropped = jest.fn();
+    holds.hold(first);
+    holds.hold(second);
+    holds.hold(dropped)();
+    holds.releaseAll();
+    holds.releaseAll();
+    expect([first.mock.calls.length, second.mock.calls.length, dropped.mock.calls.length]).toEqual([1, 1, 0]);
   });
 });

@@ -15,6 +15,7 @@ import { AppState } from 'react-native';
 
 import { createQueryClient } from '../cache/queryClient';
 import { CommunityClientProvider } from './CommunityClientProvider';
+import { createSessionHolds, endSession, SessionHoldsProvider } from './endSession';
 import type { MobileClient, SessionContext as SessionContextValue } from './types';
 
 const SessionContext = createContext<SessionContextValue | null>(null);
@@ -22,6 +23,7 @@ const SessionContext = createContext<SessionContextValue | null>(null);
 export function SessionProvider({ mobile, children }: { mobile: MobileClient; children?: ReactNode }) {
   const { store } = mobile;
   const [queryClient] = useState(() => createQueryClient(mobile.client));
+  const [holds] = useState(createSessionHolds);
   const status = useSyncExternalStore(store.subscribe, store.status, store.status);
   const lastState = useRef(status.state);
   const ended = useRef(false);
@@ -29,17 +31,22 @@ export function SessionProvider({ mobile, children }: { mobile: MobileClient; ch
   // Cleared with the change itself, not a render later, so nothing of one user outlives the session.
   useEffect(() => {
     const follow = () => {
-      const now = store.status().state;
+      const current = store.status();
+      const now = current.state;
       const leaving = lastState.current === 'signedIn' && now !== 'signedIn';
       // Views still mounted when a session ends can put their old entries back: a new session starts empty.
       const returning = ended.current && lastState.current !== 'signedIn' && now === 'signedIn';
-      if (leaving || returning) queryClient.clear();
-      if (leaving) ended.current = true;
+      if (leaving) {
+        ended.current = true;
+        // However it ended (here, everywhere, lost), the same teardown; forgetting again is harmless.
+        const lost = current.state === 'signedOut' && current.lost;
+        void endSession({ forgetTokens: () => store.forget(lost), queryClient, holds });
+      } else if (returning) queryClient.clear();
       lastState.current = now;
     };
     follow();
     return store.subscribe(follow);
-  }, [store, queryClient]);
+  }, [store, queryClient, holds]);
 
   // Views that re-rendered with the change re-added what they showed; drop it once more.
   useEffect(() => {
@@ -62,13 +69,15 @@ export function SessionProvider({ mobile, children }: { mobile: MobileClient; ch
 
   return (
     <SessionContext.Provider value={value}>
-      <CommunityClientProvider client={mobile.client}>
-        <QueryClientProvider client={queryClient}>
-          <ImageSourceProvider resolve={resolve} renew={renew}>
-            {children}
-          </ImageSourceProvider>
-        </QueryClientProvider>
-      </CommunityClientProvider>
+      <SessionHoldsProvider value={holds}>
+        <CommunityClientProvider client={mobile.client}>
+          <QueryClientProvider client={queryClient}>
+            <ImageSourceProvider resolve={resolve} renew={renew}>
+              {children}
+            </ImageSourceProvider>
+          </QueryClientProvider>
+        </CommunityClientProvider>
+      </SessionHoldsProvider>
     </SessionContext.Provider>
   );
 }
