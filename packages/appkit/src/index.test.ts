@@ -28,6 +28,7 @@ const offered = [
   'useMe',
   'useAttachments',
   'pickImages',
+  'pickDocument',
   'useDebounced',
   'useNow',
   'MINUTE_MS',

@@ -16,6 +16,7 @@ export { NewGroupSheet } from './groups/NewGroupSheet';
 export { GroupMark } from './groups/GroupMark';
 export { MemberSearch } from './members/MemberSearch';
 export { pickImages } from './media/pickImages';
+export { pickDocument } from './media/pickDocument';
 export { useRouteParam } from './frame/useRouteParam';
 // Screens that draw their own bottom bar keep it clear of the home indicator.
 export { useSafeAreaInsets } from 'react-native-safe-area-context';

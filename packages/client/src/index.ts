@@ -60,3 +60,4 @@ export type { Attachment, Attachments, AttachmentStatus, PickedFile } from './at
 export * from './accessors';
 export * from './realtime';
 export { pickImages, pickedFileOf } from './attachments/pickImages';
+export { pickDocument } from './attachments/pickDocument';

@@ -249,6 +249,17 @@ export const photoUrl = (communityId: string, profileId: string, photoId: string
 export const horoscopeUrl = (communityId: string, profileId: string, asProfile?: string | null): string =>
   `${apiBase(communityId)}/profiles/${encodeURIComponent(profileId)}/horoscope${asProfileSuffix(asProfile)}`;
 
+/** Saves a profile's kundli file under the given name. */
+export const sendHoroscopeDownload = (
+  client: MatrimonyClient,
+  {
+    communityId,
+    profileId,
+    asProfile,
+    filename,
+  }: { communityId: string; profileId: string; asProfile?: string | null; filename: string },
+) => client.downloadFile(horoscopeUrl(communityId, profileId, asProfile), filename);
+
 export const idDocumentUrl = (communityId: string, profileId: string): string =>
   `${apiBase(communityId)}/profiles/${encodeURIComponent(profileId)}/id-document`;
 

@@ -23,6 +23,7 @@ import {
   sendBiodataDownload,
   sendBlock,
   sendClearHoroscope,
+  sendHoroscopeDownload,
   sendDeleteProfile,
   sendInterest,
   sendInterestAction,
@@ -294,6 +295,14 @@ export const useSetHoroscope = (communityId: string, profileId: string) => {
 export const useClearHoroscope = (communityId: string, profileId: string) => {
   const { api } = useCommunityClient();
   return useWrite(communityId, () => sendClearHoroscope(api, { communityId, profileId }), PROFILE_CHANGED);
+};
+
+/** Saves the profile's kundli file; the editor reads it as the owner, without an acting profile. */
+export const useDownloadHoroscope = (communityId: string, profileId: string) => {
+  const client = useCommunityClient();
+  return useMutation({
+    mutationFn: (filename: string) => sendHoroscopeDownload(client, { communityId, profileId, filename }),
+  });
 };
 
 export const useSetIdDocument = (communityId: string, profileId: string) => {
