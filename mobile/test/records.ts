@@ -1,4 +1,4 @@
-import { contentItem } from '../../packages/appkit/src/test/fixtures';
+import { contentItem } from '@ruvelo/appkit/testing';
 
 // Server records as the tests' scripted server sends them.
 export const person = (id: string, displayName = id) => ({ id, username: id, displayName, avatarFileId: null });

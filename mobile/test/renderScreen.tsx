@@ -5,8 +5,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { configure, renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 
-import { idleSession } from '../../packages/appkit/src/test/fakeServer';
-import { TestProviders } from '../../packages/appkit/src/test/providers';
+import { idleSession, TestProviders } from '@ruvelo/appkit/testing';
 
 export const ORIGIN = 'https://api.test';
 

@@ -1,11 +1,9 @@
 // The app kit's own providers and fake server, so these views and accessors are tested as the app hosts them.
+import { fakeServer, renderApp, type FakeServer } from '@ruvelo/appkit/testing';
 import { notifyManager } from '@tanstack/react-query';
 
-import { fakeServer, type FakeServer } from '../../../../../packages/appkit/src/test/fakeServer';
-import { renderApp } from '../../../../../packages/appkit/src/test/render';
-
 export { renderApp };
-export { fakeServer, failure } from '../../../../../packages/appkit/src/test/fakeServer';
+export { fakeServer, failure } from '@ruvelo/appkit/testing';
 export { game, asha, rohan, START } from '../../../core/src/test/fixtures';
 
 // Cache notifications land in the same turn, inside the test's act(), instead of on a later timer.

@@ -1,10 +1,8 @@
 // The app kit's own providers and fake server, so the accessors are tested as the screens use them.
+import { fakeServer, renderApp, type FakeServer } from '@ruvelo/appkit/testing';
 import type { ReactElement } from 'react';
 
-import { renderApp } from '../../../../../packages/appkit/src/test/render';
-import { fakeServer, type FakeServer } from '../../../../../packages/appkit/src/test/fakeServer';
-
-export { fakeServer, failure } from '../../../../../packages/appkit/src/test/fakeServer';
+export { fakeServer, failure } from '@ruvelo/appkit/testing';
 
 /** Runs a hook inside every provider a community screen has, over a fake server and a real query cache. */
 export function renderAccessor<T>(useHook: () => T, server: FakeServer = fakeServer()) {
@@ -17,4 +15,4 @@ export function renderAccessor<T>(useHook: () => T, server: FakeServer = fakeSer
   return { result, server, queryClient };
 }
 
-export { renderApp } from '../../../../../packages/appkit/src/test/render';
+export { renderApp } from '@ruvelo/appkit/testing';

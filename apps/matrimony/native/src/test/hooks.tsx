@@ -1,11 +1,9 @@
+import { fakeServer, TestProviders, type FakeServer } from '@ruvelo/appkit/testing';
 import { renderHook } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { TestProviders } from '../../../../../packages/appkit/src/test/providers';
-import { fakeServer, type FakeServer } from '../../../../../packages/appkit/src/test/fakeServer';
-
-export { fakeServer, failure } from '../../../../../packages/appkit/src/test/fakeServer';
+export { fakeServer, failure } from '@ruvelo/appkit/testing';
 
 /** Runs a hook inside the app's providers over a fake server and a real query cache. */
 export function runHook<P, R>(

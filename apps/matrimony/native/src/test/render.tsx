@@ -1,3 +1,3 @@
 // The app kit's own providers and fake server, so the accessors run over a real query cache.
-export { renderApp } from '../../../../../packages/appkit/src/test/render';
-export { fakeServer, failure } from '../../../../../packages/appkit/src/test/fakeServer';
+export { renderApp } from '@ruvelo/appkit/testing';
+export { fakeServer, failure } from '@ruvelo/appkit/testing';

@@ -1,8 +1,7 @@
 // The app kit's providers and fake server, so the accessors run over a real query cache.
-import { renderApp } from '../../../../../packages/appkit/src/test/render';
-import { fakeServer, type FakeServer } from '../../../../../packages/appkit/src/test/fakeServer';
+import { fakeServer, renderApp, type FakeServer } from '@ruvelo/appkit/testing';
 
-export { fakeServer, failure } from '../../../../../packages/appkit/src/test/fakeServer';
+export { fakeServer, failure } from '@ruvelo/appkit/testing';
 
 /** Runs a hook inside every provider a community screen has; `result.current` is its latest value. */
 export function renderAccessor<R>(hook: () => R, server: FakeServer = fakeServer()) {
