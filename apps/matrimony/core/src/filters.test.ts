@@ -4,6 +4,7 @@ import {
   filtersToParams,
   hasMust,
   preferencesToFilters,
+  shownFilters,
   withFilter,
   type SearchFilters,
 } from './filters';
@@ -146,5 +147,45 @@ describe('preferencesToFilters', () => {
     expect(hasMust({})).toBe(false);
     expect(hasMust(null)).toBe(false);
     expect(hasMust(preferences)).toBe(true);
+  });
+});
+
+describe('shownFilters', () => {
+  const all = { showReligionCaste: true, showGotra: true, excludeSameGotra: true, showHoroscope: true };
+  const filters: SearchFilters = {
+    q: 'Asha',
+    casteIds: [id(1)],
+    excludeGotraIds: [id(2)],
+    excludeOwnGotra: 'false',
+    rashis: ['MESHA'],
+    hasHoroscope: 'true',
+    diets: ['VEGAN'],
+  };
+
+  it.each([
+    ['every row shown', all, Object.keys(filters)],
+    ['settings unknown', null, Object.keys(filters)],
+    [
+      'no religion or caste',
+      { ...all, showReligionCaste: false },
+      ['q', 'excludeGotraIds', 'excludeOwnGotra', 'rashis', 'hasHoroscope', 'diets'],
+    ],
+    ['no gotra', { ...all, showGotra: false }, ['q', 'casteIds', 'rashis', 'hasHoroscope', 'diets']],
+    [
+      'no own-gotra switch',
+      { ...all, excludeSameGotra: false },
+      ['q', 'casteIds', 'excludeGotraIds', 'rashis', 'hasHoroscope', 'diets'],
+    ],
+    ['no horoscope', { ...all, showHoroscope: false }, ['q', 'casteIds', 'excludeGotraIds', 'excludeOwnGotra', 'diets']],
+  ])('%s', (_, settings, kept) => {
+    const shown = shownFilters(filters, settings);
+    expect(Object.keys(shown)).toEqual(kept);
+    expect(countFilters(shown)).toBe(kept.filter((name) => name !== 'q').length);
+  });
+
+  it('gives the same record back when nothing is hidden, and never changes the one passed in', () => {
+    expect(shownFilters(filters, all)).toBe(filters);
+    shownFilters(filters, { ...all, showHoroscope: false });
+    expect(filters.rashis).toEqual(['MESHA']);
   });
 });

@@ -1,5 +1,5 @@
 import { readNumber } from './display';
-import type { PartnerPreferences } from './records';
+import type { MatrimonySettings, PartnerPreferences } from './records';
 import {
   DIETS,
   EDUCATIONS,
@@ -297,3 +297,22 @@ export function preferencesToFilters(preferences: PartnerPreferences | null | un
 
 export const hasMust = (preferences: PartnerPreferences | null | undefined): boolean =>
   Object.values(preferences ?? {}).some((entry) => entry?.importance === 'MUST');
+
+type ShownBy = Pick<MatrimonySettings, 'showReligionCaste' | 'showGotra' | 'excludeSameGotra' | 'showHoroscope'>;
+
+/**
+ * The filters without those whose rows the community's settings hide: a filter nobody can see or
+ * change is neither counted nor sent. While the settings are unknown, every filter stays.
+ */
+export function shownFilters(filters: SearchFilters, settings: ShownBy | null | undefined): SearchFilters {
+  if (!settings) return filters;
+  const hidden: FilterName[] = [];
+  if (settings.showReligionCaste === false) hidden.push('religionIds', 'casteIds', 'subCasteIds');
+  if (settings.showGotra === false) hidden.push('excludeGotraIds', 'excludeOwnGotra');
+  else if (settings.excludeSameGotra !== true) hidden.push('excludeOwnGotra');
+  if (settings.showHoroscope === false) hidden.push('manglik', 'rashis', 'nakshatras', 'hasHoroscope');
+  if (!hidden.some((name) => filters[name] !== undefined)) return filters;
+  const next: SearchFilters = { ...filters };
+  for (const name of hidden) delete next[name];
+  return next;
+}

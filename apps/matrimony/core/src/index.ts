@@ -45,6 +45,7 @@ export {
   preferencesToFilters,
   hasMust,
   cutText,
+  shownFilters,
 } from './filters';
 export type { SearchFilters, FilterName, ParamLookup } from './filters';
 // For the data accessors alone; screens reach the server and the cache only through them.

@@ -36,3 +36,4 @@ export { CompletionMeter, ClosureReasons, ViewersCard, WhoSeesWhat } from './wid
 export { InterestsScreen, InterestsView } from './InterestsScreen';
 export { InterestItem } from './InterestItem';
 export { ReportSheet, BiodataChooser, BiodataSheet } from './sheets';
+export { FiltersPanel } from './search/FiltersPanel';
