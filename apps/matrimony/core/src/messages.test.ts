@@ -15,7 +15,7 @@ describe('the matrimony catalogs', () => {
   it('have one shape: every leaf path, its order and its kind equal in both languages', () => {
     const shape = leaves(en);
     expect(leaves(hi)).toEqual(shape);
-    expect(shape).toHaveLength(789);
+    expect(shape).toHaveLength(790);
     expect(shape.filter((leaf) => leaf.kind === 'function')).toHaveLength(124);
     expect(shape.filter((leaf) => leaf.kind === 'list').map((leaf) => leaf.path)).toEqual(['wizard.steps']);
     expect(hi.wizard.steps).toHaveLength(en.wizard.steps.length);
@@ -36,7 +36,7 @@ describe('the matrimony catalogs', () => {
       wizard: 38,
       photos: 17,
       horoscopeFile: 5,
-      preferences: 28,
+      preferences: 29,
       card: 12,
       matches: 6,
       search: 21,

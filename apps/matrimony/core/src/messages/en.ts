@@ -398,6 +398,7 @@ export const en = {
   },
   preferences: {
     title: 'Partner preferences',
+    lookingFor: 'Who are you looking for?',
     hint: 'Must leaves others out of matches. Nice is noted for later, when match scores come.',
     importance: (text: string) => `How much ${text.toLowerCase()} matters`,
     any: 'Any',

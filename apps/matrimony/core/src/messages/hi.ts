@@ -397,6 +397,7 @@ export const hi: MatrimonyMessages = {
   },
   preferences: {
     title: 'जीवनसाथी की पसंद',
+    lookingFor: 'आप कैसा जीवनसाथी ढूँढ रहे हैं?',
     hint: 'ज़रूरी वाली पसंद पर खरे न उतरने वाले रिश्ते नहीं दिखते। अच्छा हो तो वाली पसंद आगे मिलान के लिए रखी जाती है।',
     importance: (text: string) => `${text} कितना ज़रूरी है`,
     any: 'कोई भी',
