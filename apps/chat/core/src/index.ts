@@ -46,6 +46,8 @@ export {
 } from './rules';
 export type { ChannelBody, ChannelFormSchema, ChannelFormValues, DraftState } from './rules';
 export { chatRows } from './rows';
+export { readPendingSends, storedPendingSends } from './pending';
+export type { PendingSend } from './pending';
 export type { ChatRow } from './rows';
 export {
   DIRECT_PAGE,

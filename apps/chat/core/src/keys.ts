@@ -13,6 +13,8 @@ export const chatKeys = {
   conversations: (communityId: string) => appKeys.key(communityId, 'conversation'),
   conversation: (communityId: string, conversationId: string) => appKeys.key(communityId, 'conversation', conversationId),
   messages: (communityId: string, conversationId: string) => appKeys.key(communityId, 'conversation', conversationId, 'messages'),
+  /** The mutation key of the sends into one conversation, by which a reopened composer finds those still waiting. */
+  sends: (communityId: string, conversationId: string) => appKeys.key(communityId, 'conversation', conversationId, 'sends'),
 };
 
 type Key = readonly unknown[];

@@ -1,4 +1,6 @@
 import { deviceKeys, deviceStore } from '@ruvelo/appkit';
+import { readPendingSends, storedPendingSends } from '@ruvelo/chat';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -57,7 +59,14 @@ const box = () => screen.getByLabelText('Message');
 const type = (text: string) => fireEvent.changeText(box(), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-beforeEach(() => deviceStore.set(deviceKeys.chatDraft('c1', 'k1'), null));
+const PENDING = deviceKeys.chatPending('c1', 'k1');
+const OFFLINE = 'You’re offline. It will be sent when you’re back online.';
+
+beforeEach(() => {
+  deviceStore.set(deviceKeys.chatDraft('c1', 'k1'), null);
+  deviceStore.set(PENDING, null);
+});
+afterEach(() => onlineManager.setOnline(true));
 
 describe('the composer', () => {
   it('empties at once, and gives a failed text back ahead of what was typed since, with a toast', async () => {
@@ -134,5 +143,65 @@ describe('the composer', () => {
     type(text);
     expect(screen.getByRole('button', { name: 'Send' }).props.accessibilityState.disabled).toBe(!enabled);
     expect(screen.queryByText('At most 4,000 characters.') !== null).toBe(text.length === 4001);
+  });
+});
+
+describe('a send made offline', () => {
+  it('waits with the offline line, is kept over a restart and goes out once back online', async () => {
+    const server = fakeServer();
+    let answer: () => void = () => undefined;
+    server.on('POST', SEND, () => new Promise((resolve) => (answer = () => resolve({ data: null }))));
+    onlineManager.setOnline(false);
+    const first = renderApp(<Host />, { server });
+    type('from the train');
+    press('Send');
+    expect(box().props.value).toBe('');
+    expect(await screen.findByText(OFFLINE)).toBeTruthy();
+    first.unmount();
+
+    // A new run of the app: a fresh cache, the device store kept.
+    renderApp(<Host />, { server });
+    expect(await screen.findByText(OFFLINE)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Send' }).props.accessibilityState.disabled).toBe(true);
+    expect(server.requests('POST', SENT)).toHaveLength(0);
+
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(server.requests('POST', SENT)).toHaveLength(1));
+    expect(server.requests('POST', SENT)[0]?.body).toEqual({ text: 'from the train', fileIds: [], replyToId: null });
+    // Out of the device now: a restart before the answer must not send it again.
+    expect(readPendingSends(deviceStore.get(PENDING))[0]?.left).toBe(true);
+    await act(async () => answer());
+    await waitFor(() => expect(deviceStore.get(PENDING)).toBeNull());
+    expect(screen.queryByText(OFFLINE)).toBeNull();
+    expect(server.requests('POST', SENT)).toHaveLength(1);
+  });
+
+  it('still holds the composer busy when the viewer leaves and comes back, and is not sent twice', async () => {
+    const server = fakeServer();
+    server.on('POST', SEND, { data: null });
+    onlineManager.setOnline(false);
+    const view = renderApp(<Host />, { server });
+    type('one');
+    press('Send');
+    view.rerender(<></>);
+    view.rerender(<Host />);
+    expect(await screen.findByText(OFFLINE)).toBeTruthy();
+    type('two');
+    expect(screen.getByRole('button', { name: 'Send' }).props.accessibilityState.disabled).toBe(true);
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(deviceStore.get(PENDING)).toBeNull());
+    expect(server.requests('POST', SENT).map((r) => (r.body as { text: string }).text)).toEqual(['one']);
+  });
+
+  it('gives a send whose request had gone out before a restart back to the draft instead of sending it again', async () => {
+    const server = fakeServer();
+    deviceStore.set(
+      PENDING,
+      storedPendingSends([{ id: 's1', body: { text: 'may have arrived', fileIds: [], replyToId: null }, left: true }]),
+    );
+    renderApp(<Host />, { server });
+    await waitFor(() => expect(box().props.value).toBe('may have arrived'));
+    expect(deviceStore.get(PENDING)).toBeNull();
+    expect(server.requests('POST', SENT)).toHaveLength(0);
   });
 });

@@ -28,11 +28,13 @@ import {
   MAX_TEXT_LENGTH,
   messages,
   type ChatMessage,
+  type SendBody,
 } from '@ruvelo/chat';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { useEditMessage, useSendMessage } from './accessors';
+import { useEditMessage, useSendMessage, useSendsWaiting } from './accessors';
+import { dropPending, keepPending, markLeft, pendingIdOf, pendingSendsOf, resumePending } from './pendingSends';
 
 export type ComposerProps = {
   communityId: string;
@@ -71,9 +73,10 @@ export function SendButton({ label, disabled, onPress }: SendButtonProps) {
 }
 
 /**
- * The bar in which the viewer writes. The draft lives in the device store under the conversation,
- * so leaving the screen or restarting the app keeps it, and a send that fails after the viewer left
- * still brings its text back. An edit works on its own copy of the text: the draft waits untouched.
+ * The bar in which the viewer writes. The draft and the sends not yet answered live in the device store
+ * under the conversation, so leaving the screen or restarting the app keeps them, and a send that fails
+ * after the viewer left still brings its text back. An edit works on its own copy of the text: the draft
+ * waits untouched.
  */
 export function Composer({
   communityId,
@@ -98,7 +101,9 @@ export function Composer({
   const [editText, setEditText] = useState('');
   const [editId, setEditId] = useState<string | null>(null);
   const attachments = useAttachments(communityId, MAX_FILES);
-  const send = useSendMessage(communityId, conversationId);
+  const pendingKey = deviceKeys.chatPending(communityId, conversationId);
+  const send = useSendMessage(communityId, conversationId, (body) => markLeft(pendingKey, body));
+  const waiting = useSendsWaiting(communityId, conversationId);
   const edit = useEditMessage(communityId);
   const input = useRef<TextInput>(null);
   const alive = useRef(true);
@@ -125,7 +130,8 @@ export function Composer({
   const readyFiles = attachments.items.filter((item) => item.status === 'ready').length;
   const failedFiles = attachments.items.some((item) => item.status === 'failed');
   const state = draftState(text, editing ? 0 : readyFiles);
-  const busy = send.isPending || edit.isPending;
+  // A send made before the viewer left and came back still counts, held back or in flight.
+  const busy = waiting.bodies.length > 0 || edit.isPending;
   const blockedByFiles = !editing && (attachments.uploading || failedFiles);
   const canSend = state === 'ready' && !blockedByFiles && !busy;
 
@@ -150,23 +156,46 @@ export function Composer({
       );
       return;
     }
-    const failedText = draft;
+    const body: SendBody = { text: draft, fileIds: attachments.fileIds, replyToId: replyTo?.id ?? null };
+    const stored = keepPending(pendingKey, body);
     setDraft('');
-    // The promise settles even when the screen is gone, so a failed text always finds its way back.
-    send.mutateAsync({ text: failedText, fileIds: attachments.fileIds, replyToId: replyTo?.id ?? null }).then(
+    deliver(body, stored.id, true);
+  };
+
+  // The promise settles even when the screen is gone, so a failed text always finds its way back.
+  const deliver = (body: SendBody, id: string, fromHere: boolean) =>
+    send.mutateAsync(body).then(
       () => {
+        dropPending(pendingKey, id);
         if (!alive.current) return;
-        attachments.clear();
-        onCancelReply();
+        if (fromHere) {
+          attachments.clear();
+          onCancelReply();
+        }
         onSent();
       },
       (error: unknown) => {
-        setDraft(draftAfterFailedSend(failedText, deviceStore.get(draftKey) ?? ''));
+        setDraft(draftAfterFailedSend(body.text, deviceStore.get(draftKey) ?? ''));
+        dropPending(pendingKey, id);
         if (alive.current) toast.error(error);
         else toast.fail(m.composer.notSent(title));
       },
     );
-  };
+
+  // Sends stored by an earlier run of the app go out again; one whose request had already gone out may
+  // have arrived, so its text comes back to the draft instead of being sent twice.
+  useEffect(() => {
+    const running = new Set(waiting.bodies.map(pendingIdOf));
+    for (const stored of pendingSendsOf(pendingKey)) {
+      if (running.has(stored.id)) continue;
+      if (stored.left) {
+        setDraft(draftAfterFailedSend(stored.body.text, deviceStore.get(draftKey) ?? ''));
+        dropPending(pendingKey, stored.id);
+      } else void deliver(resumePending(stored), stored.id, false);
+    }
+    // Once per opening of the conversation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const barTitle = editing
     ? m.composer.editing
@@ -235,7 +264,7 @@ export function Composer({
           {m.composer.tooLong(f.number(MAX_TEXT_LENGTH))}
         </Text>
       ) : null}
-      {send.isPaused ? (
+      {waiting.held ? (
         <Text variant="small" tone="muted" accessibilityLiveRegion="polite">
           {common.offlineQueued}
         </Text>

@@ -8,6 +8,7 @@ import {
   afterMessageChange,
   channelFormSchema,
   channelsQuery,
+  chatKeys,
   conversationQuery,
   directConversationsQuery,
   groupConversationsQuery,
@@ -28,7 +29,7 @@ import {
   type Conversation,
   type SendBody,
 } from '@ruvelo/chat';
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useMutationState, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 export function useUnread(communityId: string) {
@@ -66,13 +67,30 @@ export function useMessagesOf(communityId: string, conversationId: string) {
   return useInfiniteQuery(messagesQuery(api, communityId, conversationId));
 }
 
-export function useSendMessage(communityId: string, conversationId: string) {
+/** `onRequest` hears of each send as its request goes out, which a send held back offline has not yet done. */
+export function useSendMessage(communityId: string, conversationId: string, onRequest?: (body: SendBody) => void) {
   const { api } = useCommunityClient();
   const queryClient = useQueryClient();
   return useMutation<void, unknown, SendBody>({
-    mutationFn: (body) => sendMessage(api, communityId, conversationId, body),
+    mutationKey: chatKeys.sends(communityId, conversationId),
+    mutationFn: (body) => {
+      onRequest?.(body);
+      return sendMessage(api, communityId, conversationId, body);
+    },
     onSuccess: () => afterMessageChange(queryClient, communityId, conversationId),
   });
+}
+
+/** The sends into the conversation not yet answered, the held-back ones among them, whichever composer made them. */
+export function useSendsWaiting(communityId: string, conversationId: string): { bodies: SendBody[]; held: boolean } {
+  const states = useMutationState({
+    filters: { mutationKey: chatKeys.sends(communityId, conversationId), status: 'pending' },
+    select: (mutation) => mutation.state,
+  });
+  return {
+    bodies: states.flatMap((state) => (state.variables ? [state.variables as SendBody] : [])),
+    held: states.some((state) => state.isPaused),
+  };
 }
 
 export function useEditMessage(communityId: string) {

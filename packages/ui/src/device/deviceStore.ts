@@ -52,6 +52,7 @@ export const deviceKeys = {
   tambolaPlain: 'tambola:plain',
   actingProfile: (communityId: string) => 'matrimony:acting:' + communityId,
   chatDraft: (communityId: string, conversationId: string) => 'chat:draft:' + communityId + ':' + conversationId,
+  chatPending: (communityId: string, conversationId: string) => 'chat:pending:' + communityId + ':' + conversationId,
 } as const;
 
 /** Switches are stored as "on" and switched off by removing the key. */
