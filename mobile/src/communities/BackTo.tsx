@@ -2,6 +2,8 @@ import { useCommunity } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
 import { IconButton, icons } from '@ruvelo/ui';
 import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
 
 /** The query flag a screen opened from the inbox carries, so its back arrow returns there. */
 export const FROM_INBOX = { from: 'inbox' } as const;
@@ -32,6 +34,24 @@ export function backTarget(route: RouteLike, canGoBack: boolean): BackTarget | n
   if (communityId === null || !route.name.startsWith('c/[communityId]/')) return null;
   if (route.name === 'c/[communityId]/groups/[groupId]') return { kind: 'groups', communityId };
   return { kind: 'home', communityId };
+}
+
+/**
+ * Android's Back on a screen opened from the inbox returns there as its arrow does; the stack alone
+ * would pop to whatever lies below in the communities tab.
+ */
+export function useInboxBack(route: RouteLike, navigation: { isFocused: () => boolean }) {
+  const router = useRouter();
+  const fromInbox = param(route.params, 'from') === FROM_INBOX.from;
+  useEffect(() => {
+    if (!fromInbox) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      router.navigate('/notifications');
+      return true;
+    });
+    return () => subscription.remove();
+  }, [fromInbox, navigation, router]);
 }
 
 /** The back arrow to a target, named after the screen it returns to. */

@@ -1,10 +1,12 @@
 import { useHueName, Text } from '@ruvelo/ui';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router, Stack } from 'expo-router';
+import { BackHandler } from 'react-native';
 
 import { gameApp, kitApps, notesApp } from '../../test/apps';
 import { community } from '../../test/records';
 import { fakeServer, ok, renderScreen } from '../../test/renderScreen';
+import { TabsView } from '../shell/AppTabs';
 import { backTarget } from './BackTo';
 import { CommunitiesStack, communitiesStackSettings, routeOptions } from './CommunitiesStack';
 
@@ -105,6 +107,38 @@ describe('CommunitiesStack', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back to Notifications' }));
     expect(await screen.findByText('inbox in green')).toBeTruthy();
     expect(view.getPathname()).toBe('/notifications');
+  });
+
+  it("returns to the inbox on Android's Back from a screen opened there", async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    // As the system does: the latest listener first, until one takes the press.
+    const pressBack = () => [...listeners].reverse().some((listener) => listener() === true);
+    const { client } = server();
+    // The app's own tabs, so that Back meets the same navigators as on the phone.
+    const view = renderScreen(
+      {
+        _layout: () => <TabsView unseen={0} />,
+        '(communities)/_layout': { default: CommunitiesStack, unstable_settings: communitiesStackSettings },
+        '(communities)/communities': () => <HueProbe label="list" />,
+        '(communities)/c/[communityId]/item/[contentId]': () => <HueProbe label="item" />,
+        '(notifications)/_layout': () => <Stack />,
+        '(notifications)/notifications': () => <HueProbe label="inbox" />,
+      },
+      { client, registry, initialUrl: '/communities' },
+    );
+    expect(await screen.findByText('list in green')).toBeTruthy();
+    act(() => router.navigate('/notifications'));
+    expect(await screen.findByText('inbox in green')).toBeTruthy();
+    // As the inbox row opens it, over the list the communities tab already holds.
+    act(() => router.push('/c/c1/item/i1?from=inbox'));
+    expect(await screen.findByText('item in green')).toBeTruthy();
+    act(() => void pressBack());
+    await waitFor(() => expect(view.getPathname()).toBe('/notifications'));
+    jest.restoreAllMocks();
   });
 
   it('puts the list under a screen opened straight from a link', async () => {

@@ -4,7 +4,7 @@ import { useI18n } from '@ruvelo/core/react';
 import { Stack, type NativeStackNavigationOptions } from 'expo-router';
 import type { ReactNode } from 'react';
 
-import { BackTo, backTarget } from './BackTo';
+import { BackTo, backTarget, useInboxBack } from './BackTo';
 
 /** Going back from any community screen opened by a link lands on the list. */
 export const communitiesStackSettings = { anchor: 'communities' };
@@ -45,7 +45,10 @@ export function routeOptions(
   return options;
 }
 
-function RouteHue({ route, children }: { route: RouteLike; children: ReactNode }) {
+type FocusLike = { isFocused: () => boolean };
+
+function RouteFrame({ route, navigation, children }: { route: RouteLike; navigation: FocusLike; children: ReactNode }) {
+  useInboxBack(route, navigation);
   const app = useAppLookups().appOfRoute(route.name);
   return app ? <HueScope hue={app.color}>{children}</HueScope> : <>{children}</>;
 }
@@ -63,8 +66,10 @@ export function CommunitiesStack() {
         const back = backTarget(route, navigation.canGoBack());
         return back ? { ...options, headerLeft: () => <BackTo target={back} /> } : options;
       }}
-      screenLayout={({ route, children }: { route: RouteLike; children: ReactNode }) => (
-        <RouteHue route={route}>{children}</RouteHue>
+      screenLayout={({ route, navigation, children }: { route: RouteLike; navigation: FocusLike; children: ReactNode }) => (
+        <RouteFrame route={route} navigation={navigation}>
+          {children}
+        </RouteFrame>
       )}
     />
   );
