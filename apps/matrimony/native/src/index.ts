@@ -37,3 +37,6 @@ export { InterestsScreen, InterestsView } from './InterestsScreen';
 export { InterestItem } from './InterestItem';
 export { ReportSheet, BiodataChooser, BiodataSheet } from './sheets';
 export { FiltersPanel } from './search/FiltersPanel';
+export { MineScreen, MineView } from './MineScreen';
+export { MineCard } from './MineCard';
+export { BlockedList } from './BlockedList';

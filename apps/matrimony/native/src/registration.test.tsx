@@ -1,5 +1,6 @@
 import { HomeScreen, MatchesScreen } from './HomeScreen';
 import { InterestsScreen } from './InterestsScreen';
+import { MineScreen } from './MineScreen';
 import { matrimony, matrimonyScreens } from './registration';
 
 it('registers the app without a home until its profile editor arrives', () => {
@@ -8,5 +9,5 @@ it('registers the app without a home until its profile editor arrives', () => {
   expect(matrimony.composer).toEqual([]);
   expect(matrimony.immersive).toEqual([]);
   expect(Object.keys(matrimony.events)).toEqual(['interests.updated', 'profile.updated', 'review.updated']);
-  expect(matrimonyScreens).toEqual({ home: HomeScreen, matches: MatchesScreen, interests: InterestsScreen });
+  expect(matrimonyScreens).toEqual({ home: HomeScreen, matches: MatchesScreen, interests: InterestsScreen, mine: MineScreen });
 });

@@ -3,6 +3,7 @@ import { matrimonyApp } from '@ruvelo/matrimony';
 
 import { HomeScreen, MatchesScreen } from './HomeScreen';
 import { InterestsScreen } from './InterestsScreen';
+import { MineScreen } from './MineScreen';
 
 /**
  * The matrimony app on the phone. It gives no home until its profile editor is on the phone, so
@@ -11,4 +12,9 @@ import { InterestsScreen } from './InterestsScreen';
 export const matrimony = defineNativeApp(matrimonyApp, { icon: icons.heartHandshake });
 
 /** The matrimony app's screens, mounted by the route table. */
-export const matrimonyScreens = { home: HomeScreen, matches: MatchesScreen, interests: InterestsScreen };
+export const matrimonyScreens = {
+  home: HomeScreen,
+  matches: MatchesScreen,
+  interests: InterestsScreen,
+  mine: MineScreen,
+};
