@@ -83,10 +83,21 @@ function refreshing(queryClient: QueryClient, communityId: string, areas: readon
   };
 }
 
-/** One write of one community: no cache change before the answer, the areas refreshed after a success. */
-function useWrite<A, R = unknown>(communityId: string, request: (argument: A) => Promise<R>, areas: readonly RefreshArea[]) {
+/**
+ * One write of one community: no cache change before the answer, the areas refreshed after a success.
+ * With `settle` the write stays pending until that refresh has ended.
+ */
+function useWrite<A, R = unknown>(
+  communityId: string,
+  request: (argument: A) => Promise<R>,
+  areas: readonly RefreshArea[],
+  { settle = false }: { settle?: boolean } = {},
+) {
   const queryClient = useQueryClient();
-  return useMutation<R, unknown, A>({ mutationFn: request, onSuccess: refreshing(queryClient, communityId, areas) });
+  return useMutation<R, unknown, A>({
+    mutationFn: request,
+    onSuccess: settle ? () => refreshAreas(queryClient, communityId, areas) : refreshing(queryClient, communityId, areas),
+  });
 }
 
 // Rules, settings and lists.
@@ -261,6 +272,8 @@ export const useReorderPhotos = (communityId: string, profileId: string) => {
     communityId,
     (photoIds: readonly string[]) => sendPhotoOrder(api, { communityId, profileId }, photoIds),
     PROFILE_CHANGED,
+    // The next move is worked out from the order the refetch brings.
+    { settle: true },
   );
 };
 
