@@ -115,7 +115,7 @@ export function StepForm({ title, intro, onSubmit, saving, error, back, nextLabe
 
 type Marks = { required?: boolean; optional?: boolean };
 
-export type TextFieldProps = Omit<InputProps, 'value' | 'onChangeText'> &
+export type TextFieldProps = Omit<InputProps, 'value' | 'onChangeText' | 'onChange'> &
   Marks & { label: string; value: string; onChange: (text: string) => void; error?: string; hint?: string };
 
 /** A one-line text with its marked label, its error or hint. */
