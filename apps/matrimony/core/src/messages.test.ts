@@ -15,7 +15,7 @@ describe('the matrimony catalogs', () => {
   it('have one shape: every leaf path, its order and its kind equal in both languages', () => {
     const shape = leaves(en);
     expect(leaves(hi)).toEqual(shape);
-    expect(shape).toHaveLength(790);
+    expect(shape).toHaveLength(791);
     expect(shape.filter((leaf) => leaf.kind === 'function')).toHaveLength(124);
     expect(shape.filter((leaf) => leaf.kind === 'list').map((leaf) => leaf.path)).toEqual(['wizard.steps']);
     expect(hi.wizard.steps).toHaveLength(en.wizard.steps.length);
@@ -28,7 +28,7 @@ describe('the matrimony catalogs', () => {
       permissions: 5,
       nav: 13,
       codes: 153,
-      fields: 72,
+      fields: 73,
       units: 7,
       states: 3,
       home: 11,

@@ -246,6 +246,7 @@ export const en = {
     familyBasedIn: 'Family lives in',
     aboutFamily: 'About the family',
     birthTime: 'Time of birth',
+    clearBirthTime: 'Clear the time of birth',
     birthPlace: 'Place of birth',
     rashi: 'Rashi',
     nakshatra: 'Nakshatra',

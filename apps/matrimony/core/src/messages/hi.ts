@@ -248,6 +248,7 @@ export const hi: MatrimonyMessages = {
     familyBasedIn: 'परिवार कहाँ रहता है',
     aboutFamily: 'परिवार के बारे में',
     birthTime: 'जन्म का समय',
+    clearBirthTime: 'जन्म का समय हटाएँ',
     birthPlace: 'जन्म स्थान',
     rashi: 'राशि',
     nakshatra: 'नक्षत्र',
