@@ -40,3 +40,4 @@ export { FiltersPanel } from './search/FiltersPanel';
 export { MineScreen, MineView } from './MineScreen';
 export { MineCard } from './MineCard';
 export { BlockedList } from './BlockedList';
+export { SearchScreen, SearchView } from './search/SearchScreen';

@@ -4,6 +4,7 @@ import { matrimonyApp } from '@ruvelo/matrimony';
 import { HomeScreen, MatchesScreen } from './HomeScreen';
 import { InterestsScreen } from './InterestsScreen';
 import { MineScreen } from './MineScreen';
+import { SearchScreen } from './search/SearchScreen';
 
 /**
  * The matrimony app on the phone. It gives no home until its profile editor is on the phone, so
@@ -17,4 +18,5 @@ export const matrimonyScreens = {
   matches: MatchesScreen,
   interests: InterestsScreen,
   mine: MineScreen,
+  search: SearchScreen,
 };
