@@ -116,6 +116,9 @@ describe('starting values and the body', () => {
       {},
       'PROFILE_HOLDERS',
     ]);
+    expect(startingVisibility({ preferences: null, management: management({ visibility: 'FRIENDS_ONLY' }) })).toBe(
+      'PROFILE_HOLDERS',
+    );
   });
 
   it('sends the whole map with the settings', () => {

@@ -3,11 +3,13 @@ import {
   LIMITS,
   stepOfField,
   STEP_COUNT,
+  VISIBILITIES,
   type Importance,
   type MatrimonyProfile,
   type PartnerPreferences,
   type PreferenceKey,
   type ProfileChanges,
+  type Visibility,
 } from '@ruvelo/matrimony';
 
 /** The partner ages offered, every whole year of the allowed range. */
@@ -76,7 +78,9 @@ export function headingOf(text: string): string | null {
 type Start = Pick<MatrimonyProfile, 'preferences' | 'management'>;
 
 export const startingPreferences = (profile: Start | null): PartnerPreferences => profile?.preferences ?? {};
-export const startingVisibility = (profile: Start | null): string => profile?.management?.visibility ?? 'PROFILE_HOLDERS';
+/** One choice is always on, so a code this build does not know opens as everyone who can browse. */
+export const startingVisibility = (profile: Start | null): Visibility =>
+  VISIBILITIES.find((code) => code === profile?.management?.visibility) ?? 'PROFILE_HOLDERS';
 export const startingHeading = (profile: Start | null): string => profile?.management?.biodataHeading ?? DEFAULT_HEADING;
 
 /** The step's body: the map goes whole, rows that do not show included, as they came. */

@@ -1,4 +1,4 @@
-import { Field, space, Text, TextButton, useLanguage, useMessages } from '@ruvelo/appkit';
+import { Card, Field, space, Text, TextButton, useLanguage, useMessages } from '@ruvelo/appkit';
 import {
   DIETS,
   EDUCATIONS,
@@ -250,26 +250,28 @@ export function PreferencesStep({ communityId, profile, settings, save, saving, 
       error={rangeError ? p.rangeError : errors.general([HEADING_PATH])}
       footer={
         <View style={styles.footer}>
-          <Group legend={m.wizard.privacyTitle}>
-            <Chips
-              options={VISIBILITIES}
-              value={VISIBILITIES.find((code) => code === visibility) ?? null}
-              label={(code) => m.codes.visibility[code]}
-              onChange={(code) => {
-                if (code) setVisibility(code);
-              }}
+          <Card padded gap={space[5]}>
+            <Group legend={m.wizard.privacyTitle}>
+              <Chips
+                options={VISIBILITIES}
+                value={visibility}
+                label={(code) => m.codes.visibility[code]}
+                onChange={(code) => {
+                  if (code) setVisibility(code);
+                }}
+              />
+            </Group>
+            <TextField
+              label={m.fields.biodataHeading}
+              optional
+              hint={m.fields.biodataHeadingHint}
+              value={heading}
+              onChange={setHeading}
+              maxLength={HEADING_MAX}
+              error={errors.field(HEADING_PATH)}
             />
-          </Group>
-          <TextField
-            label={m.fields.biodataHeading}
-            optional
-            hint={m.fields.biodataHeadingHint}
-            value={heading}
-            onChange={setHeading}
-            maxLength={HEADING_MAX}
-            error={errors.field(HEADING_PATH)}
-          />
-          {profile ? <IdDocument communityId={communityId} profile={profile} /> : null}
+            {profile ? <IdDocument communityId={communityId} profile={profile} /> : null}
+          </Card>
           {profile ? <StillNeeded paths={stillNeeded(profile)} goTo={goTo} /> : null}
           <Text variant="small" tone="muted">
             {hint}

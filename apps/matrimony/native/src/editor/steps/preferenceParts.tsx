@@ -9,6 +9,7 @@ import {
   space,
   Text,
   TextButton,
+  useLanguage,
   useMessages,
   useSubmitGuard,
   useToast,
@@ -36,6 +37,7 @@ export type PrefRowProps = {
 /** One preference: its label, Must or Nice once it has a value, and its control below. */
 export function PrefRow({ label, importance, onImportance, first = false, children }: PrefRowProps) {
   const m = useMessages(messages);
+  const { locale } = useLanguage();
   const tokens = useTokens();
   return (
     <View style={[styles.row, first ? null : { borderTopWidth: hairline, borderTopColor: tokens.line }]}>
@@ -44,7 +46,7 @@ export function PrefRow({ label, importance, onImportance, first = false, childr
           {label}
         </Text>
         {importance ? (
-          <View style={styles.weigh}>
+          <View style={locale === 'hi' ? styles.weighWide : styles.weigh}>
             <Segmented
               stretch
               label={m.preferences.importance(label)}
@@ -131,6 +133,8 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: space[3], minHeight: 40 },
   grow: { flex: 1 },
   weigh: { width: 160 },
+  // "अच्छा हो तो" would be cut short in half of 160.
+  weighWide: { width: 208 },
   status: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
   start: { alignItems: 'flex-start' },
   box: { borderRadius: radius.lg, padding: space[4], gap: space[1] },
