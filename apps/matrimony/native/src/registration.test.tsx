@@ -1,4 +1,5 @@
 import { HomeScreen, MatchesScreen } from './HomeScreen';
+import { EditProfileScreen, NewProfileScreen } from './editor/screens';
 import { InterestsScreen } from './InterestsScreen';
 import { MineScreen } from './MineScreen';
 import { matrimony, matrimonyScreens } from './registration';
@@ -17,4 +18,5 @@ it('registers the app without a home until its profile editor arrives', () => {
     mine: MineScreen,
   });
   expect(matrimonyScreens.search).toBe(SearchScreen);
+  expect(matrimonyScreens).toMatchObject({ newProfile: NewProfileScreen, editProfile: EditProfileScreen });
 });

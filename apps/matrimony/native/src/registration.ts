@@ -2,6 +2,7 @@ import { defineNativeApp, icons } from '@ruvelo/appkit';
 import { matrimonyApp } from '@ruvelo/matrimony';
 
 import { HomeScreen, MatchesScreen } from './HomeScreen';
+import { EditProfileScreen, NewProfileScreen } from './editor/screens';
 import { InterestsScreen } from './InterestsScreen';
 import { MineScreen } from './MineScreen';
 import { SearchScreen } from './search/SearchScreen';
@@ -19,4 +20,6 @@ export const matrimonyScreens = {
   interests: InterestsScreen,
   mine: MineScreen,
   search: SearchScreen,
+  newProfile: NewProfileScreen,
+  editProfile: EditProfileScreen,
 };

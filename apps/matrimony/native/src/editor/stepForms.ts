@@ -1,0 +1,20 @@
+import { createElement, type ComponentType } from 'react';
+
+import type { StepProps } from './kit';
+import { PendingStep } from './steps/PendingStep';
+
+/** The form of each wizard step. */
+export const stepForms: Readonly<Record<number, ComponentType<StepProps>>> = {
+  1: PendingStep,
+  2: PendingStep,
+  3: PendingStep,
+  4: PendingStep,
+  5: PendingStep,
+  6: PendingStep,
+};
+
+/** The form of the given step; the first step's for a number outside the wizard. */
+export function StepFormOf(props: StepProps) {
+  const form = Object.prototype.hasOwnProperty.call(stepForms, props.step) ? stepForms[props.step] : undefined;
+  return createElement(form ?? stepForms[1]!, props);
+}
