@@ -5,11 +5,15 @@ import { MineScreen } from './MineScreen';
 import { matrimony, matrimonyScreens } from './registration';
 import { SearchScreen } from './search/SearchScreen';
 
-it('registers the app without a home until its profile editor arrives', () => {
+it('opens the app at its home, with no badge, home card, composer entries or feed views', () => {
   expect(matrimony.id).toBe('matrimony');
-  expect(matrimony.home).toBeNull();
+  expect(matrimony.icon).toBeTruthy();
+  expect(matrimony.home?.('c 1')).toEqual({ pathname: '/c/[communityId]/matrimony', params: { communityId: 'c 1' } });
+  expect(matrimony.useBadge).toBeNull();
+  expect(matrimony.homeCard).toBeNull();
   expect(matrimony.composer).toEqual([]);
   expect(matrimony.immersive).toEqual([]);
+  expect(matrimony.content).toEqual({});
   expect(Object.keys(matrimony.events)).toEqual(['interests.updated', 'profile.updated', 'review.updated']);
   expect(matrimonyScreens).toMatchObject({
     home: HomeScreen,

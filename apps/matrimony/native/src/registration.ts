@@ -7,11 +7,11 @@ import { InterestsScreen } from './InterestsScreen';
 import { MineScreen } from './MineScreen';
 import { SearchScreen } from './search/SearchScreen';
 
-/**
- * The matrimony app on the phone. It gives no home until its profile editor is on the phone, so
- * the launcher shows it dimmed; its notifications, realtime hints and texts already work.
- */
-export const matrimony = defineNativeApp(matrimonyApp, { icon: icons.heartHandshake });
+/** The matrimony app on the phone: a launcher tile and its screens, with no badge, home card or composer entries. */
+export const matrimony = defineNativeApp(matrimonyApp, {
+  icon: icons.heartHandshake,
+  home: (communityId) => ({ pathname: '/c/[communityId]/matrimony', params: { communityId } }),
+});
 
 /** The matrimony app's screens, mounted by the route table. */
 export const matrimonyScreens = {
