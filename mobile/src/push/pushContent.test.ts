@@ -51,6 +51,12 @@ describe('safePushPath', () => {
     ['https://evil.example', '/notifications'],
     ['/c/%2e/x', '/notifications'],
     ['/c/%zz', '/notifications'],
+    ['/c/c1/matrimony/interests?box=accepted&as=mp-1', '/c/c1/matrimony/interests?box=accepted&as=mp-1'],
+    ['/c/c1/matrimony/interests?box=received', '/c/c1/matrimony/interests?box=received'],
+    ['/c/c1/chat/v1?next=//evil.example', '/notifications'],
+    ['/c/c1/chat/v1?next=%2F%2Fevil.example', '/notifications'],
+    ['/c/c1/chat/v1?next=https%3A%2F%2Fevil.example', '/notifications'],
+    ['/c/c1/chat/v1?x', '/notifications'],
   ])('keeps %s as %s', (path, expected) => {
     expect(safePushPath(path)).toBe(expected);
   });

@@ -46,10 +46,25 @@ function isPlainSegment(segment: string): boolean {
   return decoded !== '.' && decoded !== '..';
 }
 
+// A query may name plain words only (an app's box or acting profile), never a path or a link.
+const PLAIN_QUERY = /^[\w.~%-]+=[\w.~%-]*(&[\w.~%-]+=[\w.~%-]*)*$/;
+
+function isPlainQuery(query: string): boolean {
+  if (!PLAIN_QUERY.test(query)) return false;
+  try {
+    return !/[/\\?#&=:]/.test(decodeURIComponent(query.replace(/[&=]/g, '')));
+  } catch {
+    return false;
+  }
+}
+
 /** The path itself when it is a plain in-app route, else the inbox. */
 export function safePushPath(path: string): string {
   if (safeNext(path, '') !== path) return INBOX_PATH;
-  const segments = path.slice(1).split('/');
+  const queryAt = path.indexOf('?');
+  const route = queryAt === -1 ? path : path.slice(0, queryAt);
+  if (queryAt !== -1 && !isPlainQuery(path.slice(queryAt + 1))) return INBOX_PATH;
+  const segments = route.slice(1).split('/');
   return segments.every(isPlainSegment) ? path : INBOX_PATH;
 }
 
