@@ -7,6 +7,7 @@ import { Router } from './http/router';
 import { RealtimeHub } from './realtime/hub';
 import { authRoutes } from './routes/auth';
 import { communityRoutes } from './routes/communities';
+import { chatControlRoutes } from './routes/chatControl';
 import { controlRoutes } from './routes/control';
 import { realtimeControlRoutes } from './routes/realtimeControl';
 import { feedRoutes } from './routes/feed';
@@ -129,6 +130,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     controlRoutes(control, faults);
     realtimeControlRoutes(control);
     feedControlRoutes(control);
+    chatControlRoutes(control);
     notificationControlRoutes(control);
   }
   const timeouts = { ...TIMEOUTS, ...options.timeouts };

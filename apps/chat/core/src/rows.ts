@@ -10,39 +10,42 @@ export type ChatRow =
 
 const authorOf = (message: ChatMessage) => message.author?.id ?? null;
 
-function grouped(earlier: ChatMessage, later: ChatMessage): boolean {
+// Each message's day and time, worked out once: a long conversation asks for every pair of neighbours.
+type Placed = { message: ChatMessage; day: string; at: number };
+
+function grouped(earlier: Placed, later: Placed): boolean {
   return (
-    authorOf(earlier) === authorOf(later) &&
-    !earlier.deleted &&
-    !later.deleted &&
-    localDateOf(earlier.createdAt) === localDateOf(later.createdAt) &&
-    Math.abs(Date.parse(later.createdAt) - Date.parse(earlier.createdAt)) <= GROUP_GAP_MS
+    authorOf(earlier.message) === authorOf(later.message) &&
+    !earlier.message.deleted &&
+    !later.message.deleted &&
+    earlier.day === later.day &&
+    Math.abs(later.at - earlier.at) <= GROUP_GAP_MS
   );
 }
 
 /** Rows of messages given newest first: day rows in the device's zone, groups of one author within five minutes. */
 export function chatRows(messages: readonly ChatMessage[]): ChatRow[] {
   const seen = new Set<string>();
-  const kept: ChatMessage[] = [];
+  const kept: Placed[] = [];
   // Oldest first; when refetched pages overlap, the copy on the older page wins.
   for (let i = messages.length - 1; i >= 0; i--) {
     const message = messages[i]!;
     if (seen.has(message.id)) continue;
     seen.add(message.id);
-    kept.push(message);
+    kept.push({ message, day: localDateOf(message.createdAt), at: Date.parse(message.createdAt) });
   }
   const rows: ChatRow[] = [];
-  kept.forEach((message, i) => {
+  kept.forEach((placed, i) => {
     const prev = kept[i - 1];
     const next = kept[i + 1];
-    const day = localDateOf(message.createdAt);
-    if (!prev || localDateOf(prev.createdAt) !== day) rows.push({ kind: 'day', key: `day-${day}`, date: message.createdAt });
+    const { message, day } = placed;
+    if (!prev || prev.day !== day) rows.push({ kind: 'day', key: `day-${day}`, date: message.createdAt });
     rows.push({
       kind: 'message',
       key: message.id,
       message,
-      first: !prev || !grouped(prev, message),
-      last: !next || !grouped(message, next),
+      first: !prev || !grouped(prev, placed),
+      last: !next || !grouped(placed, next),
     });
   });
   return rows;

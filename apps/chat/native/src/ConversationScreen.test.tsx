@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ConversationView } from './ConversationScreen';
@@ -18,6 +18,19 @@ jest.mock('expo-router', () => ({
     },
   },
 }));
+
+// Every bubble's text goes through the kit's markdown view, so its drawings count the rows drawn.
+const mockDrawn: string[] = [];
+jest.mock('@ruvelo/appkit', () => {
+  const actual = jest.requireActual<typeof import('@ruvelo/appkit')>('@ruvelo/appkit');
+  return {
+    ...actual,
+    Markdown: (props: ComponentProps<typeof actual.Markdown>) => {
+      mockDrawn.push(props.text);
+      return <actual.Markdown {...props} />;
+    },
+  };
+});
 
 const READ = `${CHAT}/conversations/:conversationId/read`;
 
@@ -166,11 +179,40 @@ describe('the conversation screen', () => {
 
   it('keeps the loaded messages and the composer when a refetch fails', async () => {
     const server = chatServer(conversationOf(), [{ items: [messageOf('m1', { author: ravi, text: 'kept' })], next: null }]);
-    const { queryClient } = show(server) as unknown as { queryClient: { invalidateQueries: (f: object) => Promise<void> } };
+    const { queryClient } = show(server);
     await screen.findByText('kept');
     server.on('GET', `${CHAT}/conversations/:conversationId/messages`, failure(500, 'INTERNAL'));
-    if (queryClient) await act(() => queryClient.invalidateQueries({ queryKey: ['app', 'c1', 'chat'] }));
+    await act(() => queryClient.invalidateQueries({ queryKey: ['app', 'c1', 'chat'] }));
     expect(screen.getByText('kept')).toBeTruthy();
     expect(screen.getByLabelText('Message')).toBeTruthy();
+  });
+
+  it('draws only the new message when one arrives, though every page and the conversation are read again', async () => {
+    // Authors take turns and the messages lie an hour apart, so no neighbour's grouping changes.
+    const at = (hour: number) => `2026-12-30T${String(hour).padStart(2, '0')}:00:00.000Z`;
+    const authors = [asha, ravi];
+    const older = Array.from({ length: 8 }, (_, i) =>
+      messageOf(`m${8 - i}`, { author: authors[i % 2], text: `line ${8 - i}`, createdAt: at(10 - i) }),
+    );
+    const pages = [
+      { items: older.slice(0, 4), next: '1' },
+      { items: older.slice(4), next: null },
+    ];
+    const server = chatServer(conversationOf(), pages);
+    const { queryClient } = show(server);
+    fireEvent.press(await screen.findByRole('button', { name: 'Load older messages' }));
+    await screen.findByText('line 1');
+    await act(async () => undefined);
+
+    // The server pages newest first, so every page shifts by one message.
+    const all = [messageOf('m9', { author: asha, text: 'line 9', createdAt: at(11) }), ...older];
+    pages[0] = { items: all.slice(0, 4), next: '1' };
+    pages[1] = { items: all.slice(4), next: null };
+    server.on('GET', `${CHAT}/conversations/:conversationId`, { data: conversationOf({ lastActivityAt: at(11) }) });
+    mockDrawn.length = 0;
+    await act(() => queryClient.invalidateQueries({ queryKey: ['app', 'c1', 'chat', 'conversation', 'k1'] }));
+    await screen.findByText('line 9');
+    await act(async () => undefined);
+    expect(mockDrawn).toEqual(['line 9']);
   });
 });

@@ -30,7 +30,7 @@ import {
   type Conversation,
 } from '@ruvelo/chat';
 import { Stack, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useConversation, useMarkRead, useMessagesOf } from './accessors';
@@ -157,27 +157,27 @@ function LoadedConversation({ communityId, conversation, title }: LoadedProps) {
   );
   const isChannel = conversation.kind === 'CHANNEL';
 
-  const renderRow = (row: ChatRow) =>
-    row.kind === 'day' ? (
-      <View style={styles.dayRow} testID={row.key}>
-        <View style={[styles.dayPill, { backgroundColor: tokens.bg }]}>
-          <Text variant="caption" tone="muted">
-            {f.dayName(row.date, now)}
-          </Text>
-        </View>
-      </View>
-    ) : (
-      <MessageBubble
-        communityId={communityId}
-        conversation={conversation}
-        message={row.message}
-        first={row.first}
-        last={row.last}
-        mine={meId !== null && row.message.author?.id === meId}
-        onReply={onReply}
-        onEdit={onEdit}
-      />
-    );
+  // Stable between the screen's own redraws (a page being read, the sheet), so the list does not ask
+  // every drawn row again; the day names follow the minute clock.
+  const dayName = useCallback((date: string) => f.dayName(date, now), [f, now]);
+  const renderRow = useCallback(
+    (row: ChatRow) =>
+      row.kind === 'day' ? (
+        <DayRow testID={row.key} name={dayName(row.date)} />
+      ) : (
+        <MessageBubble
+          communityId={communityId}
+          conversation={conversation}
+          message={row.message}
+          first={row.first}
+          last={row.last}
+          mine={meId !== null && row.message.author?.id === meId}
+          onReply={onReply}
+          onEdit={onEdit}
+        />
+      ),
+    [dayName, communityId, conversation, meId, onReply, onEdit],
+  );
 
   const empty = !pages.data ? (
     pages.isError ? (
@@ -255,8 +255,8 @@ function LoadedConversation({ communityId, conversation, title }: LoadedProps) {
           testID="conversation-messages"
           data={rows}
           renderItem={renderRow}
-          keyExtractor={(row) => row.key}
-          getItemType={(row) => row.kind}
+          keyExtractor={keyOfRow}
+          getItemType={typeOfRow}
           startAtBottom
           scroll={scroll}
           ground={<Wallpaper />}
@@ -287,6 +287,22 @@ function LoadedConversation({ communityId, conversation, title }: LoadedProps) {
     </>
   );
 }
+
+const keyOfRow = (row: ChatRow) => row.key;
+const typeOfRow = (row: ChatRow) => row.kind;
+
+const DayRow = memo(function DayRow({ name, testID }: { name: string; testID: string }) {
+  const tokens = useTokens();
+  return (
+    <View style={styles.dayRow} testID={testID}>
+      <View style={[styles.dayPill, { backgroundColor: tokens.bg }]}>
+        <Text variant="caption" tone="muted">
+          {name}
+        </Text>
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -51,10 +51,11 @@ function Bubble({ communityId, conversation, message, first, last, mine, onReply
   const { common, f } = useLanguage();
   const tokens = useTokens();
   const hue = useHue();
-  const toast = useToast();
-  const remove = useDeleteMessage(communityId);
   const [menuOpen, setMenuOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
+  // The confirmation and its request exist only once asked for: a long list holds many bubbles.
+  const [confirmUsed, setConfirmUsed] = useState(false);
+  if (confirmOpen && !confirmUsed) setConfirmUsed(true);
   const [shown, setShown] = useState<MessageFile | null>(null);
 
   const named = namesAuthors(conversation) && !mine;
@@ -94,18 +95,6 @@ function Bubble({ communityId, conversation, message, first, last, mine, onReply
 
   const onAction = (event: AccessibilityActionEvent) =>
     items.find((item) => item.key === event.nativeEvent.actionName)?.onSelect();
-
-  const confirmDelete = () =>
-    remove.mutate(
-      { messageId: message.id, conversationId: message.conversationId },
-      {
-        onSuccess: () => {
-          setConfirmOpen(false);
-          toast.show(m.conversation.deletedToast);
-        },
-        onError: (error) => toast.error(error),
-      },
-    );
 
   return (
     <View style={[styles.row, { flexDirection: mine ? 'row-reverse' : 'row', marginTop: first ? 12 : 2 }]}>
@@ -176,17 +165,9 @@ function Bubble({ communityId, conversation, message, first, last, mine, onReply
       </Pressable>
 
       <ActionSheet open={menuOpen} onClose={() => setMenuOpen(false)} title={m.conversation.options} items={items} />
-      <ConfirmSheet
-        open={confirmOpen}
-        onClose={() => setConfirmOpen(false)}
-        title={m.conversation.deleteTitle}
-        confirmLabel={m.conversation.deleteConfirm}
-        danger
-        loading={remove.isPending}
-        onConfirm={confirmDelete}
-      >
-        <Text tone="muted">{m.conversation.deleteBody}</Text>
-      </ConfirmSheet>
+      {confirmUsed ? (
+        <DeleteConfirm communityId={communityId} message={message} open={confirmOpen} onClose={() => setConfirmOpen(false)} />
+      ) : null}
       <Sheet open={shown !== null} onClose={() => setShown(null)} title={shown?.name ?? ''} size="tall">
         {shown ? (
           <View style={styles.large}>
@@ -204,8 +185,56 @@ function Bubble({ communityId, conversation, message, first, last, mine, onReply
   );
 }
 
-/** One message of a conversation; drawn again only when its own props change. */
-export const MessageBubble = memo(Bubble);
+type DeleteConfirmProps = { communityId: string; message: ChatMessage; open: boolean; onClose: () => void };
+
+function DeleteConfirm({ communityId, message, open, onClose }: DeleteConfirmProps) {
+  const m = useMessages(messages);
+  const toast = useToast();
+  const remove = useDeleteMessage(communityId);
+  const confirm = () =>
+    remove.mutate(
+      { messageId: message.id, conversationId: message.conversationId },
+      {
+        onSuccess: () => {
+          onClose();
+          toast.show(m.conversation.deletedToast);
+        },
+        onError: (error) => toast.error(error),
+      },
+    );
+  return (
+    <ConfirmSheet
+      open={open}
+      onClose={onClose}
+      title={m.conversation.deleteTitle}
+      confirmLabel={m.conversation.deleteConfirm}
+      danger
+      loading={remove.isPending}
+      onConfirm={confirm}
+    >
+      <Text tone="muted">{m.conversation.deleteBody}</Text>
+    </ConfirmSheet>
+  );
+}
+
+// Of the conversation the bubble reads only its kind and whether the viewer may send; the record
+// itself is new after every message, and would otherwise draw every bubble again.
+function sameBubble(before: MessageBubbleProps, after: MessageBubbleProps): boolean {
+  return (
+    before.communityId === after.communityId &&
+    before.message === after.message &&
+    before.first === after.first &&
+    before.last === after.last &&
+    before.mine === after.mine &&
+    before.onReply === after.onReply &&
+    before.onEdit === after.onEdit &&
+    before.conversation.kind === after.conversation.kind &&
+    before.conversation.viewer.canSend === after.conversation.viewer.canSend
+  );
+}
+
+/** One message of a conversation; drawn again only when what it shows of its props changes. */
+export const MessageBubble = memo(Bubble, sameBubble);
 
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-end', gap: 6 },

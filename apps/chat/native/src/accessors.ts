@@ -29,7 +29,16 @@ import {
   type Conversation,
   type SendBody,
 } from '@ruvelo/chat';
-import { useInfiniteQuery, useMutation, useMutationState, useQuery, useQueryClient } from '@tanstack/react-query';
+import type { Page } from '@ruvelo/core';
+import {
+  replaceEqualDeep,
+  useInfiniteQuery,
+  useMutation,
+  useMutationState,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+} from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 export function useUnread(communityId: string) {
@@ -62,9 +71,41 @@ export function useConversation(communityId: string, conversationId: string) {
   return useQuery(conversationQuery(api, communityId, conversationId));
 }
 
+type MessagePages = InfiniteData<Page<ChatMessage>>;
+
+/**
+ * Every message that did not change keeps its object when the pages are read again, though a new
+ * message shifts each page by one, so only the rows that changed are drawn again.
+ */
+export function keepUnchangedMessages(old: unknown, next: unknown): unknown {
+  const before = old as MessagePages | undefined;
+  const after = next as MessagePages;
+  if (!before?.pages || !after?.pages) return replaceEqualDeep(old, next);
+  const byId = new Map(before.pages.flatMap((page) => page.items).map((message) => [message.id, message]));
+  // Shared by id, not by place: a place-by-place comparison would copy every shifted message anew.
+  const pages = after.pages.map((page, index) => {
+    const items = page.items.map((message) => {
+      const was = byId.get(message.id);
+      return was ? replaceEqualDeep(was, message) : message;
+    });
+    const was = before.pages[index];
+    const same =
+      was !== undefined &&
+      was.items.length === items.length &&
+      items.every((message, i) => message === was.items[i]) &&
+      replaceEqualDeep(was.pagination, page.pagination) === was.pagination;
+    return same ? was : { ...page, items };
+  });
+  const unchanged =
+    pages.length === before.pages.length &&
+    pages.every((page, index) => page === before.pages[index]) &&
+    replaceEqualDeep(before.pageParams, after.pageParams) === before.pageParams;
+  return unchanged ? old : { ...after, pages };
+}
+
 export function useMessagesOf(communityId: string, conversationId: string) {
   const { api } = useCommunityClient();
-  return useInfiniteQuery(messagesQuery(api, communityId, conversationId));
+  return useInfiniteQuery({ ...messagesQuery(api, communityId, conversationId), structuralSharing: keepUnchangedMessages });
 }
 
 /** `onRequest` hears of each send as its request goes out, which a send held back offline has not yet done. */

@@ -79,6 +79,34 @@ function stateOf(store: Store): ChatState {
   return state;
 }
 
+/**
+ * Replaces a conversation's messages by `count` plain ones, oldest first, three minutes apart and in
+ * runs of three by one author, so a long history has day rows and groups; nobody has read them.
+ */
+export function seedLongConversation(store: Store, conversationId: string, count: number, authorIds: readonly string[]): void {
+  const state = stateOf(store);
+  const conversation = state.conversations.get(conversationId);
+  if (!conversation) throw problems.notFound('This conversation does not exist.');
+  const now = store.now();
+  const thread: Message[] = [];
+  for (let n = 1; n <= count; n += 1) {
+    thread.push({
+      id: `msg-long-${n}`,
+      seq: ++state.seq,
+      conversationId,
+      authorId: authorIds[Math.floor((n - 1) / 3) % authorIds.length] ?? null,
+      text: `Message ${n} of the long talk`,
+      files: [],
+      replyToId: null,
+      deleted: false,
+      editedAt: null,
+      createdAt: new Date(now - (count - n + 1) * 3 * 60_000).toISOString(),
+    });
+  }
+  state.messages.set(conversationId, thread);
+  for (const key of [...state.reads.keys()]) if (key.startsWith(`${conversationId}|`)) state.reads.delete(key);
+}
+
 const groupOf = (store: Store, conversation: Conversation): GroupRecord | undefined =>
   conversation.groupId ? groupsOf(store).get(conversation.groupId) : undefined;
 
