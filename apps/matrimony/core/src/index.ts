@@ -24,6 +24,7 @@ export {
   orNull,
   numberOrNull,
 } from './display';
+export { phoneLink, whatsappLink, mailLink, kundliFileName } from './contact';
 export {
   STEP_COUNT,
   COMPLETION_PARTS,

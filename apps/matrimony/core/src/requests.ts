@@ -6,6 +6,7 @@ import {
   unwrapPage,
   type Api,
   type ApiResult,
+  type FileNaming,
   type Page,
   type SaveOutcome,
   type UploadedFile,
@@ -38,7 +39,7 @@ import {
 export type MatrimonyClient = {
   api: Api;
   uploadFile(file: UploadSource, communityId?: string | null): Promise<UploadedFile>;
-  downloadFile(path: string, fileName?: string): Promise<SaveOutcome>;
+  downloadFile(path: string, fileName?: FileNaming): Promise<SaveOutcome>;
 };
 
 export const PAGE_SIZES = {

@@ -1,7 +1,7 @@
 import { ErrorState, HueScope, Screen, Skeleton, space } from '@ruvelo/appkit';
 import { matrimonyApp } from '@ruvelo/matrimony';
 import { Stack } from 'expo-router';
-import type { ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useActing, type ActingChoice } from './acting';
@@ -11,6 +11,42 @@ import type { TabKey } from './href';
 import { MatrimonyTabs } from './MatrimonyTabs';
 
 export type Acting = ActingChoice & { choose: (profileId: string) => void };
+
+// The header's right slot: the acting chip, unless the screen inside puts its own control there.
+type HeaderSlot = { get: () => ReactNode; set: (node: ReactNode) => void; subscribe: (listener: () => void) => () => void };
+
+function createHeaderSlot(): HeaderSlot {
+  let node: ReactNode = null;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => node,
+    set: (next) => {
+      node = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+const HeaderSlotContext = createContext<HeaderSlot | null>(null);
+
+/** Puts the screen's own control into the header in place of the acting chip, while the caller is shown. */
+export function useHeaderRight(node: ReactNode): void {
+  const slot = useContext(HeaderSlotContext);
+  // Every drawing hands the header the control as it is now drawn.
+  useLayoutEffect(() => {
+    slot?.set(node);
+  });
+  useEffect(() => () => slot?.set(null), [slot]);
+}
+
+function HeaderRight({ slot, acting }: { slot: HeaderSlot; acting: Acting }) {
+  const own = useSyncExternalStore(slot.subscribe, slot.get, slot.get);
+  return own ?? <ActingChip acting={acting} />;
+}
 
 export type MatrimonyFrameProps = {
   communityId: string;
@@ -27,13 +63,14 @@ export function MatrimonyFrame({ communityId, tab, children }: MatrimonyFramePro
   const acting = useActing(communityId);
   const mine = useMyProfiles(communityId);
   const rules = useRules(communityId);
+  const [slot] = useState(createHeaderSlot);
   const header = (
     <Stack.Screen
       options={{
         headerRight: () => (
           // The header sits outside the screen's hue, so the chip brings its own.
           <HueScope hue={matrimonyApp.color}>
-            <ActingChip acting={acting} />
+            <HeaderRight slot={slot} acting={acting} />
           </HueScope>
         ),
       }}
@@ -66,7 +103,7 @@ export function MatrimonyFrame({ communityId, tab, children }: MatrimonyFramePro
   return (
     <>
       {header}
-      {children(acting)}
+      <HeaderSlotContext.Provider value={slot}>{children(acting)}</HeaderSlotContext.Provider>
     </>
   );
 }

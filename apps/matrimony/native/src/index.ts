@@ -41,3 +41,6 @@ export { MineScreen, MineView } from './MineScreen';
 export { MineCard } from './MineCard';
 export { BlockedList } from './BlockedList';
 export { SearchScreen, SearchView } from './search/SearchScreen';
+export { ProfileScreen, ProfileView, ProfileBody, Notice } from './ProfileScreen';
+export { ProfileSections } from './ProfileSections';
+export { ContactCard, ContactAction } from './ContactCard';

@@ -2,6 +2,7 @@ import { HomeScreen, MatchesScreen } from './HomeScreen';
 import { EditProfileScreen, NewProfileScreen } from './editor/screens';
 import { InterestsScreen } from './InterestsScreen';
 import { MineScreen } from './MineScreen';
+import { ProfileScreen } from './ProfileScreen';
 import { matrimony, matrimonyScreens } from './registration';
 import { SearchScreen } from './search/SearchScreen';
 
@@ -23,4 +24,5 @@ it('opens the app at its home, with no badge, home card, composer entries or fee
   });
   expect(matrimonyScreens.search).toBe(SearchScreen);
   expect(matrimonyScreens).toMatchObject({ newProfile: NewProfileScreen, editProfile: EditProfileScreen });
+  expect(matrimonyScreens.profile).toBe(ProfileScreen);
 });

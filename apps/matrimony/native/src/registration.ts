@@ -6,6 +6,7 @@ import { EditProfileScreen, NewProfileScreen } from './editor/screens';
 import { InterestsScreen } from './InterestsScreen';
 import { MineScreen } from './MineScreen';
 import { SearchScreen } from './search/SearchScreen';
+import { ProfileScreen } from './ProfileScreen';
 
 /** The matrimony app on the phone: a launcher tile and its screens, with no badge, home card or composer entries. */
 export const matrimony = defineNativeApp(matrimonyApp, {
@@ -22,4 +23,5 @@ export const matrimonyScreens = {
   search: SearchScreen,
   newProfile: NewProfileScreen,
   editProfile: EditProfileScreen,
+  profile: ProfileScreen,
 };

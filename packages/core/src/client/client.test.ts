@@ -243,6 +243,13 @@ describe('download', () => {
     expect(saveFile).toHaveBeenCalledWith(reply, expected);
   });
 
+  it('names the file from the reply when asked to', async () => {
+    const reply = new Response('body', { status: 200, headers: { 'content-type': 'application/pdf' } });
+    const { client, saveFile } = setup(reply);
+    await client.downloadFile('/api/v1/x/horoscope', (got) => `kundli ${got.headers.get('content-type')}`);
+    expect(saveFile).toHaveBeenCalledWith(reply, 'kundli application/pdf');
+  });
+
   it.each([
     ['a saver that says nothing', undefined, 'saved'],
     ['a declined folder pick', 'cancelled', 'cancelled'],

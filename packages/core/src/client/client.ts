@@ -12,6 +12,8 @@ export type AppendFile = (form: FormData, file: UploadSource) => void;
 /** What became of a saved file; a saver that says nothing has saved it. */
 export type SaveOutcome = 'saved' | 'shared' | 'cancelled';
 export type SaveFile = (reply: Response, fileName: string) => Promise<SaveOutcome | void>;
+/** A file name, or how to name the file once its reply is in (to take its type into account). */
+export type FileNaming = string | ((reply: Response) => string);
 
 export type SessionCredentials = { login: string; password: string };
 
@@ -51,7 +53,7 @@ export type CommunityClient = {
   uploadFile(file: UploadSource, communityId?: string | null): Promise<UploadedFile>;
   download(path: string, fileName?: string): Promise<void>;
   /** As `download`, telling whether the file was saved, handed to the share sheet, or not saved at all. */
-  downloadFile(path: string, fileName?: string): Promise<SaveOutcome>;
+  downloadFile(path: string, fileName?: FileNaming): Promise<SaveOutcome>;
   serverNow(): number;
   session: CommunitySession;
 };
@@ -105,10 +107,11 @@ export function createCommunityClient(options: CommunityClientOptions): Communit
 
   const url = (path: string): string => options.baseUrl + path;
 
-  const downloadFile = async (path: string, fileName?: string): Promise<SaveOutcome> => {
+  const downloadFile = async (path: string, fileName?: FileNaming): Promise<SaveOutcome> => {
     const reply = await send(new Request(url(path), { method: 'GET' }));
     if (!reply.ok) throw toApiError(reply.status, await jsonOrNothing(reply));
-    const name = fileName ?? filenameOf(reply) ?? path.slice(path.lastIndexOf('/') + 1);
+    const given = typeof fileName === 'function' ? fileName(reply) : fileName;
+    const name = given ?? filenameOf(reply) ?? path.slice(path.lastIndexOf('/') + 1);
     return (await options.saveFile(reply, name)) ?? 'saved';
   };
 

@@ -1,4 +1,4 @@
-import { filenameOf } from './filename';
+import { filenameOf, withExtension } from './filename';
 
 const reply = (header?: string) => new Response(null, { headers: header === undefined ? {} : { 'Content-Disposition': header } });
 
@@ -52,5 +52,20 @@ describe('filenameOf', () => {
 
   it('gives nothing without the header', () => {
     expect(filenameOf(reply())).toBeUndefined();
+  });
+});
+
+describe('withExtension', () => {
+  it.each([
+    ['application/pdf', 'attachment; filename=kundli.png', 'Asha kundli.pdf'],
+    ['image/JPEG; charset=binary', undefined, 'Asha kundli.jpg'],
+    ['application/octet-stream', 'attachment; filename="scan.tiff"', 'Asha kundli.tiff'],
+    ['application/octet-stream', 'attachment; filename="kundli.tar.gz-and-more-text"', 'Asha kundli'],
+    [undefined, undefined, 'Asha kundli'],
+  ])('a %p reply named %p is saved as %p', (type, disposition, name) => {
+    const headers: Record<string, string> = {};
+    if (type) headers['Content-Type'] = type;
+    if (disposition) headers['Content-Disposition'] = disposition;
+    expect(withExtension('Asha kundli', new Response(null, { headers }))).toBe(name);
   });
 });

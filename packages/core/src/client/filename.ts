@@ -84,3 +84,25 @@ export function filenameOf(reply: WithHeaders): string | undefined {
   const plain = params.get('filename')?.value.trim();
   return plain ? plain : undefined;
 }
+
+// The types a downloaded document or picture comes in, by the extension its name takes.
+const EXTENSIONS: Readonly<Record<string, string>> = {
+  'application/pdf': '.pdf',
+  'image/jpeg': '.jpg',
+  'image/png': '.png',
+  'image/webp': '.webp',
+  'image/gif': '.gif',
+  'image/heic': '.heic',
+};
+const NAME_EXTENSION = /\.[A-Za-z0-9]{1,8}$/;
+
+/**
+ * A name of our own for a downloaded file, with the extension of the reply's type, else that of the
+ * server's file name, so the phone knows what opens it.
+ */
+export function withExtension(stem: string, reply: WithHeaders): string {
+  const type = reply.headers.get('content-type')?.split(';')[0]?.trim().toLowerCase() ?? '';
+  const byType = Object.prototype.hasOwnProperty.call(EXTENSIONS, type) ? EXTENSIONS[type] : undefined;
+  const extension = byType ?? NAME_EXTENSION.exec(filenameOf(reply) ?? '')?.[0] ?? '';
+  return stem + extension;
+}

@@ -4,7 +4,7 @@ export { cursorOf, cursorPaging, viewedOnOpen } from './envelope';
 export type { ApiSuccess, Pagination, Page, PageQuery, QueryValue } from './envelope';
 export { checkedData, unwrap, unwrapChecked, unwrapPage } from './api';
 export type { Api, ApiPath, ApiRequest, ApiResult, PathKeys, RequestArgs, RequestOptions, Send } from './api';
-export { filenameOf } from './filename';
+export { filenameOf, withExtension } from './filename';
 export { createServerClock } from './clock';
 export type { ServerClock } from './clock';
 export { createCommunityClient, fileUrl } from './client';
@@ -13,6 +13,7 @@ export type {
   CommunityClient,
   CommunityClientOptions,
   CommunitySession,
+  FileNaming,
   SaveFile,
   SaveOutcome,
   SessionCredentials,

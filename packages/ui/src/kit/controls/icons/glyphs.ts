@@ -6,6 +6,7 @@ import ArrowDownUp from 'lucide-react-native/icons/arrow-down-up';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
+import Ban from 'lucide-react-native/icons/ban';
 import Bell from 'lucide-react-native/icons/bell';
 import BellOff from 'lucide-react-native/icons/bell-off';
 import Calendar from 'lucide-react-native/icons/calendar';
@@ -45,6 +46,7 @@ import Lock from 'lucide-react-native/icons/lock';
 import LockOpen from 'lucide-react-native/icons/lock-open';
 import LogOut from 'lucide-react-native/icons/log-out';
 import Mail from 'lucide-react-native/icons/mail';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import Menu from 'lucide-react-native/icons/menu';
 import MessageSquare from 'lucide-react-native/icons/message-square';
@@ -56,6 +58,7 @@ import Paperclip from 'lucide-react-native/icons/paperclip';
 import Pause from 'lucide-react-native/icons/pause';
 import Pencil from 'lucide-react-native/icons/pencil';
 import PartyPopper from 'lucide-react-native/icons/party-popper';
+import Phone from 'lucide-react-native/icons/phone';
 import Pin from 'lucide-react-native/icons/pin';
 import Play from 'lucide-react-native/icons/play';
 import Plus from 'lucide-react-native/icons/plus';
@@ -147,6 +150,9 @@ export const icons = {
   globe: Globe,
   copy: Copy,
   mail: Mail,
+  phone: Phone,
+  messageCircle: MessageCircle,
+  ban: Ban,
   play: Play,
   pause: Pause,
   chart: ChartNoAxesColumn,
