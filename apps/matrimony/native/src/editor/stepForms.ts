@@ -1,11 +1,12 @@
 import { createElement, type ComponentType } from 'react';
 
 import type { StepProps } from './kit';
+import { BasicsStep } from './steps/BasicsStep';
 import { PendingStep } from './steps/PendingStep';
 
 /** The form of each wizard step. */
 export const stepForms: Readonly<Record<number, ComponentType<StepProps>>> = {
-  1: PendingStep,
+  1: BasicsStep,
   2: PendingStep,
   3: PendingStep,
   4: PendingStep,
