@@ -9,7 +9,7 @@ test('a visitor opens an invite, signs up, comes back to the same invite and joi
   await expect(page.getByText('Asha Sharma invited you')).toBeVisible();
   await expect(page.getByText('Already have an account?')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Join' }).click();
+  await page.getByRole('button', { name: 'Join', exact: true }).click();
   await expect(page).toHaveURL(/\/sign-up\?next=%2Fjoin%2Fsharma-welcome$/);
   const stamp = Date.now().toString(36);
   await page.getByLabel('Your name').fill('Priya Nair');
@@ -22,7 +22,7 @@ test('a visitor opens an invite, signs up, comes back to the same invite and joi
   await expect(page).toHaveURL(/\/join\/sharma-welcome$/);
   await expect(page.getByRole('heading', { name: 'Sharma Parivar' })).toBeVisible();
   await expect(page.getByText('Already have an account?')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Join' }).click();
+  await page.getByRole('button', { name: 'Join', exact: true }).click();
 
   await expect(page).toHaveURL(/\/c\/c-sharma$/);
   await expect(page.getByRole('button', { name: 'Members, 6 members' })).toBeVisible();
@@ -37,6 +37,6 @@ for (const [token, title] of [
     await page.goto(`/join/${token}`);
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
     await expect(page.getByText('Ask the person who sent it for a new link.')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Join' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Join', exact: true })).toHaveCount(0);
   });
 }

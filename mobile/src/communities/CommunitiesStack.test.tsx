@@ -1,4 +1,4 @@
-import { useHueName, Text } from '@ruvelo/ui';
+import { noHeaderTitle, useHueName, Text } from '@ruvelo/ui';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router, Stack } from 'expo-router';
 import { BackHandler } from 'react-native';
@@ -65,7 +65,7 @@ describe('routeOptions', () => {
     expect(routeOptions({ name: 'communities' }, base, lookup)).toMatchObject({ headerLargeTitle: true });
     expect(routeOptions({ name: 'c/[communityId]/index', params: { communityId: 'c1' } }, base, lookup)).toMatchObject({
       headerTransparent: true,
-      headerTitle: '',
+      headerTitle: noHeaderTitle,
       headerStyle: { backgroundColor: 'transparent' },
     });
     expect(

@@ -1,4 +1,4 @@
-import { useAppLookups, useStackOptions, tabRootOptions, HueScope, type KitApp } from '@ruvelo/ui';
+import { useAppLookups, useStackOptions, tabRootOptions, HueScope, noHeaderTitle, type KitApp } from '@ruvelo/ui';
 import { AppBarTitle } from '@ruvelo/appkit/platform';
 import { useI18n } from '@ruvelo/core/react';
 import { Stack, type NativeStackNavigationOptions } from 'expo-router';
@@ -39,7 +39,13 @@ export function routeOptions(
       : { ...base };
   if (route.name === 'communities') return { ...options, ...tabRootOptions };
   if (route.name === HOME) {
-    return { ...options, headerTransparent: true, headerStyle: { backgroundColor: 'transparent' }, title: '', headerTitle: '' };
+    return {
+      ...options,
+      headerTransparent: true,
+      headerStyle: { backgroundColor: 'transparent' },
+      title: '',
+      headerTitle: noHeaderTitle,
+    };
   }
   if (MODALS.has(route.name)) return { ...options, presentation: 'modal' };
   return options;

@@ -110,6 +110,7 @@ export function FamilyTree({ me, links }: { me: Me; links: readonly FamilyLink[]
             bounces={false}
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
+            aria-hidden
           >
             <ScrollView focusable nestedScrollEnabled showsVerticalScrollIndicator={false} bounces={false}>
               <View style={{ width: canvasWidth, height: canvasHeight }}>

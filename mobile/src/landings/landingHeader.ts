@@ -1,8 +1,8 @@
-import type { ColorTokens } from '@ruvelo/ui';
+import { noHeaderTitle, type ColorTokens } from '@ruvelo/ui';
 
 /** The landings' header: no title, no shadow, on the canvas. */
 export const landingHeader = (tokens: ColorTokens) => ({
-  headerTitle: '',
+  headerTitle: noHeaderTitle,
   headerShadowVisible: false,
   headerStyle: { backgroundColor: tokens.canvas },
 });

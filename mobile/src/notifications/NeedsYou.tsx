@@ -51,6 +51,7 @@ export function NeedsYou() {
     <View
       style={visible ? styles.wrap : styles.hidden}
       accessibilityElementsHidden={!visible}
+      aria-hidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
     >
       <Card padded gap={0}>

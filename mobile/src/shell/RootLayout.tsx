@@ -20,11 +20,11 @@ function Themed({ mobile, apps }: { mobile: MobileClient; apps: readonly NativeA
     <ThemeProvider script={locale === 'hi' ? 'devanagari' : 'latin'}>
       <SessionProvider mobile={mobile}>
         <AppsProvider apps={apps}>
-          <ToastProvider>
-            <ReadingColumn>
+          <ReadingColumn>
+            <ToastProvider>
               <Navigators />
-            </ReadingColumn>
-          </ToastProvider>
+            </ToastProvider>
+          </ReadingColumn>
         </AppsProvider>
       </SessionProvider>
     </ThemeProvider>

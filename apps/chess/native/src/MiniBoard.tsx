@@ -19,6 +19,7 @@ export function MiniBoard({ fen, size, orientation = 'WHITE' }: MiniBoardProps) 
       pointerEvents="none"
       accessible={false}
       accessibilityElementsHidden
+      aria-hidden
       importantForAccessibility="no-hide-descendants"
       style={[styles.board, { width: size, height: size }]}
     >

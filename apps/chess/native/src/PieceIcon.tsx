@@ -19,6 +19,7 @@ export function PieceIcon({ code, size }: PieceIconProps) {
       pointerEvents="none"
       accessible={false}
       accessibilityElementsHidden
+      aria-hidden
       importantForAccessibility="no-hide-descendants"
     >
       <G transform={`translate(0 ${art.offsetY})`}>

@@ -62,6 +62,7 @@ export function FirstVisit({ communityId, acting }: FirstVisitProps) {
                 weight="extrabold"
                 importantForAccessibility="no"
                 accessibilityElementsHidden
+                aria-hidden
                 style={{ color: hue.strong, fontVariant: ['tabular-nums'] }}
               >
                 {stepNumber(index + 1)}

@@ -38,6 +38,7 @@ export function Watermark() {
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
+      aria-hidden
       onLayout={onLayout}
       style={[StyleSheet.absoluteFill, styles.clip]}
       testID="watermark"

@@ -8,7 +8,7 @@ import { BAND_HEIGHT } from './Cover';
 export function HomeSkeleton() {
   const insets = useSafeAreaInsets();
   return (
-    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View accessibilityElementsHidden aria-hidden importantForAccessibility="no-hide-descendants">
       <Skeleton height={insets.top + BAND_HEIGHT} />
       <View style={styles.body}>
         <Skeleton width={80} height={80} />

@@ -6,6 +6,7 @@ import {
   Card,
   ErrorState,
   HueScope,
+  noHeaderTitle,
   PageSpinner,
   Screen,
   Text,
@@ -50,7 +51,7 @@ export function ItemScreen({ communityId, contentId }: ItemScreenProps) {
       <Stack.Screen
         options={{
           title: gone ? m.common.states.notFound : failure ? m.common.states.couldNotLoad : m.common.loading,
-          headerTitle: '',
+          headerTitle: noHeaderTitle,
           headerRight: () => null,
         }}
       />

@@ -48,6 +48,7 @@ export function AppTag({ appId, label }: { appId: string; label: string }) {
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
+      aria-hidden
       style={[styles.tag, { backgroundColor: hue.tint }]}
     >
       <AppIcon appId={appId} size={20} />

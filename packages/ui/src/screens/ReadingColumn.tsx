@@ -15,7 +15,8 @@ export function ReadingColumn({ children }: { children: ReactNode }) {
   if (Platform.OS !== 'web') return <>{children}</>;
   return (
     <View style={{ flex: 1, backgroundColor: tokens.canvas }}>
-      <View testID="reading-column" style={{ flex: 1, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' }}>
+      {/* The page's one main landmark, so everything it shows sits in a region readers can jump to. */}
+      <View testID="reading-column" role="main" style={{ flex: 1, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' }}>
         {children}
       </View>
     </View>

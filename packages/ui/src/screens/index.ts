@@ -5,5 +5,5 @@ export { ListScreen } from './ListScreen';
 export type { ListScreenProps } from './ListScreen';
 export { useListScroll } from './useListScroll';
 export type { ListScroll } from './useListScroll';
-export { useStackOptions, tabRootOptions } from './stackOptions';
+export { useStackOptions, tabRootOptions, noHeaderTitle } from './stackOptions';
 export { ReadingColumn, COLUMN_WIDTH } from './ReadingColumn';

@@ -36,3 +36,6 @@ export function useStackOptions(): NativeStackNavigationOptions {
 
 /** The extra option of each tab's root screen. */
 export const tabRootOptions: NativeStackNavigationOptions = { headerLargeTitle: true };
+
+/** A header that shows no title: no title element at all, since an empty heading reads as a blank one. */
+export const noHeaderTitle = () => null;

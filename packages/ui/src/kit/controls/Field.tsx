@@ -29,7 +29,13 @@ export function Field({ label, optional, error, hint, hideLabel = false, childre
       <View style={{ gap: space[1.5] }}>
         {hideLabel ? null : (
           // The control reads its label out itself; the drawn line would say it twice.
-          <Text variant="label" weight="bold" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <Text
+            variant="label"
+            weight="bold"
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+            aria-hidden
+          >
             {label}
             {optional ? (
               <Text variant="label" tone="muted" weight="medium">

@@ -25,6 +25,7 @@ export function Icon({ icon: Glyph, size = 22, tone = 'fg', color, strokeWidth =
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
+      aria-hidden
       pointerEvents="none"
       style={{ width: size, height: size }}
     >

@@ -64,6 +64,7 @@ export function Toggle({ label, description, value, onChange, disabled = false, 
       <View
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
+        aria-hidden
         testID={testID ? `${testID}-face` : undefined}
         style={{
           width: TRACK_WIDTH,

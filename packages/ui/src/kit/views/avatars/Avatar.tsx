@@ -38,6 +38,7 @@ export function Avatar({ user, person: given, size = 36, shape = 'circle' }: Ava
     accessible: false,
     importantForAccessibility: 'no-hide-descendants' as const,
     accessibilityElementsHidden: true,
+    'aria-hidden': true,
   };
 
   if (!person) return <View {...hidden} style={[styles.shape, box, { backgroundColor: tokens.surface }]} />;

@@ -17,7 +17,13 @@ export function AvatarStack({ users, size = 32, ring = 'bg' }: AvatarStackProps)
   const tokens = useTokens();
   if (users.length === 0) return null;
   return (
-    <View style={styles.row} accessible={false} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+    <View
+      style={styles.row}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      aria-hidden
+    >
       {users.map((user, i) => (
         <View key={user.id + ':' + i} style={[styles.ring, { borderColor: tokens[ring], marginLeft: i === 0 ? 0 : -OVERLAP }]}>
           <Avatar user={user} size={size} />

@@ -21,6 +21,7 @@ export function CommunityMark({ community, size = 48, variant = 'soft' }: Commun
     accessible: false,
     importantForAccessibility: 'no-hide-descendants' as const,
     accessibilityElementsHidden: true,
+    'aria-hidden': true,
   };
 
   if (community.imageFileId) {

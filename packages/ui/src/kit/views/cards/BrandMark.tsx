@@ -16,6 +16,7 @@ export function BrandMark({ size = 36 }: { size?: number }) {
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
+      aria-hidden
       style={[
         styles.tile,
         {

@@ -91,7 +91,12 @@ export function ProgressBar({ value, max, label }: ProgressBarProps) {
           accessibilityLabel: label,
           accessibilityValue: { min: 0, max, now: value },
         }
-      : { accessible: false, importantForAccessibility: 'no-hide-descendants' as const, accessibilityElementsHidden: true };
+      : {
+          accessible: false,
+          importantForAccessibility: 'no-hide-descendants' as const,
+          accessibilityElementsHidden: true,
+          'aria-hidden': true,
+        };
   return (
     <View {...a11y} style={[styles.track, { backgroundColor: tokens.surfaceStrong }]}>
       <View testID="progress-fill" style={[styles.fill, { width: `${share}%`, backgroundColor: hue.strong }]} />

@@ -28,6 +28,7 @@ export function HueBand({ hue: name, children, style }: HueBandProps) {
         accessible={false}
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
+        aria-hidden
       >
         {size ? (
           <GradientLayer

@@ -23,6 +23,7 @@ export function HueTile({ hue: name, icon, size = 48, variant = 'solid' }: HueTi
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
+      aria-hidden
       style={[
         styles.tile,
         { width: size, height: size, borderRadius: Math.round(size * 0.32) },

@@ -12,6 +12,7 @@ export function Wallpaper() {
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
+      aria-hidden
       style={[StyleSheet.absoluteFill, { backgroundColor: tokens.wallpaper }]}
     >
       <DotLayer word="wallpaper" cell={22} offset={2} r={1.4} color={tokens.wallpaperInk} />

@@ -16,6 +16,7 @@ export function Skeleton({ width = '100%', height = 16, round = false }: Skeleto
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
+      aria-hidden
       style={{
         width,
         height,
