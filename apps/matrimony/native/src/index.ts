@@ -44,3 +44,5 @@ export { SearchScreen, SearchView } from './search/SearchScreen';
 export { ProfileScreen, ProfileView, ProfileBody, Notice } from './ProfileScreen';
 export { ProfileSections } from './ProfileSections';
 export { ContactCard, ContactAction } from './ContactCard';
+export { ShortlistScreen, ShortlistView } from './shortlist/ShortlistScreen';
+export { ViewersScreen, ViewersLoader, ViewersView } from './shortlist/ViewersScreen';

@@ -5,6 +5,8 @@ import { MineScreen } from './MineScreen';
 import { ProfileScreen } from './ProfileScreen';
 import { matrimony, matrimonyScreens } from './registration';
 import { SearchScreen } from './search/SearchScreen';
+import { ShortlistScreen } from './shortlist/ShortlistScreen';
+import { ViewersScreen } from './shortlist/ViewersScreen';
 
 it('opens the app at its home, with no badge, home card, composer entries or feed views', () => {
   expect(matrimony.id).toBe('matrimony');
@@ -25,4 +27,5 @@ it('opens the app at its home, with no badge, home card, composer entries or fee
   expect(matrimonyScreens.search).toBe(SearchScreen);
   expect(matrimonyScreens).toMatchObject({ newProfile: NewProfileScreen, editProfile: EditProfileScreen });
   expect(matrimonyScreens.profile).toBe(ProfileScreen);
+  expect(matrimonyScreens).toMatchObject({ search: SearchScreen, shortlist: ShortlistScreen, viewers: ViewersScreen });
 });

@@ -7,6 +7,8 @@ import { InterestsScreen } from './InterestsScreen';
 import { MineScreen } from './MineScreen';
 import { SearchScreen } from './search/SearchScreen';
 import { ProfileScreen } from './ProfileScreen';
+import { ShortlistScreen } from './shortlist/ShortlistScreen';
+import { ViewersScreen } from './shortlist/ViewersScreen';
 
 /** The matrimony app on the phone: a launcher tile and its screens, with no badge, home card or composer entries. */
 export const matrimony = defineNativeApp(matrimonyApp, {
@@ -24,4 +26,6 @@ export const matrimonyScreens = {
   newProfile: NewProfileScreen,
   editProfile: EditProfileScreen,
   profile: ProfileScreen,
+  shortlist: ShortlistScreen,
+  viewers: ViewersScreen,
 };

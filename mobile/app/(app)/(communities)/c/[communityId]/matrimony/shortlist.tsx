@@ -1,0 +1,3 @@
+import { matrimonyScreens } from '../../../../../../src/registry';
+
+export default matrimonyScreens.shortlist;
