@@ -3,6 +3,7 @@ import { createElement, type ComponentType } from 'react';
 import type { StepProps } from './kit';
 import { BasicsStep } from './steps/BasicsStep';
 import { PendingStep } from './steps/PendingStep';
+import { PreferencesStep } from './steps/PreferencesStep';
 
 /** The form of each wizard step. */
 export const stepForms: Readonly<Record<number, ComponentType<StepProps>>> = {
@@ -11,7 +12,7 @@ export const stepForms: Readonly<Record<number, ComponentType<StepProps>>> = {
   3: PendingStep,
   4: PendingStep,
   5: PendingStep,
-  6: PendingStep,
+  6: PreferencesStep,
 };
 
 /** The form of the given step; the first step's for a number outside the wizard. */
