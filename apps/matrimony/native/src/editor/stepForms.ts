@@ -2,15 +2,18 @@ import { createElement, type ComponentType } from 'react';
 
 import type { StepProps } from './kit';
 import { BasicsStep } from './steps/BasicsStep';
+import { FamilyStep } from './steps/FamilyStep';
+import { HoroscopeStep } from './steps/HoroscopeStep';
 import { PendingStep } from './steps/PendingStep';
 import { PreferencesStep } from './steps/PreferencesStep';
+import { WorkStep } from './steps/WorkStep';
 
 /** The form of each wizard step. */
 export const stepForms: Readonly<Record<number, ComponentType<StepProps>>> = {
   1: BasicsStep,
-  2: PendingStep,
-  3: PendingStep,
-  4: PendingStep,
+  2: WorkStep,
+  3: FamilyStep,
+  4: HoroscopeStep,
   5: PendingStep,
   6: PreferencesStep,
 };
