@@ -18,14 +18,16 @@ it('opens the app at its home, with no badge, home card, composer entries or fee
   expect(matrimony.immersive).toEqual([]);
   expect(matrimony.content).toEqual({});
   expect(Object.keys(matrimony.events)).toEqual(['interests.updated', 'profile.updated', 'review.updated']);
-  expect(matrimonyScreens).toMatchObject({
+  expect(matrimonyScreens).toEqual({
     home: HomeScreen,
     matches: MatchesScreen,
+    search: SearchScreen,
     interests: InterestsScreen,
+    shortlist: ShortlistScreen,
     mine: MineScreen,
+    profile: ProfileScreen,
+    viewers: ViewersScreen,
+    newProfile: NewProfileScreen,
+    editProfile: EditProfileScreen,
   });
-  expect(matrimonyScreens.search).toBe(SearchScreen);
-  expect(matrimonyScreens).toMatchObject({ newProfile: NewProfileScreen, editProfile: EditProfileScreen });
-  expect(matrimonyScreens.profile).toBe(ProfileScreen);
-  expect(matrimonyScreens).toMatchObject({ search: SearchScreen, shortlist: ShortlistScreen, viewers: ViewersScreen });
 });

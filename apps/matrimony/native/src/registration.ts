@@ -16,16 +16,16 @@ export const matrimony = defineNativeApp(matrimonyApp, {
   home: (communityId) => ({ pathname: '/c/[communityId]/matrimony', params: { communityId } }),
 });
 
-/** The matrimony app's screens, mounted by the route table. */
+/** The matrimony app's ten screens by key, each mounted at one route under /c/[communityId]/matrimony. */
 export const matrimonyScreens = {
   home: HomeScreen,
   matches: MatchesScreen,
-  interests: InterestsScreen,
-  mine: MineScreen,
   search: SearchScreen,
+  interests: InterestsScreen,
+  shortlist: ShortlistScreen,
+  mine: MineScreen,
+  profile: ProfileScreen,
+  viewers: ViewersScreen,
   newProfile: NewProfileScreen,
   editProfile: EditProfileScreen,
-  profile: ProfileScreen,
-  shortlist: ShortlistScreen,
-  viewers: ViewersScreen,
 };
