@@ -14,6 +14,8 @@ import {
   useToast,
   type MenuItem,
   useSubmitGuard,
+  summaryLabel,
+  Unseen,
 } from '@ruvelo/ui';
 import { useRouter } from 'expo-router';
 import { useState, type ComponentType } from 'react';
@@ -78,8 +80,9 @@ export function NotificationRow({ notification, last, familyNotice: FamilyNotice
         onPress={open}
         onLongPress={destination === null ? undefined : () => setOptions(true)}
         accessibilityRole={destination === null ? 'text' : 'link'}
-        accessibilityLabel={label}
+        {...summaryLabel(label)}
       >
+        <Unseen>{unread ? `${t.unread}, ` : ''}</Unseen>
         <View>
           <Avatar user={line.subject === null ? notification.actor : null} size={44} />
           {line.appId !== null ? (
@@ -91,6 +94,7 @@ export function NotificationRow({ notification, last, familyNotice: FamilyNotice
         <View style={styles.text}>
           <Text weight={unread ? 'semibold' : 'regular'}>
             <Text weight="bold">{line.name}</Text> {line.text}
+            <Unseen>,</Unseen>
           </Text>
           <Text variant="caption" weight={unread ? 'bold' : 'regular'} tone={unread ? 'accentText' : 'muted'}>
             {when}

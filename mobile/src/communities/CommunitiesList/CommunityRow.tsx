@@ -1,6 +1,6 @@
 import type { Community } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { AppIcon, CommunityMark, Text, useTokens, hairline, space } from '@ruvelo/ui';
+import { AppIcon, CommunityMark, Text, useTokens, hairline, space, summaryLabel, Unseen } from '@ruvelo/ui';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -28,7 +28,7 @@ export function CommunityRow({ community, last = false }: CommunityRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...summaryLabel(label)}
       onPress={() => router.push({ pathname: '/c/[communityId]', params: { communityId: community.id } })}
       style={({ pressed }) => [
         styles.row,
@@ -41,10 +41,12 @@ export function CommunityRow({ community, last = false }: CommunityRowProps) {
         <View style={styles.line}>
           <Text weight="bold" numberOfLines={1} style={styles.grow}>
             {community.name}
+            <Unseen>,</Unseen>
           </Text>
           {when ? (
             <Text variant="caption" tone="muted">
               {when}
+              <Unseen>,</Unseen>
             </Text>
           ) : null}
         </View>

@@ -83,7 +83,8 @@ describe('CommunityHomeScreen', () => {
     expect(screen.getByLabelText('Games')).toHaveProp('role', 'list');
     const quiz = within(everyday).getByRole('button', { name: 'Quiz, Not in the phone app yet' });
     expect(quiz).toBeDisabled();
-    expect(screen.getByText('99+')).toBeTruthy();
+    // Drawn on the tile; the tile itself is named by its app.
+    expect(screen.getByText('99+', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('off')).toBeNull();
     fireEvent.press(within(everyday).getByRole('button', { name: 'Notes, Short notes' }));
     await waitFor(() => expect(view.getPathname()).toBe('/c/c1/notes'));

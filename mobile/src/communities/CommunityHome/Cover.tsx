@@ -1,7 +1,19 @@
 import { useMembers, type Community } from '@ruvelo/client';
 import { communityHue } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
-import { Avatar, CommunityMark, HueBand, HueScope, Text, elevation, gutter, space, useTheme, useTokens } from '@ruvelo/ui';
+import {
+  Avatar,
+  CommunityMark,
+  HueBand,
+  HueScope,
+  Text,
+  elevation,
+  gutter,
+  space,
+  useTheme,
+  useTokens,
+  summaryLabel,
+} from '@ruvelo/ui';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -53,7 +65,7 @@ export function Faces({ communityId, count, archived }: FacesProps) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={text}
+      {...summaryLabel(text)}
       onPress={() => router.push({ pathname: '/c/[communityId]/members', params: { communityId } })}
       style={({ pressed }) => [styles.faces, pressed ? styles.pressed : null]}
     >

@@ -15,6 +15,8 @@ import {
   pressed as shrink,
   space,
   useAppLookups,
+  summaryLabel,
+  Unseen,
 } from '@ruvelo/ui';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -107,11 +109,11 @@ export function AppTile({ communityId, app }: AppTileProps) {
   const known = useNativeApp(app.id);
   const home = known?.home ? known.home(communityId) : null;
   const { name, description } = lookups.appText(app, locale);
-  const label = home ? `${name}, ${description}` : `${name}, ${m.communities.appsPage.notOnPhone}`;
+  const more = home ? description : m.communities.appsPage.notOnPhone;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...summaryLabel(`${name}, ${more}`)}
       accessibilityState={{ disabled: !home }}
       disabled={!home}
       onPress={home ? () => router.push(home) : undefined}
@@ -122,13 +124,15 @@ export function AppTile({ communityId, app }: AppTileProps) {
           <View style={shrink(pressed, 0.9)}>
             <HueTile hue={lookups.hue(app.id)} icon={known?.icon ?? icons.grid} size={58} />
             {home && known?.useBadge ? (
-              <View style={styles.badge}>
+              // The tile is named by its app; the count is the app's own to tell.
+              <View style={styles.badge} aria-hidden>
                 <AppBadge useBadge={known.useBadge} communityId={communityId} tone="alert" />
               </View>
             ) : null}
           </View>
           <Text variant="caption" weight="bold" align="center" numberOfLines={2}>
             {name}
+            <Unseen>{`, ${more}`}</Unseen>
           </Text>
         </>
       )}

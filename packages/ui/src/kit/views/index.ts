@@ -65,3 +65,5 @@ export type { ListRowProps, RowIconProps } from './titles/ListRow';
 
 export { CountBadge, Tag, StatusChip } from './badges/badges';
 export type { CountBadgeProps, TagTone } from './badges/badges';
+
+export { summaryLabel, Unseen } from './a11y/summary';

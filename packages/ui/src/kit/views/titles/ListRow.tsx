@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, type IconGlyph, icons, Text } from '../../controls';
 import { hairline, space, touch, useTokens } from '../../../theme';
+import { summaryLabel, Unseen } from '../a11y/summary';
 
 export type ListRowProps = {
   title: string;
@@ -37,6 +38,7 @@ export function ListRow({
       <View style={styles.text}>
         <Text weight="bold" numberOfLines={1}>
           {title}
+          {subtitle ? <Unseen>,</Unseen> : null}
         </Text>
         {subtitle ? (
           <Text variant="small" tone="muted" numberOfLines={subtitleLines}>
@@ -53,7 +55,9 @@ export function ListRow({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? (subtitle ? `${title}, ${subtitle}` : title)}
+        {...(accessibilityLabel === undefined
+          ? summaryLabel(subtitle ? `${title}, ${subtitle}` : title)
+          : { accessibilityLabel })}
         onPress={onPress}
         style={({ pressed }) => [styles.row, rule, pressed ? styles.pressed : null]}
       >
