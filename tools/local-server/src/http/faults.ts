@@ -9,6 +9,8 @@ export interface FailRule extends Matcher {
   status: number;
   code: string;
   message: string;
+  /** Field errors of the reply, as a refused form gets them. */
+  details?: { path: string; message: string }[];
 }
 
 export interface DelayRule extends Matcher {

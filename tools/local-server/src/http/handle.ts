@@ -111,7 +111,7 @@ async function dispatch(app: App, req: IncomingMessage, res: ServerResponse): Pr
     const delay = app.faults.takeDelay(method, path);
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const fail = app.faults.takeFail(method, path);
-    if (fail) throw new ApiProblem(fail.status, fail.code, fail.message);
+    if (fail) throw new ApiProblem(fail.status, fail.code, fail.message, fail.details);
   }
 
   const match = router.match(method, path);

@@ -54,6 +54,16 @@ describe('the control interface when on', () => {
     expect(answer.body.error).toEqual({ code: 'SESSION_EXPIRED', message: 'Gone.' });
   });
 
+  it('fails with field errors when given them', async () => {
+    const details = [{ path: 'family.fatherName', message: 'Too long' }];
+    await call(server, 'POST', '/__control/fail', {
+      body: { status: 422, code: 'VALIDATION_ERROR', path: '/api/v1/auth/me', details },
+    });
+    const answer = await me();
+    expect(answer.status).toBe(422);
+    expect(answer.body.error).toEqual({ code: 'VALIDATION_ERROR', message: 'Failed on purpose.', details });
+  });
+
   it('delays the next request', async () => {
     await call(server, 'POST', '/__control/delay', { body: { ms: 150, count: 1 } });
     const started = Date.now();

@@ -19,6 +19,7 @@ const failBody = z.object({
   status: z.int().min(400).max(599),
   code: z.string().min(1).optional(),
   message: z.string().optional(),
+  details: z.array(z.object({ path: z.string().min(1), message: z.string().min(1) })).optional(),
   ...matcher,
 });
 
@@ -52,6 +53,7 @@ export function controlRoutes(router: Router, faults: Faults): void {
       status: body.status,
       code: body.code ?? codeForStatus(body.status),
       message: body.message ?? 'Failed on purpose.',
+      details: body.details,
       path: body.path,
       method: body.method,
     });

@@ -1,0 +1,49 @@
+import { expect, test } from './axe';
+
+import { recordBodies, sentBodies } from './event-helpers';
+import { changeSettings, MATRIMONY, withoutProfiles } from './matrimony-helpers';
+import { control, signInAs } from './server';
+
+test.beforeEach(() => control('reset', {}));
+
+test('a member without profiles fills the basics, the profile is made once and the editor goes on at step 2', async ({
+  page,
+}) => {
+  await withoutProfiles('ravi', 'namaste-ravi');
+  await changeSettings({ guardiansEnabled: false });
+  await recordBodies(page);
+
+  await signInAs(page, 'ravi', 'namaste-ravi', '/c/c-sharma/matrimony');
+  await expect(page.getByRole('tab', { name: 'Matches' })).toBeVisible();
+  await page.goto('/c/c-sharma/matrimony/profiles/new');
+  await expect(page.getByText('Step 1 of 6 · Saved as you go')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Myself' })).toBeChecked();
+
+  await page.getByLabel('Full name (required)').fill('  Ravi Sharma ');
+  await page.getByRole('radio', { name: 'Man', exact: true }).click();
+  await page.locator('input[type="date"]').fill('1995-05-10');
+  await page.getByRole('button', { name: 'Height (required)' }).click();
+  await page.getByRole('radio', { name: '5 ft 9 in' }).click();
+  await page.getByRole('button', { name: 'Marital status (required)' }).click();
+  await page.getByRole('radio', { name: 'Never married' }).click();
+  await page.getByLabel('Lives in (city) (required)').fill('Pune');
+  await page.getByRole('button', { name: 'Next: education and work' }).click();
+
+  await expect(page).toHaveURL(/\/c\/c-sharma\/matrimony\/profiles\/[^/]+\/edit\?step=2$/);
+  await expect(page.getByText('Step 2 of 6 · Saved as you go')).toBeVisible();
+  const created = await sentBodies(page, 'POST', `${MATRIMONY}/profiles`);
+  expect(created).toHaveLength(1);
+  expect(created[0]).toMatchObject({
+    profileFor: 'SELF',
+    fullName: 'Ravi Sharma',
+    gender: 'MALE',
+    dateOfBirth: '1995-05-10',
+    heightCm: 175,
+    maritalStatus: 'NEVER_MARRIED',
+    currentCity: 'Pune',
+  });
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/c\/c-sharma\/matrimony$/);
+  await expect(page.getByText('Step 1 of 6 · Saved as you go')).toHaveCount(0);
+});
