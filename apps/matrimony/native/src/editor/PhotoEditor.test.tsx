@@ -149,6 +149,22 @@ describe('adding photos', () => {
     expect(server.requests('POST', `${BASE}/profiles/p1/photos`)).toHaveLength(3);
   });
 
+  it('goes on with the batch after the step is left', async () => {
+    const { server, unmount } = await showEditor([]);
+    let release: () => void = () => undefined;
+    server.on('POST', `${BASE}/profiles/p1/photos`, async () => {
+      if (server.requests('POST', `${BASE}/profiles/p1/photos`).length === 1)
+        await new Promise<void>((resolve) => (release = resolve));
+      return { data: { id: 'ph', isMain: false, blurred: false } };
+    });
+    jest.mocked(pickImages).mockResolvedValueOnce(picked(2));
+    fireEvent.press(button('Add photo'));
+    await waitFor(() => expect(server.requests('POST', `${BASE}/profiles/p1/photos`)).toHaveLength(1));
+    unmount();
+    await act(async () => release());
+    await waitFor(() => expect(server.requests('POST', `${BASE}/profiles/p1/photos`)).toHaveLength(2));
+  });
+
   it('shows the busy add tile while pictures wait', async () => {
     const { server } = await showEditor([]);
     server.on('POST', `${BASE}/profiles/p1/photos`, { hang: true });
