@@ -4,7 +4,7 @@ import type { StepProps } from './kit';
 import { BasicsStep } from './steps/BasicsStep';
 import { FamilyStep } from './steps/FamilyStep';
 import { HoroscopeStep } from './steps/HoroscopeStep';
-import { PendingStep } from './steps/PendingStep';
+import { PhotosStep } from './steps/PhotosStep';
 import { PreferencesStep } from './steps/PreferencesStep';
 import { WorkStep } from './steps/WorkStep';
 
@@ -14,7 +14,7 @@ export const stepForms: Readonly<Record<number, ComponentType<StepProps>>> = {
   2: WorkStep,
   3: FamilyStep,
   4: HoroscopeStep,
-  5: PendingStep,
+  5: PhotosStep,
   6: PreferencesStep,
 };
 
