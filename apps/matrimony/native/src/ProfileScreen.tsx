@@ -297,7 +297,7 @@ export function ProfileBody({ communityId, acting, profile, asProfile, refresh, 
 
   return (
     <>
-      <Screen refreshing={refreshing} onRefresh={refresh} footer={footer}>
+      <Screen refreshing={refreshing} onRefresh={refresh} footer={footer} focusable>
         <PhotosBlock communityId={communityId} profile={profile} asProfile={asProfile} own={own} />
         {own ? null : (
           <Text variant="caption" tone="muted">
@@ -428,6 +428,8 @@ function PhotosBlock({ communityId, profile, asProfile, own }: PhotosBlockProps)
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        role="group"
+        focusable
         accessibilityLabel={m.profile.photos(firstName(profile), f.number(shown + 1), f.number(photos.length))}
         scrollEventThrottle={32}
         onScroll={(event) => setIndex(Math.round(event.nativeEvent.contentOffset.x / width))}

@@ -16,6 +16,8 @@ export type ScreenProps = {
   padded?: boolean;
   gap?: number;
   underHeader?: boolean;
+  /** For a page that may hold nothing to press: the keyboard can still reach and scroll it. */
+  focusable?: boolean;
   testID?: string;
 };
 
@@ -52,6 +54,7 @@ export function Screen({
   padded = true,
   gap = space[4],
   underHeader = false,
+  focusable,
   testID,
 }: ScreenProps) {
   const tokens = useTokens();
@@ -61,6 +64,7 @@ export function Screen({
   const page = (
     <ScrollView
       testID={testID}
+      focusable={focusable}
       style={{ flex: 1, backgroundColor: tokens.canvas }}
       contentContainerStyle={{
         gap,
