@@ -91,7 +91,7 @@ export function StepForm({ title, intro, onSubmit, saving, error, back, nextLabe
               {m.wizard.back}
             </Button>
           ) : null}
-          <Button size="lg" loading={saving} onPress={onSubmit} style={styles.grow}>
+          <Button size="lg" wrap loading={saving} onPress={onSubmit} style={styles.grow}>
             {nextLabel}
           </Button>
         </>

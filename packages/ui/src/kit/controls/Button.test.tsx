@@ -82,6 +82,17 @@ describe('Button', () => {
     expect(boxOf('button', 'Go').alignSelf).toBe('stretch');
   });
 
+  it('with wrap grows from its height to hold a second line, never past its row', () => {
+    renderKit(
+      <Button size="sm" wrap>
+        Upload a long file name
+      </Button>,
+    );
+    expect(boxOf('button', 'Upload a long file name')).toMatchObject({ minHeight: 40, maxWidth: '100%' });
+    expect(boxOf('button', 'Upload a long file name').height).toBeUndefined();
+    expect(screen.getByText('Upload a long file name').props.numberOfLines).toBe(2);
+  });
+
   it('takes a link role when asked', () => {
     renderKit(<Button accessibilityRole="link">Open</Button>);
     expect(screen.getByRole('link', { name: 'Open' })).toBeTruthy();

@@ -21,6 +21,8 @@ export type ButtonProps = {
   loading?: boolean;
   disabled?: boolean;
   block?: boolean;
+  /** A long label may take two lines; the button grows to hold them. */
+  wrap?: boolean;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
   testID?: string;
@@ -64,6 +66,7 @@ export function Button({
   loading = false,
   disabled = false,
   block = false,
+  wrap = false,
   accessibilityLabel,
   accessibilityRole = 'button',
   testID,
@@ -88,7 +91,7 @@ export function Button({
         const active = isPressed && !inert;
         return [
           {
-            height: metrics.height,
+            ...(wrap ? { minHeight: metrics.height, paddingVertical: space[2], maxWidth: '100%' } : { height: metrics.height }),
             borderRadius: radius.full,
             paddingHorizontal: size === 'sm' ? space[4] : space[5],
             flexDirection: 'row',
@@ -113,7 +116,7 @@ export function Button({
         <Icon icon={icon} size={18} strokeWidth={2.2} color={look.ink} />
       ) : null}
       <View style={{ flexShrink: 1 }}>
-        <Text variant={metrics.text} numberOfLines={1} style={{ color: look.ink }}>
+        <Text variant={metrics.text} numberOfLines={wrap ? 2 : 1} style={{ color: look.ink }}>
           {children}
         </Text>
       </View>

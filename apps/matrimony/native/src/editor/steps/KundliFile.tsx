@@ -67,6 +67,7 @@ export function KundliFile({ communityId, profile }: KundliFileProps) {
         <Button
           variant="outline"
           size="sm"
+          wrap
           icon={hasFile ? icons.document : icons.upload}
           loading={set.isPending}
           onPress={() => void upload()}
