@@ -99,6 +99,7 @@ export function FamilyStep({ profile, save, saving, error, back, progress }: Pro
 }
 
 const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', gap: space[3] },
+  // A label that wraps, as "of them married" does on a narrow phone, must not push its input below its partner's.
+  pair: { flexDirection: 'row', alignItems: 'flex-end', gap: space[3] },
   half: { flex: 1 },
 });
