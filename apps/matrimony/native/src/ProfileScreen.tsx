@@ -390,7 +390,7 @@ export function ProfileBody({ communityId, acting, profile, asProfile, refresh, 
         disabled={hide.isPending}
         onConfirm={confirmHide}
       >
-        {m.waiting.hiddenBody}
+        {null}
       </ConfirmSheet>
     </>
   );
@@ -405,7 +405,9 @@ function PhotosBlock({ communityId, profile, asProfile, own }: PhotosBlockProps)
   const tokens = useTokens();
   const { width: windowWidth } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const width = Math.max(windowWidth - 32, 1);
+  // A page is as wide as the block, which the window's width less the gutters gives until it is measured.
+  const [measured, setMeasured] = useState<number | null>(null);
+  const width = Math.max(measured ?? windowWidth - 32, 1);
   const photos = profile.photos;
   if (photos.length < 2) {
     return (
@@ -423,7 +425,14 @@ function PhotosBlock({ communityId, profile, asProfile, own }: PhotosBlockProps)
   }
   const shown = Math.min(Math.max(index, 0), photos.length - 1);
   return (
-    <View style={styles.photos}>
+    <View
+      style={styles.photos}
+      testID="profile-photos"
+      onLayout={(event) => {
+        const next = event.nativeEvent.layout.width;
+        if (next > 0 && next !== measured) setMeasured(next);
+      }}
+    >
       <ScrollView
         horizontal
         pagingEnabled

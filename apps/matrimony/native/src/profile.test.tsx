@@ -155,6 +155,29 @@ describe("another family's profile", () => {
     expect(screen.getByText(/Never send money/)).toBeTruthy();
   });
 
+  it('names the guardian, and pages through the photos with the position in its label', async () => {
+    const guarded = { ...contact, useGuardianNumber: true, guardian: { displayName: 'Suresh Joshi' } };
+    show(serverWith(meera({ photos, access: 'FULL', contact: guarded, viewer: viewer({ interest: accepted }) })));
+    expect(await screen.findByText('Suresh Joshi · guardian')).toBeTruthy();
+    fireEvent(screen.getByTestId('profile-photos'), 'layout', { nativeEvent: { layout: { width: 300, height: 340 } } });
+    const swipe = (x: number) =>
+      fireEvent.scroll(screen.getByLabelText(/^Meera's photos/), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    swipe(290);
+    expect(screen.getByLabelText("Meera's photos, 2 of 2")).toBeTruthy();
+    swipe(140);
+    expect(screen.getByLabelText("Meera's photos, 1 of 2")).toBeTruthy();
+  });
+
+  it('shows one photo without a pager, and no photo as the placeholder without a watermark', async () => {
+    const { unmount } = show(serverWith(meera()));
+    expect(await screen.findByLabelText("Meera Joshi's photo")).toBeTruthy();
+    expect(screen.queryByLabelText(/photos, 1 of/)).toBeNull();
+    unmount();
+    show(serverWith(meera({ photos: [] })));
+    expect(await screen.findByRole('image', { name: 'No photo' })).toBeTruthy();
+    expect(screen.queryByTestId('watermark', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('downloads the kundli under the first name with the type of the reply, and toasts a failure', async () => {
     const horoscope = {
       birthTime: '06:30',
