@@ -52,6 +52,14 @@ describe('PhotosStep', () => {
     });
   });
 
+  it('writes the least in plain digits in Hindi too', () => {
+    const step = props();
+    renderApp(<PhotosStep {...step} />, { locale: 'hi' });
+    fireEvent.press(screen.getByRole('button', { name: 'आगे: जीवनसाथी की पसंद' }));
+    expect(screen.getByText('कम से कम 50 अक्षर लिखें')).toBeTruthy();
+    expect(step.save).not.toHaveBeenCalled();
+  });
+
   it('sends the typed contact and the guardian switch of a relative’s profile', () => {
     const step = props({ profileFor: 'DAUGHTER', aboutMe: 'b'.repeat(60) });
     renderApp(<PhotosStep {...step} />);
