@@ -104,6 +104,8 @@ describe('the search screen', () => {
     fireEvent.changeText(box, '');
     expect(await screen.findByRole('link', { name: /Meera Joshi/ })).toBeTruthy();
     expect(screen.queryByText("Filled in from Asha's preferences.")).toBeNull();
+    fireEvent.changeText(box, 'k'.repeat(60));
+    await waitFor(() => expect(lastSearch(server)?.q).toBe('k'.repeat(50)));
   });
 
   it('edits a copy in the sheet: closing drops it, Show profiles applies it, Clear all keeps the name and the sort', async () => {
