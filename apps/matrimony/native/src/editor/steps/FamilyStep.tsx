@@ -1,4 +1,4 @@
-import { LIMITS, FAMILY_TYPES, FAMILY_VALUES, messages } from '@ruvelo/matrimony';
+import { LIMITS, FAMILY_TYPES, FAMILY_VALUES, labelText, messages } from '@ruvelo/matrimony';
 import { space, useMessages } from '@ruvelo/appkit';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -32,10 +32,12 @@ export function FamilyStep({ profile, save, saving, error, back, progress }: Pro
   const text = (key: FamilyText) => (
     <TextField label={m.fields[key]} optional value={values[key]} onChange={set(key)} maxLength={100} error={errorOf(key)} />
   );
-  const count = (key: FamilyCount) => (
+  // "of them married" says whose only beside its partner; a screen reader hears both.
+  const count = (key: FamilyCount, of?: FamilyCount) => (
     <View style={styles.half}>
       <TextField
         label={m.fields[key]}
+        accessibilityLabel={of ? `${m.fields[of]}, ${labelText(m.fields[key], false, true, m)}` : undefined}
         optional
         value={values[key]}
         onChange={(typed) => set(key)(countText(typed))}
@@ -63,11 +65,11 @@ export function FamilyStep({ profile, save, saving, error, back, progress }: Pro
       {text('motherOccupation')}
       <View style={styles.pair}>
         {count('brothers')}
-        {count('marriedBrothers')}
+        {count('marriedBrothers', 'brothers')}
       </View>
       <View style={styles.pair}>
         {count('sisters')}
-        {count('marriedSisters')}
+        {count('marriedSisters', 'sisters')}
       </View>
       <Labelled label={m.fields.familyType} optional error={errorOf('familyType')}>
         <CodeSelect

@@ -95,11 +95,11 @@ describe('FamilyStep', () => {
   it('keeps only digits in a count, opens a stored 0 as 0, and sends counts as numbers', () => {
     const step = props({ family: { ...profile('p1').family, sisters: 0 } });
     renderApp(<FamilyStep {...step} />);
-    const [brothers, marriedBrothers, sisters] = screen.getAllByLabelText(/^(Brothers|of them married|Sisters)/);
-    expect(sisters!.props.value).toBe('0');
-    fireEvent.changeText(brothers!, '0a7');
-    expect(brothers!.props.value).toBe('07');
-    fireEvent.changeText(marriedBrothers!, '-1');
+    expect(screen.getByLabelText('Sisters (optional)').props.value).toBe('0');
+    const brothers = screen.getByLabelText('Brothers (optional)');
+    fireEvent.changeText(brothers, '0a7');
+    expect(brothers.props.value).toBe('07');
+    fireEvent.changeText(screen.getByLabelText('Brothers, of them married (optional)'), '-1');
     next(/Next: horoscope and lifestyle/);
     expect(step.save.mock.calls[0][0].family).toMatchObject({
       brothers: 7,
