@@ -35,7 +35,7 @@ function MockProbe({ step, profile, error, progress, saving, back, create, save 
       nextLabel="Next"
       onSubmit={() => (profile ? save({ fullName: `step ${step}` }) : create({ fullName: 'Asha Verma' }))}
     >
-      <Text>{`profile ${profile?.id ?? 'none'} ${profile?.status ?? ''}`}</Text>
+      <Text>{`profile ${profile?.id ?? 'none'} ${profile?.status ?? ''} ${profile?.fullName ?? ''}`}</Text>
     </StepForm>
   );
 }
@@ -177,6 +177,25 @@ describe('an existing profile', () => {
     await waitFor(() => expect(mockRouter.setParams).toHaveBeenCalledWith({ step: '4' }));
     expect(server.requests('PATCH', EDIT).map((sent) => sent.body)).toEqual([{ fullName: 'step 3' }]);
     expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
+  it('opens the next step with the profile the server gave back', async () => {
+    const server = serverWith();
+    // The server keeps what it was sent, as the real one does.
+    let stored = profile('p1', { status: 'DRAFT', fullName: 'Asha Verma' });
+    server.on('GET', EDIT, () => ({ data: stored }));
+    server.on('PATCH', EDIT, (sent) => {
+      stored = { ...stored, ...(sent.body as object) };
+      return { data: stored };
+    });
+    const { rerender } = editAt('3', server);
+    expect(await screen.findByText('profile p1 DRAFT Asha Verma')).toBeTruthy();
+    next();
+    await waitFor(() => expect(mockRouter.setParams).toHaveBeenCalledWith({ step: '4' }));
+    mockParams = { ...mockParams, step: '4' };
+    rerender(<EditProfileScreen />);
+    expect(await screen.findByText('Probe 4')).toBeTruthy();
+    expect(screen.getByText('profile p1 DRAFT step 3')).toBeTruthy();
   });
 
   it('keeps the step bar still while a save runs, and goes where the member presses after it', async () => {
