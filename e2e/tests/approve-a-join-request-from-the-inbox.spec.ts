@@ -30,6 +30,6 @@ test('an administrator approves a waiting request in the inbox and the requester
   await approved.click();
   await expect(meera).toHaveURL(/\/c\/c-sharma\?from=inbox$/);
   await expect(meera.getByRole('heading', { name: 'Sharma Parivar' })).toBeVisible();
-  await expect(meera.getByRole('button', { name: 'Members, 6 members' })).toBeVisible();
+  await expect(meera.getByRole('button', { name: 'Members 6 members' })).toBeVisible();
   await meera.context().close();
 });

@@ -22,7 +22,7 @@ test.beforeEach(async () => {
   await addNotifications({ ...like, count: 6, actorId: 'u-ravi', minutesAgo: 40 * 24 * 60 });
 });
 
-const rows = (page: Page) => page.getByRole('link', { name: /, (.+ ago|last wk)$/ });
+const rows = (page: Page) => page.getByRole('link', { name: / (.+ ago|last wk)$/ });
 const optionsOf = (page: Page, row: RegExp) =>
   page.getByRole('link', { name: row }).locator('..').getByRole('button', { name: 'Notification options' });
 

@@ -23,7 +23,7 @@ test('a member challenges another, who sees the badge, accepts and moves; the ch
   await expect(asha.getByText('You challenged Rohan Sharma')).toBeVisible();
 
   await signIn(rohan, '/c/c-sharma', 'rohan', 'namaste-rohan');
-  const tile = rohan.getByRole('button', { name: /^Chess,/ });
+  const tile = rohan.getByRole('button', { name: /^Chess / });
   await expect(tile.getByText('1', { exact: true })).toBeVisible();
   await tile.click();
   await expect(rohan.getByLabel('Asha Sharma challenged you')).toBeVisible();

@@ -32,12 +32,12 @@ test('a new user creates a community, turns two apps on, makes the first link an
   await expect(page).toHaveURL(/\/c\/[^/]+$/);
   await expect(page.getByRole('heading', { name: 'Verma cousins' })).toBeVisible();
   // The two apps switched on in the sheet are the launcher's; the third stays off.
-  await expect(page.getByRole('button', { name: /^Posts, / })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Polls, / })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Events, / })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Posts / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Polls / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Events / })).toHaveCount(0);
   await page.getByRole('tab', { name: 'Communities' }).click();
   await expect(page).toHaveURL(/\/communities$/);
-  await expect(page.getByRole('button', { name: /^Verma cousins, / })).toBeVisible();
-  await page.getByRole('button', { name: /^Verma cousins, / }).click();
+  await expect(page.getByRole('button', { name: /^Verma cousins / })).toBeVisible();
+  await page.getByRole('button', { name: /^Verma cousins / }).click();
   await expect(page.getByRole('heading', { name: 'Verma cousins' })).toBeVisible();
 });

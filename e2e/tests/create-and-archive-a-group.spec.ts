@@ -50,5 +50,5 @@ test('a member makes a group of three with a photo, renames it, removes one and 
   await page.goBack();
   await expect(page).toHaveURL(/\/c\/c-sharma\/groups$/);
   await page.getByRole('button', { name: 'Archived groups' }).click();
-  await expect(page.getByRole('link', { name: /^Rasoi crew, 2 members · you are the owner, Archived/ })).toBeVisible();
+  await expect(page.getByRole('link', { name: /^Rasoi crew 2 members · you are the owner Archived/ })).toBeVisible();
 });

@@ -25,7 +25,7 @@ test('a visitor opens an invite, signs up, comes back to the same invite and joi
   await page.getByRole('button', { name: 'Join', exact: true }).click();
 
   await expect(page).toHaveURL(/\/c\/c-sharma$/);
-  await expect(page.getByRole('button', { name: 'Members, 6 members' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Members 6 members' })).toBeVisible();
 });
 
 for (const [token, title] of [

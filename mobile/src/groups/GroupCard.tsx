@@ -3,7 +3,7 @@ import { useCommunityApps } from '@ruvelo/client';
 import { groupHref, groupUses, type GroupUse } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
 import { GroupMark } from '@ruvelo/appkit';
-import { Card, pressed, space, summaryLabel, Tag, Text, Unseen, useApps } from '@ruvelo/ui';
+import { Card, pressed, space, summaryLabel, Tag, Text, useApps } from '@ruvelo/ui';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -57,27 +57,17 @@ export function GroupCard({ communityId, group, items }: GroupCardProps) {
           <View style={styles.text}>
             <Text weight="extrabold" numberOfLines={1}>
               {group.name}
-              <Unseen>,</Unseen>
             </Text>
             <Text variant="small" tone="muted" numberOfLines={1}>
               {memberLine}
-              {tags.length > 0 ? <Unseen>,</Unseen> : null}
             </Text>
           </View>
-          {group.archived ? (
-            <Tag>
-              {m.groups.archived}
-              {uses.length > 0 ? <Unseen>,</Unseen> : null}
-            </Tag>
-          ) : null}
+          {group.archived ? <Tag>{m.groups.archived}</Tag> : null}
         </View>
         {uses.length > 0 ? (
           <View style={styles.tags}>
             {uses.map((text, index) => (
-              <Tag key={`${index}-${text}`}>
-                {text}
-                {index < uses.length - 1 ? <Unseen>,</Unseen> : null}
-              </Tag>
+              <Tag key={`${index}-${text}`}>{text}</Tag>
             ))}
           </View>
         ) : null}

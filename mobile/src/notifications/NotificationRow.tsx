@@ -94,7 +94,6 @@ export function NotificationRow({ notification, last, familyNotice: FamilyNotice
         <View style={styles.text}>
           <Text weight={unread ? 'semibold' : 'regular'}>
             <Text weight="bold">{line.name}</Text> {line.text}
-            <Unseen>,</Unseen>
           </Text>
           <Text variant="caption" weight={unread ? 'bold' : 'regular'} tone={unread ? 'accentText' : 'muted'}>
             {when}

@@ -1,6 +1,6 @@
 import type { Community } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { AppIcon, CommunityMark, Text, useTokens, hairline, space, summaryLabel, Unseen } from '@ruvelo/ui';
+import { AppIcon, CommunityMark, Text, useTokens, hairline, space, summaryLabel } from '@ruvelo/ui';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -41,12 +41,10 @@ export function CommunityRow({ community, last = false }: CommunityRowProps) {
         <View style={styles.line}>
           <Text weight="bold" numberOfLines={1} style={styles.grow}>
             {community.name}
-            <Unseen>,</Unseen>
           </Text>
           {when ? (
             <Text variant="caption" tone="muted">
               {when}
-              <Unseen>,</Unseen>
             </Text>
           ) : null}
         </View>

@@ -132,8 +132,8 @@ export function AppTile({ communityId, app }: AppTileProps) {
           </View>
           <Text variant="caption" weight="bold" align="center" numberOfLines={2}>
             {name}
-            <Unseen>{`, ${more}`}</Unseen>
           </Text>
+          <Unseen>{more}</Unseen>
         </>
       )}
     </Pressable>

@@ -10,7 +10,11 @@ export function summaryLabel(label: string): { accessibilityLabel?: string } {
   return Platform.OS === 'web' ? {} : { accessibilityLabel: label };
 }
 
-/** Words the web reads with a row's content but does not draw; the phones have them in its label. */
+/**
+ * Words the web reads with a row's content but does not draw; the phones have them in its label.
+ * A block of its own beside the row's texts, never inside a Text: there its text would join the
+ * drawn words and the name would gain stray spaces.
+ */
 export function Unseen({ children }: { children: string }) {
   if (Platform.OS !== 'web' || children === '') return null;
   return <Text style={styles.unseen}>{children}</Text>;

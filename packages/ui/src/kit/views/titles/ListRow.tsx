@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, type IconGlyph, icons, Text } from '../../controls';
 import { hairline, space, touch, useTokens } from '../../../theme';
-import { summaryLabel, Unseen } from '../a11y/summary';
+import { summaryLabel } from '../a11y/summary';
 
 export type ListRowProps = {
   title: string;
@@ -38,7 +38,6 @@ export function ListRow({
       <View style={styles.text}>
         <Text weight="bold" numberOfLines={1}>
           {title}
-          {subtitle ? <Unseen>,</Unseen> : null}
         </Text>
         {subtitle ? (
           <Text variant="small" tone="muted" numberOfLines={subtitleLines}>

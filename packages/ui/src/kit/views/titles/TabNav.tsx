@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { haptic, Text } from '../../controls';
 import { useHue, radius, space, touch } from '../../../theme';
+import { summaryLabel } from '../a11y/summary';
 
 export type TabNavItem = {
   key: string;
@@ -33,7 +34,7 @@ export function TabNav({ label, tabs }: TabNavProps) {
             key={tab.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab.active }}
-            accessibilityLabel={a11yLabel}
+            {...(a11yLabel === undefined ? {} : summaryLabel(a11yLabel))}
             onPress={() => {
               if (!tab.active) haptic.select();
               tab.onPress();
