@@ -290,6 +290,15 @@ describe("another family's profile", () => {
   });
 });
 
+describe('in Hindi', () => {
+  it('words the page from the Hindi catalog', async () => {
+    renderApp(<ProfileScreen />, { server: serverWith(meera()), locale: 'hi' });
+    expect(await screen.findByText(messages.hi.profile.lockedTitle)).toBeTruthy();
+    expect(screen.getByRole('button', { name: messages.hi.card.sendInterest })).toBeTruthy();
+    expect(screen.getByRole('button', { name: messages.hi.profile.more })).toBeTruthy();
+  });
+});
+
 describe('an own profile', () => {
   it('reads without asProfile, with no guard, watermark or footer, and a menu without block or report', async () => {
     mockParams = { communityId: 'c1', profileId: 'pa' };
