@@ -32,9 +32,10 @@ test('a conversation of 40 messages opens at the bottom, marks itself read once 
   if (await older.isVisible()) await older.click({ timeout: 3_000 }).catch(() => undefined);
   await expect(page.getByText('Line 10 of the story', { exact: true })).toBeAttached();
 
-  for (let i = 0; i < 20 && !(await page.getByText('Line 1 of the story', { exact: true }).isVisible()); i += 1)
-    await page.mouse.wheel(0, -400);
-  await expect(page.getByText('Good morning everyone! Did you all reach home safely?', { exact: true })).toBeAttached();
+  // The rows shown stay in place as the page lands, so the reader scrolls on up to the first message.
+  const first = page.getByText('Good morning everyone! Did you all reach home safely?', { exact: true });
+  for (let i = 0; i < 20 && !(await first.isVisible()); i += 1) await page.mouse.wheel(0, -400);
+  await expect(first).toBeAttached();
   await expect(page.getByRole('button', { name: 'Load older messages' })).toHaveCount(0);
   expect(reads).toHaveLength(1);
 });

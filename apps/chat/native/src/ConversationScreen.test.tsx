@@ -133,9 +133,14 @@ describe('the conversation screen', () => {
       { items: [messageOf('m1', { author: ravi, text: 'older', createdAt: day1 })], next: null },
     ]);
     show(server);
+    await screen.findByText('newer');
+    expect(screen.getByTestId('day-2026-12-30')).toBeTruthy();
     fireEvent.press(await screen.findByRole('button', { name: 'Load older messages' }));
     await screen.findByText('older');
     expect(screen.queryByRole('button', { name: 'Load older messages' })).toBeNull();
+    // The older day heads the list now; the newer one became a row between the two messages.
+    await waitFor(() => expect(screen.getByTestId('day-2026-12-29')).toBeTruthy());
+    expect(screen.getByTestId('day-2026-12-30')).toBeTruthy();
   });
 
   it('heads a group with its member count and opens the group; a managed channel has its settings button', async () => {

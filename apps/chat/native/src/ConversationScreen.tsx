@@ -107,8 +107,14 @@ function LoadedConversation({ communityId, conversation, title }: LoadedProps) {
   const considered = useRef<string | null>(null);
 
   const joined = useMemo(() => (pages.data?.pages ?? []).flatMap((page) => page.items), [pages.data]);
-  const rows = useMemo(() => chatRows(joined), [joined]);
   const newest = useMemo(() => newestOf(joined), [joined]);
+  const { hasNextPage, fetchNextPage } = pages;
+  const all = useMemo(() => chatRows(joined), [joined]);
+  // The oldest day's row sits in the list's header, which keeps its height as older pages land: as a
+  // row it would keep its key while each page slid in under it, and the list, holding the first row
+  // it shows in place, would hold that one and let the messages move.
+  const lead = all[0]?.kind === 'day' ? all[0] : null;
+  const rows = useMemo(() => (lead ? all.slice(1) : all), [all, lead]);
 
   // Each newest message is weighed once per opening; a failed mark is not tried again.
   const unread = conversation.unread;
@@ -132,7 +138,6 @@ function LoadedConversation({ communityId, conversation, title }: LoadedProps) {
   const onCancelEdit = useCallback(() => setEditing(null), []);
   const onSent = useCallback(() => scroll.toEnd(), [scroll]);
 
-  const { hasNextPage, fetchNextPage } = pages;
   // One read at a time: the button and the top of the list are both off while any page is read.
   const loading = pages.isFetching;
   // The list reports reaching its top while it first lays out, before it has moved to the newest
@@ -263,11 +268,17 @@ function LoadedConversation({ communityId, conversation, title }: LoadedProps) {
           onStartReached={armed && hasNextPage && !loading ? older : undefined}
           onScroll={armed ? undefined : onScroll}
           header={
-            hasNextPage ? (
-              <View style={styles.older}>
-                <Button size="sm" variant="ghost" loading={loading} disabled={loading} onPress={older}>
-                  {m.conversation.loadOlder}
-                </Button>
+            // The same height with or without the button, so the rows do not move when the last page lands.
+            lead ? (
+              <View>
+                <View style={styles.older}>
+                  {hasNextPage ? (
+                    <Button size="sm" variant="ghost" loading={loading} disabled={loading} onPress={older}>
+                      {m.conversation.loadOlder}
+                    </Button>
+                  ) : null}
+                </View>
+                <DayRow testID={lead.key} name={dayName(lead.date)} />
               </View>
             ) : undefined
           }
@@ -313,6 +324,6 @@ const styles = StyleSheet.create({
   placeholderLeft: { alignItems: 'flex-start' },
   placeholderRight: { alignItems: 'flex-end' },
   blocked: { borderTopWidth: 1, paddingHorizontal: 16, paddingTop: 12 },
-  older: { alignItems: 'center', paddingVertical: 8 },
+  older: { height: 56, alignItems: 'center', justifyContent: 'center' },
   spacer: { height: 12 },
 });

@@ -1,10 +1,11 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useCallback, useRef, type ReactElement, type ReactNode, type Ref, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { gutter, space } from '../theme/scales';
 import { useTokens } from '../theme/ThemeProvider';
 import { refreshControl } from './refresh';
+import { useHoldRowsInPlace } from './useHoldRowsInPlace';
 import type { ListScroll } from './useListScroll';
 
 export type ListScreenProps<T> = {
@@ -61,9 +62,12 @@ export function ListScreen<T>({
   const tokens = useTokens();
   // Stable while the caller's is, so a new page does not ask every drawn row again.
   const render = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);
+  const own = useRef<FlashListRef<T> | null>(null);
+  const listRef = (scroll?.ref ?? own) as RefObject<FlashListRef<T> | null>;
+  const follow = useHoldRowsInPlace(listRef, data, keyExtractor, startAtBottom);
   const list = (
     <FlashList<T>
-      ref={scroll?.ref as Ref<FlashListRef<T>> | undefined}
+      ref={listRef as Ref<FlashListRef<T>>}
       testID={testID}
       data={data}
       renderItem={render}
@@ -76,8 +80,15 @@ export function ListScreen<T>({
       onEndReachedThreshold={PAGE_THRESHOLD}
       onStartReached={onStartReached}
       onStartReachedThreshold={PAGE_THRESHOLD}
-      onScroll={onScroll ? (event) => onScroll(event.nativeEvent.contentOffset.y) : undefined}
-      scrollEventThrottle={onScroll ? 100 : undefined}
+      onScroll={
+        onScroll || startAtBottom
+          ? (event) => {
+              follow();
+              onScroll?.(event.nativeEvent.contentOffset.y);
+            }
+          : undefined
+      }
+      scrollEventThrottle={onScroll || startAtBottom ? 16 : undefined}
       maintainVisibleContentPosition={
         startAtBottom ? { startRenderingFromBottom: true, autoscrollToBottomThreshold: FOLLOW_THRESHOLD } : { disabled: true }
       }

@@ -80,10 +80,16 @@ function stateOf(store: Store): ChatState {
 }
 
 /**
- * Replaces a conversation's messages by `count` plain ones, oldest first, three minutes apart and in
+ * Replaces a conversation's messages by `count` plain ones, oldest first, `minutesApart` apart and in
  * runs of three by one author, so a long history has day rows and groups; nobody has read them.
  */
-export function seedLongConversation(store: Store, conversationId: string, count: number, authorIds: readonly string[]): void {
+export function seedLongConversation(
+  store: Store,
+  conversationId: string,
+  count: number,
+  authorIds: readonly string[],
+  minutesApart: number,
+): void {
   const state = stateOf(store);
   const conversation = state.conversations.get(conversationId);
   if (!conversation) throw problems.notFound('This conversation does not exist.');
@@ -100,7 +106,7 @@ export function seedLongConversation(store: Store, conversationId: string, count
       replyToId: null,
       deleted: false,
       editedAt: null,
-      createdAt: new Date(now - (count - n + 1) * 3 * 60_000).toISOString(),
+      createdAt: new Date(now - (count - n + 1) * minutesApart * 60_000).toISOString(),
     });
   }
   state.messages.set(conversationId, thread);

@@ -1,0 +1,85 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
+
+type Anchor = { key: string; index: number; top: number };
+
+// The list measures the rows that came in over a few frames; each frame the held row is put back.
+const FRAMES = 12;
+
+const scrollerOf = <T>(list: FlashListRef<T>): HTMLElement | null => {
+  const node: unknown = list.getScrollableNode();
+  return node instanceof HTMLElement ? node : null;
+};
+
+/** Where the first row that starts inside the view sits on screen, by its key. */
+function anchorOf<T>(list: FlashListRef<T>, data: readonly T[], keyOf: (item: T) => string): Anchor | null {
+  const scroller = scrollerOf(list);
+  if (!scroller) return null;
+  const { startIndex, endIndex } = list.computeVisibleIndices();
+  const offset = list.getFirstItemOffset();
+  for (let index = Math.max(0, startIndex); index <= endIndex && index < data.length; index += 1) {
+    const layout = list.getLayout(index);
+    if (!layout) continue;
+    const top = layout.y + offset - scroller.scrollTop;
+    if (top >= 0) return { key: keyOf(data[index]!), index, top };
+  }
+  return null;
+}
+
+/**
+ * Keeps the rows in view where they were when rows come in above them (an older page). The list's own
+ * correction on the web holds the row it saw first at its last layout, and rows it has not measured
+ * yet shift the rest; this holds the first row in view by where it really is. Returns what the list
+ * calls on every scroll, by which it follows the reader.
+ */
+export function useHoldRowsInPlace<T>(
+  list: RefObject<FlashListRef<T> | null>,
+  data: readonly T[],
+  keyOf: (item: T) => string,
+  on: boolean,
+): () => void {
+  const anchor = useRef<Anchor | null>(null);
+  const holding = useRef(false);
+  const rows = useRef(data);
+
+  const note = useCallback(() => {
+    if (!on || holding.current || !list.current) return;
+    anchor.current = anchorOf(list.current, rows.current, keyOf);
+  }, [on, list, keyOf]);
+
+  useLayoutEffect(() => {
+    rows.current = data;
+    const held = anchor.current;
+    const index = held ? data.findIndex((item) => keyOf(item) === held.key) : -1;
+    let frame = 0;
+    // Only rows that came in above move it; new messages at the bottom are the list's own business.
+    if (!on || !held || index <= held.index) {
+      frame = requestAnimationFrame(note);
+      return () => cancelAnimationFrame(frame);
+    }
+    holding.current = true;
+    let frames = 0;
+    const step = () => {
+      const current = list.current;
+      const scroller = current ? scrollerOf(current) : null;
+      const layout = current?.getLayout(index);
+      if (current && scroller && layout) {
+        const drift = layout.y + current.getFirstItemOffset() - scroller.scrollTop - held.top;
+        if (Math.abs(drift) >= 1) scroller.scrollTop += drift;
+      }
+      frames += 1;
+      if (frames < FRAMES) frame = requestAnimationFrame(step);
+      else {
+        holding.current = false;
+        note();
+      }
+    };
+    step();
+    return () => {
+      cancelAnimationFrame(frame);
+      holding.current = false;
+    };
+  }, [data, on, keyOf, list, note]);
+
+  return note;
+}
