@@ -156,6 +156,29 @@ describe('the search screen', () => {
     expect(opacityOf(/Kavya Rao/)).not.toBe(0.6);
   });
 
+  it('follows the acting profile until the member changes something, then keeps the filters', async () => {
+    const priya = profile('pb', {
+      name: 'Priya Verma',
+      profileFor: 'DAUGHTER',
+      preferences: { diets: { value: ['VEGAN'], importance: 'NICE' } },
+    });
+    const server = serverWith([asha, priya]);
+    renderApp(<SearchScreen />, { server });
+    await screen.findByRole('link', { name: /Meera Joshi/ });
+    const switchTo = (current: string, next: string) => {
+      fireEvent.press(screen.getByRole('button', { name: `Choose the profile you are acting for: ${current}` }));
+      fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${next},`) }));
+    };
+    switchTo('Asha', 'Priya');
+    expect(await screen.findByText("Filled in from Priya's preferences.")).toBeTruthy();
+    await waitFor(() => expect(lastSearch(server)).toEqual({ diets: 'VEGAN', asProfile: 'pb', limit: '20' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Verified' }));
+    await waitFor(() => expect(lastSearch(server)).toMatchObject({ verified: 'true', diets: 'VEGAN' }));
+    switchTo('Priya', 'Asha');
+    await waitFor(() => expect(lastSearch(server)).toEqual({ diets: 'VEGAN', verified: 'true', asProfile: 'pa', limit: '20' }));
+    expect(screen.queryByText(/^Filled in from/)).toBeNull();
+  });
+
   it('neither counts nor sends filters whose rows the community hides', async () => {
     const hidden = { ...settings, showReligionCaste: false, showHoroscope: false };
     const withCaste = profile('pa', {
