@@ -6,7 +6,7 @@ import { control, signInAs } from './server';
 
 test.beforeEach(() => control('reset', {}));
 
-test('a member without profiles fills the basics, the profile is made once and the editor goes on at step 2', async ({
+test('a member without profiles fills the basics, the profile is made once and the editor goes on at step 2, moving in place', async ({
   page,
 }) => {
   await withoutProfiles('ravi', 'namaste-ravi');
@@ -43,6 +43,17 @@ test('a member without profiles fills the basics, the profile is made once and t
     currentCity: 'Pune',
   });
 
+  // Moving between steps changes the address in place: Back still leaves the editor.
+  const before = await page.evaluate(() => history.length);
+  await page.getByRole('button', { name: 'Highest education (required)' }).click();
+  await page.getByRole('radio', { name: "Master's degree" }).click();
+  await page.getByRole('button', { name: 'Works in (required)' }).click();
+  await page.getByRole('radio', { name: 'Private company' }).click();
+  await page.getByRole('button', { name: 'Next: family' }).click();
+  await expect(page).toHaveURL(/step=3/);
+  await page.getByRole('tab', { name: '5. Photos and about' }).click();
+  await expect(page).toHaveURL(/step=5/);
+  expect(await page.evaluate(() => history.length)).toBe(before);
   await page.goBack();
   await expect(page).toHaveURL(/\/c\/c-sharma\/matrimony$/);
   await expect(page.getByText('Step 1 of 6 · Saved as you go')).toHaveCount(0);
