@@ -1,4 +1,16 @@
-import { Button, Card, ConfirmSheet, radius, space, Text, useHue, useLanguage, useMessages, useToast } from '@ruvelo/appkit';
+import {
+  Button,
+  Card,
+  ConfirmSheet,
+  radius,
+  space,
+  Text,
+  useHue,
+  useLanguage,
+  useMessages,
+  useToast,
+  summaryLabel,
+} from '@ruvelo/appkit';
 import { cardLine, daysUntil, firstName, messages, nameAge, senderOf, type MatrimonyInterest } from '@ruvelo/matrimony';
 import type { UseMutationResult } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
@@ -51,7 +63,7 @@ export function InterestItem({ communityId, interest, asProfile }: InterestItemP
   const top = (
     <View style={styles.top}>
       {profile ? (
-        <ProfilePhoto communityId={communityId} profile={profile} asProfile={asProfile} height={64} width={64} />
+        <ProfilePhoto communityId={communityId} profile={profile} asProfile={asProfile} decorative height={64} width={64} />
       ) : (
         <View style={[styles.tile, { backgroundColor: hue.tint }]} />
       )}
@@ -105,7 +117,7 @@ export function InterestItem({ communityId, interest, asProfile }: InterestItemP
       {profile ? (
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={title}
+          {...summaryLabel(title)}
           onPress={openProfile}
           style={({ pressed }) => (pressed ? styles.down : null)}
         >

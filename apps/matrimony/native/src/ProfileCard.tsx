@@ -1,4 +1,4 @@
-import { Button, Card, space, Text, useHue, useLanguage, useMessages } from '@ruvelo/appkit';
+import { Button, Card, space, Text, useHue, useLanguage, useMessages, summaryLabel } from '@ruvelo/appkit';
 import { cardLine, messages, nameAge, type ProfileSummary } from '@ruvelo/matrimony';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -34,11 +34,11 @@ export function ProfileCard({ communityId, profile, asProfile, canAct, onInteres
     <Card padded={false} style={styles.card}>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={[title, line].filter(Boolean).join(', ')}
+        {...summaryLabel([title, line].filter(Boolean).join(', '))}
         onPress={() => go({ profile: profile.id })}
         style={({ pressed }) => (pressed ? styles.down : null)}
       >
-        <ProfilePhoto communityId={communityId} profile={profile} asProfile={asProfile} height={260} rounded={0} />
+        <ProfilePhoto communityId={communityId} profile={profile} asProfile={asProfile} decorative height={260} rounded={0} />
         <View style={styles.body}>
           <Text variant="heading" numberOfLines={1}>
             {title}

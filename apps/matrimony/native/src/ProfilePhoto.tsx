@@ -15,6 +15,8 @@ export type ProfilePhotoProps = {
   rounded?: number;
   /** On the web every other family's photo carries the reader's name. */
   watermark?: boolean;
+  /** Inside a row or card that names the profile itself: the photo is not read out again. */
+  decorative?: boolean;
 };
 
 /** One photo of a profile through the server's image view, or a placeholder of the same size. */
@@ -27,6 +29,7 @@ export function ProfilePhoto({
   width,
   rounded = radius.lg,
   watermark = Platform.OS === 'web',
+  decorative = false,
 }: ProfilePhotoProps) {
   const m = useMessages(messages);
   const tokens = useTokens();
@@ -44,9 +47,8 @@ export function ProfilePhoto({
   if (shown === null || (othersPhoto && watermark && name === null)) {
     return (
       <View
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={m.card.noPhoto}
+        {...(decorative ? { 'aria-hidden': true } : { accessible: true, accessibilityRole: 'image' as const })}
+        accessibilityLabel={decorative ? undefined : m.card.noPhoto}
         style={[box, { alignItems: 'center', justifyContent: 'center' }]}
       >
         <Icon icon={icons.image} size={height > 120 ? 36 : 22} tone="faint" />
@@ -54,10 +56,10 @@ export function ProfilePhoto({
     );
   }
   return (
-    <View style={box}>
+    <View style={box} aria-hidden={decorative}>
       <ApiImage
         path={photoUrl(communityId, profile.id, shown.id, asProfile)}
-        label={m.card.photoOf(profile.name)}
+        label={decorative ? undefined : m.card.photoOf(profile.name)}
         style={{ width: '100%', height: '100%' }}
       />
       {othersPhoto && watermark ? <Watermark /> : null}

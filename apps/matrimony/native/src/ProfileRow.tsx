@@ -1,5 +1,5 @@
 import { cardLine, messages, nameAge, type ProfileSummary } from '@ruvelo/matrimony';
-import { hairline, space, Text, useHue, useLanguage, useMessages, useTokens } from '@ruvelo/appkit';
+import { hairline, space, Text, useHue, useLanguage, useMessages, useTokens, summaryLabel } from '@ruvelo/appkit';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -34,14 +34,14 @@ export function ProfileRow({ communityId, profile, asProfile, last = false, note
     <View style={[styles.row, last ? null : { borderBottomWidth: hairline, borderBottomColor: tokens.line }]}>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={label}
+        {...summaryLabel(label)}
         onPress={() => {
           const href = matrimonyHref(communityId, { profile: profile.id });
           if (href) router.push(href);
         }}
         style={({ pressed }) => [styles.link, pressed ? styles.down : null]}
       >
-        <ProfilePhoto communityId={communityId} profile={profile} asProfile={asProfile} height={80} width={72} />
+        <ProfilePhoto communityId={communityId} profile={profile} asProfile={asProfile} decorative height={80} width={72} />
         <View style={styles.text}>
           <Text weight="bold" numberOfLines={1}>
             {title}
