@@ -4,13 +4,22 @@ import {
   keys,
   unwrap,
   unwrapPage,
+  type Api,
   type InviteRole,
   type NewInviteLink,
   type PermissionRecord,
   type PermissionRole,
   type PermissionState,
 } from '@ruvelo/core';
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  queryOptions,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 
 import type { CommunityApp, Person } from './communities';
 import { useCommunityClient } from './session/CommunityClientProvider';
@@ -63,13 +72,72 @@ function useAdminWrite<I>(send: (input: I) => Promise<unknown>, after: (queryCli
   return useMutation({ mutationFn: send, onSuccess: (_data, input) => after(queryClient, input) });
 }
 
-export function useInviteLinks(communityId: string) {
-  const { api } = useCommunityClient();
-  return useQuery({
+const inviteLinksQuery = (api: Api, communityId: string) =>
+  queryOptions({
     queryKey: keys.inviteLinks(communityId),
     queryFn: () =>
       unwrap<InviteLink[]>(api.GET('/api/v1/communities/{communityId}/invite-links', { params: { path: { communityId } } })),
   });
+
+const joinRequestsQuery = (api: Api, communityId: string) =>
+  infiniteQueryOptions({
+    queryKey: keys.joinRequests(communityId),
+    queryFn: ({ pageParam }) =>
+      unwrapPage<WaitingJoinRequest>(
+        api.GET('/api/v1/communities/{communityId}/join-requests', {
+          params: { path: { communityId }, query: { status: 'PENDING', limit: JOIN_REQUESTS_PAGE, ...cursorOf(pageParam) } },
+        }),
+      ),
+    ...cursorPaging,
+  });
+
+const todayQuery = (api: Api, communityId: string) =>
+  queryOptions({
+    queryKey: keys.today(communityId),
+    queryFn: () =>
+      unwrap<CommunityToday>(api.GET('/api/v1/communities/{communityId}/today', { params: { path: { communityId } } })),
+  });
+
+const setupQuery = (api: Api, communityId: string) =>
+  queryOptions({
+    queryKey: keys.setup(communityId),
+    queryFn: () =>
+      unwrap<CommunitySetup>(api.GET('/api/v1/communities/{communityId}/setup', { params: { path: { communityId } } })),
+  });
+
+const permissionsQuery = (api: Api, communityId: string) =>
+  queryOptions({
+    queryKey: keys.permissions(communityId),
+    queryFn: () =>
+      unwrap<PermissionRecord[]>(api.GET('/api/v1/communities/{communityId}/permissions', { params: { path: { communityId } } })),
+  });
+
+const blocksQuery = (api: Api, communityId: string) =>
+  infiniteQueryOptions({
+    queryKey: keys.blocks(communityId),
+    queryFn: ({ pageParam }) =>
+      unwrapPage(
+        api.GET('/api/v1/communities/{communityId}/blocks', {
+          params: { path: { communityId }, query: { limit: BLOCKS_PAGE, ...cursorOf(pageParam) } },
+        }),
+      ),
+    ...cursorPaging,
+  });
+
+const linkUsesQuery = (api: Api, communityId: string, linkId: string) =>
+  infiniteQueryOptions({
+    queryKey: keys.linkUses(communityId, linkId),
+    queryFn: ({ pageParam }) =>
+      unwrapPage(
+        api.GET('/api/v1/communities/{communityId}/invite-links/{linkId}/uses', {
+          params: { path: { communityId, linkId }, query: { limit: LINK_USES_PAGE, ...cursorOf(pageParam) } },
+        }),
+      ),
+    ...cursorPaging,
+  });
+
+export function useInviteLinks(communityId: string) {
+  return useQuery(inviteLinksQuery(useCommunityClient().api, communityId));
 }
 
 export function useCreateInviteLink(communityId: string) {
@@ -114,18 +182,7 @@ export function useDeleteInviteLink(communityId: string) {
 }
 
 export function useJoinRequests(communityId: string, enabled = true) {
-  const { api } = useCommunityClient();
-  return useInfiniteQuery({
-    queryKey: keys.joinRequests(communityId),
-    queryFn: ({ pageParam }) =>
-      unwrapPage<WaitingJoinRequest>(
-        api.GET('/api/v1/communities/{communityId}/join-requests', {
-          params: { path: { communityId }, query: { status: 'PENDING', limit: JOIN_REQUESTS_PAGE, ...cursorOf(pageParam) } },
-        }),
-      ),
-    ...cursorPaging,
-    enabled,
-  });
+  return useInfiniteQuery({ ...joinRequestsQuery(useCommunityClient().api, communityId), enabled });
 }
 
 export type JoinDecision = { requestId: string; approve: boolean };
@@ -153,23 +210,11 @@ export function useDecideJoinRequest(communityId: string) {
 }
 
 export function useCommunityToday(communityId: string, enabled = true) {
-  const { api } = useCommunityClient();
-  return useQuery({
-    queryKey: keys.today(communityId),
-    queryFn: () =>
-      unwrap<CommunityToday>(api.GET('/api/v1/communities/{communityId}/today', { params: { path: { communityId } } })),
-    enabled,
-  });
+  return useQuery({ ...todayQuery(useCommunityClient().api, communityId), enabled });
 }
 
 export function useSetup(communityId: string, enabled = true) {
-  const { api } = useCommunityClient();
-  return useQuery({
-    queryKey: keys.setup(communityId),
-    queryFn: () =>
-      unwrap<CommunitySetup>(api.GET('/api/v1/communities/{communityId}/setup', { params: { path: { communityId } } })),
-    enabled,
-  });
+  return useQuery({ ...setupQuery(useCommunityClient().api, communityId), enabled });
 }
 
 /** Hides the checklist at once; the server's state comes back when the request ends, either way. */
@@ -215,12 +260,7 @@ export function useSetAppEnabled(communityId: string) {
 }
 
 export function usePermissions(communityId: string) {
-  const { api } = useCommunityClient();
-  return useQuery({
-    queryKey: keys.permissions(communityId),
-    queryFn: () =>
-      unwrap<PermissionRecord[]>(api.GET('/api/v1/communities/{communityId}/permissions', { params: { path: { communityId } } })),
-  });
+  return useQuery(permissionsQuery(useCommunityClient().api, communityId));
 }
 
 export function useSetPermission(communityId: string) {
@@ -260,17 +300,7 @@ export function useDeleteTopic(communityId: string) {
 }
 
 export function useBlocks(communityId: string) {
-  const { api } = useCommunityClient();
-  return useInfiniteQuery({
-    queryKey: keys.blocks(communityId),
-    queryFn: ({ pageParam }) =>
-      unwrapPage(
-        api.GET('/api/v1/communities/{communityId}/blocks', {
-          params: { path: { communityId }, query: { limit: BLOCKS_PAGE, ...cursorOf(pageParam) } },
-        }),
-      ),
-    ...cursorPaging,
-  });
+  return useInfiniteQuery(blocksQuery(useCommunityClient().api, communityId));
 }
 
 export function useUnblock(communityId: string) {
@@ -283,16 +313,5 @@ export function useUnblock(communityId: string) {
 }
 
 export function useInviteLinkUses(communityId: string, linkId: string, enabled = true) {
-  const { api } = useCommunityClient();
-  return useInfiniteQuery({
-    queryKey: keys.linkUses(communityId, linkId),
-    queryFn: ({ pageParam }) =>
-      unwrapPage(
-        api.GET('/api/v1/communities/{communityId}/invite-links/{linkId}/uses', {
-          params: { path: { communityId, linkId }, query: { limit: LINK_USES_PAGE, ...cursorOf(pageParam) } },
-        }),
-      ),
-    ...cursorPaging,
-    enabled,
-  });
+  return useInfiniteQuery({ ...linkUsesQuery(useCommunityClient().api, communityId, linkId), enabled });
 }

@@ -1,6 +1,17 @@
-import { cursorOf, cursorPaging, keys, unwrap, unwrapPage, type ProfileField, type ProfileFieldCategory } from '@ruvelo/core';
 import {
+  cursorOf,
+  cursorPaging,
+  keys,
+  unwrap,
+  unwrapPage,
+  type Api,
+  type ProfileField,
+  type ProfileFieldCategory,
+} from '@ruvelo/core';
+import {
+  infiniteQueryOptions,
   keepPreviousData,
+  queryOptions,
   useInfiniteQuery,
   useMutation,
   useQuery,
@@ -34,9 +45,11 @@ function useAdminWrite<I>(send: (input: I) => Promise<unknown>, after: (queryCli
   return useMutation({ mutationFn: send, onSuccess: (_data, input) => after(queryClient, input) });
 }
 
+const platformAppsQuery = (api: Api) =>
+  queryOptions({ queryKey: keys.platformApps, queryFn: () => unwrap<ServerRecord[]>(api.GET('/api/v1/apps')) });
+
 export function usePlatformApps() {
-  const { api } = useCommunityClient();
-  return useQuery({ queryKey: keys.platformApps, queryFn: () => unwrap<ServerRecord[]>(api.GET('/api/v1/apps')) });
+  return useQuery(platformAppsQuery(useCommunityClient().api));
 }
 
 export function useSetAppDefault() {
@@ -54,9 +67,11 @@ export function useSetAppDefault() {
   );
 }
 
+const platformSettingsQuery = (api: Api) =>
+  queryOptions({ queryKey: keys.platformSettings, queryFn: () => unwrap<ServerRecord>(api.GET('/api/v1/admin/settings')) });
+
 export function usePlatformSettings() {
-  const { api } = useCommunityClient();
-  return useQuery({ queryKey: keys.platformSettings, queryFn: () => unwrap<ServerRecord>(api.GET('/api/v1/admin/settings')) });
+  return useQuery(platformSettingsQuery(useCommunityClient().api));
 }
 
 export function useUpdateSettings() {
@@ -71,17 +86,21 @@ export function useUpdateSettings() {
   });
 }
 
-export function useProfileFields() {
-  const { api } = useCommunityClient();
-  return useQuery({ queryKey: keys.profileFields, queryFn: () => unwrap<ProfileField[]>(api.GET('/api/v1/profile-fields')) });
-}
+const profileFieldsQuery = (api: Api) =>
+  queryOptions({ queryKey: keys.profileFields, queryFn: () => unwrap<ProfileField[]>(api.GET('/api/v1/profile-fields')) });
 
-export function useProfileFieldCategories() {
-  const { api } = useCommunityClient();
-  return useQuery({
+const profileFieldCategoriesQuery = (api: Api) =>
+  queryOptions({
     queryKey: keys.profileFieldCategories,
     queryFn: () => unwrap<ProfileFieldCategory[]>(api.GET('/api/v1/profile-field-categories')),
   });
+
+export function useProfileFields() {
+  return useQuery(profileFieldsQuery(useCommunityClient().api));
+}
+
+export function useProfileFieldCategories() {
+  return useQuery(profileFieldCategoriesQuery(useCommunityClient().api));
 }
 
 export function useCreateProfileField() {
@@ -137,10 +156,8 @@ export function useDeleteCategory() {
   );
 }
 
-export function useUsers(filter: UserFilter = {}, options: { enabled?: boolean; pageSize?: number } = {}) {
-  const { api } = useCommunityClient();
-  const limit = options.pageSize ?? USERS_PAGE;
-  return useInfiniteQuery({
+const usersQuery = (api: Api, filter: UserFilter, limit: number) =>
+  infiniteQueryOptions({
     queryKey: keys.userList(filter),
     queryFn: ({ pageParam, signal }) =>
       unwrapPage<ServerRecord>(
@@ -150,34 +167,44 @@ export function useUsers(filter: UserFilter = {}, options: { enabled?: boolean; 
         }),
       ),
     ...cursorPaging,
-    enabled: options.enabled ?? true,
     placeholderData: keepPreviousData,
   });
-}
 
-export function useUser(userId: string) {
-  const { api } = useCommunityClient();
-  return useQuery({
+const userQuery = (api: Api, userId: string) =>
+  queryOptions({
     queryKey: keys.user(userId),
     queryFn: () => unwrap<ServerRecord>(api.GET('/api/v1/users/{id}', { params: { path: { id: userId } } })),
   });
-}
 
-export function useUserProfile(userId?: string) {
-  const { api } = useCommunityClient();
-  return useQuery({
+// Without a user nothing is read.
+const userProfileQuery = (api: Api, userId?: string) =>
+  queryOptions({
     queryKey: keys.userProfile(userId ?? ''),
     queryFn: () => unwrap<ServerRecord>(api.GET('/api/v1/users/{id}/profile', { params: { path: { id: userId ?? '' } } })),
     enabled: Boolean(userId),
   });
-}
 
-export function useUserCommunities(userId: string) {
-  const { api } = useCommunityClient();
-  return useQuery({
+const userCommunitiesQuery = (api: Api, userId: string) =>
+  queryOptions({
     queryKey: keys.userCommunities(userId),
     queryFn: () => unwrap<ServerRecord[]>(api.GET('/api/v1/users/{id}/communities', { params: { path: { id: userId } } })),
   });
+
+export function useUsers(filter: UserFilter = {}, options: { enabled?: boolean; pageSize?: number } = {}) {
+  const query = usersQuery(useCommunityClient().api, filter, options.pageSize ?? USERS_PAGE);
+  return useInfiniteQuery({ ...query, enabled: options.enabled ?? true });
+}
+
+export function useUser(userId: string) {
+  return useQuery(userQuery(useCommunityClient().api, userId));
+}
+
+export function useUserProfile(userId?: string) {
+  return useQuery(userProfileQuery(useCommunityClient().api, userId));
+}
+
+export function useUserCommunities(userId: string) {
+  return useQuery(userCommunitiesQuery(useCommunityClient().api, userId));
 }
 
 export function useCreateUser() {
