@@ -1,5 +1,12 @@
-import { cursorOf, cursorPaging, keys, unwrap, unwrapPage } from '@ruvelo/core';
-import { useInfiniteQuery, useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { cursorOf, cursorPaging, keys, unwrap, unwrapPage, type Api } from '@ruvelo/core';
+import {
+  infiniteQueryOptions,
+  useInfiniteQuery,
+  useMutation,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 
 import type { Person } from './communities';
 import { patchItem, type ContentItem } from './feed';
@@ -28,32 +35,36 @@ export type CommentEdit = { commentId: string; body: string };
 export type CommentRef = { commentId: string; parentId: string | null };
 export type CommentLikeInput = CommentRef & { like: boolean };
 
-const pageOf = (path: '/api/v1/content/{id}/comments' | '/api/v1/comments/{id}/replies' | '/api/v1/comments/{id}/likes') =>
-  function usePaged<T>(id: string, key: readonly unknown[], enabled: boolean) {
-    const { api } = useCommunityClient();
-    return useInfiniteQuery({
-      queryKey: key,
-      queryFn: ({ pageParam }) =>
-        unwrapPage<T>(api.GET(path, { params: { path: { id }, query: { limit: COMMENTS_PAGE, ...cursorOf(pageParam) } } })),
-      ...cursorPaging,
-      enabled,
-    });
-  };
+type PagedPath = '/api/v1/content/{id}/comments' | '/api/v1/comments/{id}/replies' | '/api/v1/comments/{id}/likes';
 
-const useItemComments = pageOf('/api/v1/content/{id}/comments');
-const useCommentReplies = pageOf('/api/v1/comments/{id}/replies');
-const useLikersOfComment = pageOf('/api/v1/comments/{id}/likes');
+// The three lists page alike; only the path, the key and the record differ.
+const pagesOf = <T>(api: Api, path: PagedPath, id: string, queryKey: QueryKey) =>
+  infiniteQueryOptions({
+    queryKey,
+    queryFn: ({ pageParam }) =>
+      unwrapPage<T>(api.GET(path, { params: { path: { id }, query: { limit: COMMENTS_PAGE, ...cursorOf(pageParam) } } })),
+    ...cursorPaging,
+  });
+
+const commentsQuery = (api: Api, itemId: string) =>
+  pagesOf<Comment>(api, '/api/v1/content/{id}/comments', itemId, keys.comments(itemId));
+
+const repliesQuery = (api: Api, commentId: string) =>
+  pagesOf<Comment>(api, '/api/v1/comments/{id}/replies', commentId, keys.replies(commentId));
+
+const commentLikersQuery = (api: Api, commentId: string) =>
+  pagesOf<Person>(api, '/api/v1/comments/{id}/likes', commentId, keys.likers('comment', commentId));
 
 export function useComments(itemId: string) {
-  return useItemComments<Comment>(itemId, keys.comments(itemId), true);
+  return useInfiniteQuery(commentsQuery(useCommunityClient().api, itemId));
 }
 
 export function useReplies(commentId: string, enabled: boolean) {
-  return useCommentReplies<Comment>(commentId, keys.replies(commentId), enabled);
+  return useInfiniteQuery({ ...repliesQuery(useCommunityClient().api, commentId), enabled });
 }
 
 export function useCommentLikers(commentId: string, enabled: boolean) {
-  return useLikersOfComment<Person>(commentId, keys.likers('comment', commentId), enabled);
+  return useInfiniteQuery({ ...commentLikersQuery(useCommunityClient().api, commentId), enabled });
 }
 
 const countBy =

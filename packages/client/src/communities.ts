@@ -115,38 +115,21 @@ export const membersQuery = (api: Api, communityId: string, q = '') =>
     placeholderData: keepPreviousData,
   });
 
-export function useCommunity(communityId: string, options: { enabled?: boolean } = {}) {
-  return useQuery({ ...communityQuery(useCommunityClient().api, communityId), enabled: options.enabled ?? true });
-}
-
-export function useCommunities(filters: CommunityFilters = {}, options: { enabled?: boolean } = {}) {
-  return useInfiniteQuery({ ...communitiesQuery(useCommunityClient().api, filters), enabled: options.enabled ?? true });
-}
-
-export function useCommunityApps(communityId: string) {
-  const { api } = useCommunityClient();
-  return useQuery({
+const communityAppsQuery = (api: Api, communityId: string) =>
+  queryOptions({
     queryKey: keys.apps(communityId),
     queryFn: () =>
       unwrap<CommunityApp[]>(api.GET('/api/v1/communities/{communityId}/apps', { params: { path: { communityId } } })),
   });
-}
 
-export function useTopics(communityId: string) {
-  const { api } = useCommunityClient();
-  return useQuery({
+const topicsQuery = (api: Api, communityId: string) =>
+  queryOptions({
     queryKey: keys.topics(communityId),
     queryFn: () => unwrap<Topic[]>(api.GET('/api/v1/communities/{communityId}/topics', { params: { path: { communityId } } })),
   });
-}
 
-export function useMembers(communityId: string, q = '') {
-  return useInfiniteQuery(membersQuery(useCommunityClient().api, communityId, q));
-}
-
-export function useActivity(communityId: string) {
-  const { api } = useCommunityClient();
-  return useInfiniteQuery({
+const activityQuery = (api: Api, communityId: string) =>
+  infiniteQueryOptions({
     queryKey: keys.activity(communityId),
     queryFn: ({ pageParam }) =>
       unwrapPage<ActivityEntry>(
@@ -156,14 +139,39 @@ export function useActivity(communityId: string) {
       ),
     ...cursorPaging,
   });
-}
 
-export function useInvitePreview(token: string) {
-  const { api } = useCommunityClient();
-  return useQuery({
+const invitePreviewQuery = (api: Api, token: string) =>
+  queryOptions({
     queryKey: keys.invitePreview(token),
     queryFn: () => unwrap<InvitePreview>(api.GET('/api/v1/invite-links/{token}/preview', { params: { path: { token } } })),
   });
+
+export function useCommunity(communityId: string, options: { enabled?: boolean } = {}) {
+  return useQuery({ ...communityQuery(useCommunityClient().api, communityId), enabled: options.enabled ?? true });
+}
+
+export function useCommunities(filters: CommunityFilters = {}, options: { enabled?: boolean } = {}) {
+  return useInfiniteQuery({ ...communitiesQuery(useCommunityClient().api, filters), enabled: options.enabled ?? true });
+}
+
+export function useCommunityApps(communityId: string) {
+  return useQuery(communityAppsQuery(useCommunityClient().api, communityId));
+}
+
+export function useTopics(communityId: string) {
+  return useQuery(topicsQuery(useCommunityClient().api, communityId));
+}
+
+export function useMembers(communityId: string, q = '') {
+  return useInfiniteQuery(membersQuery(useCommunityClient().api, communityId, q));
+}
+
+export function useActivity(communityId: string) {
+  return useInfiniteQuery(activityQuery(useCommunityClient().api, communityId));
+}
+
+export function useInvitePreview(token: string) {
+  return useQuery(invitePreviewQuery(useCommunityClient().api, token));
 }
 
 /** The viewer's standing from a community record (or none while it loads). */

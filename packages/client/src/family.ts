@@ -1,6 +1,6 @@
 import { cursorOf, keys, relationName, unwrap, unwrapPage, type Api, type Page, type Relation } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { Person } from './communities';
@@ -51,18 +51,11 @@ async function readWholeFamily(api: Api, signal: AbortSignal): Promise<FamilyLin
   return links;
 }
 
-export function useMyFamily(options: { enabled?: boolean } = {}) {
-  const { api } = useCommunityClient();
-  return useQuery({
-    queryKey: keys.myFamily,
-    queryFn: ({ signal }) => readWholeFamily(api, signal),
-    enabled: options.enabled ?? true,
-  });
-}
+const myFamilyQuery = (api: Api) =>
+  queryOptions({ queryKey: keys.myFamily, queryFn: ({ signal }) => readWholeFamily(api, signal) });
 
-export function useUserFamily(userId: string) {
-  const { api } = useCommunityClient();
-  return useQuery({
+const userFamilyQuery = (api: Api, userId: string) =>
+  queryOptions({
     queryKey: keys.userFamily(userId),
     queryFn: async () =>
       (
@@ -72,6 +65,13 @@ export function useUserFamily(userId: string) {
       ).items,
     retry: false,
   });
+
+export function useMyFamily(options: { enabled?: boolean } = {}) {
+  return useQuery({ ...myFamilyQuery(useCommunityClient().api), enabled: options.enabled ?? true });
+}
+
+export function useUserFamily(userId: string) {
+  return useQuery(userFamilyQuery(useCommunityClient().api, userId));
 }
 
 /**

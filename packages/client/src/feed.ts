@@ -83,9 +83,8 @@ export function useContent(id: string) {
   return useQuery(contentQuery(useCommunityClient().api, id));
 }
 
-export function useContentLikers(id: string, enabled: boolean) {
-  const { api } = useCommunityClient();
-  return useInfiniteQuery({
+const contentLikersQuery = (api: Api, id: string) =>
+  infiniteQueryOptions({
     queryKey: keys.likers('content', id),
     queryFn: ({ pageParam }) =>
       unwrapPage<Person>(
@@ -94,8 +93,10 @@ export function useContentLikers(id: string, enabled: boolean) {
         }),
       ),
     ...cursorPaging,
-    enabled,
   });
+
+export function useContentLikers(id: string, enabled: boolean) {
+  return useInfiniteQuery({ ...contentLikersQuery(useCommunityClient().api, id), enabled });
 }
 
 type Feed = InfiniteData<Page<ContentItem>, unknown>;

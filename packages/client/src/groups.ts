@@ -1,5 +1,13 @@
-import { cursorOf, cursorPaging, keys, unwrap, unwrapPage, type GroupRole, type GroupUse } from '@ruvelo/core';
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { cursorOf, cursorPaging, keys, unwrap, unwrapPage, type Api, type GroupRole, type GroupUse } from '@ruvelo/core';
+import {
+  infiniteQueryOptions,
+  queryOptions,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 
 import type { Person } from './communities';
 import { hasId } from './records';
@@ -43,9 +51,8 @@ export function refreshGroupViews(queryClient: QueryClient, communityId: string)
   void queryClient.invalidateQueries({ queryKey: keys.allContent });
 }
 
-export function useGroups(communityId: string, filters: GroupFilters = {}) {
-  const { api } = useCommunityClient();
-  return useInfiniteQuery({
+const groupsQuery = (api: Api, communityId: string, filters: GroupFilters) =>
+  infiniteQueryOptions({
     queryKey: keys.groupList(communityId, filters),
     queryFn: ({ pageParam, signal }) =>
       unwrapPage<CommunityGroup>(
@@ -64,33 +71,26 @@ export function useGroups(communityId: string, filters: GroupFilters = {}) {
       ),
     ...cursorPaging,
   });
-}
 
-export function useGroupsViewer(communityId: string, options: { enabled?: boolean } = {}) {
-  const { api } = useCommunityClient();
-  return useQuery({
+const groupsViewerQuery = (api: Api, communityId: string) =>
+  queryOptions({
     queryKey: keys.groupsViewer(communityId),
     queryFn: () =>
       unwrap<GroupsViewer>(api.GET('/api/v1/communities/{communityId}/groups/viewer', { params: { path: { communityId } } })),
-    enabled: options.enabled ?? true,
   });
-}
 
-export function useGroup(communityId: string, groupId: string) {
-  const { api } = useCommunityClient();
-  return useQuery({
+const groupQuery = (api: Api, communityId: string, groupId: string) =>
+  queryOptions({
     queryKey: keys.group(communityId, groupId),
     queryFn: () =>
       unwrap<CommunityGroup>(
         api.GET('/api/v1/communities/{communityId}/groups/{groupId}', { params: { path: { communityId, groupId } } }),
       ),
   });
-}
 
 /** The whole member list in one reply; it has no pages. */
-export function useGroupMembers(communityId: string, groupId: string, options: { enabled?: boolean } = {}) {
-  const { api } = useCommunityClient();
-  return useQuery({
+const groupMembersQuery = (api: Api, communityId: string, groupId: string) =>
+  queryOptions({
     queryKey: keys.groupMembers(communityId, groupId),
     queryFn: () =>
       unwrap<GroupMember[]>(
@@ -98,13 +98,10 @@ export function useGroupMembers(communityId: string, groupId: string, options: {
           params: { path: { communityId, groupId } },
         }),
       ),
-    enabled: options.enabled ?? true,
   });
-}
 
-export function useGroupUses(communityId: string, groupId?: string) {
-  const { api } = useCommunityClient();
-  return useQuery({
+const groupUsesQuery = (api: Api, communityId: string, groupId?: string) =>
+  queryOptions({
     queryKey: keys.groupUses(communityId, groupId),
     queryFn: () =>
       unwrap<GroupUse[]>(
@@ -113,6 +110,25 @@ export function useGroupUses(communityId: string, groupId?: string) {
         }),
       ),
   });
+
+export function useGroups(communityId: string, filters: GroupFilters = {}) {
+  return useInfiniteQuery(groupsQuery(useCommunityClient().api, communityId, filters));
+}
+
+export function useGroupsViewer(communityId: string, options: { enabled?: boolean } = {}) {
+  return useQuery({ ...groupsViewerQuery(useCommunityClient().api, communityId), enabled: options.enabled ?? true });
+}
+
+export function useGroup(communityId: string, groupId: string) {
+  return useQuery(groupQuery(useCommunityClient().api, communityId, groupId));
+}
+
+export function useGroupMembers(communityId: string, groupId: string, options: { enabled?: boolean } = {}) {
+  return useQuery({ ...groupMembersQuery(useCommunityClient().api, communityId, groupId), enabled: options.enabled ?? true });
+}
+
+export function useGroupUses(communityId: string, groupId?: string) {
+  return useQuery(groupUsesQuery(useCommunityClient().api, communityId, groupId));
 }
 
 export function useCreateGroup(communityId: string) {

@@ -1,5 +1,14 @@
-import { cursorOf, cursorPaging, keys, unwrap, unwrapPage } from '@ruvelo/core';
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { cursorOf, cursorPaging, keys, unwrap, unwrapPage, type Api } from '@ruvelo/core';
+import {
+  infiniteQueryOptions,
+  queryOptions,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 
 import { STALE } from './cache/stale';
 import type { Person } from './communities';
@@ -36,9 +45,8 @@ export function unseenCountOf(data: unknown): UnseenCount {
   return { count: wholeOrZero(record.count), unread: wholeOrZero(record.unread) };
 }
 
-export function useNotifications() {
-  const { api } = useCommunityClient();
-  return useInfiniteQuery({
+const notificationsQuery = (api: Api) =>
+  infiniteQueryOptions({
     queryKey: keys.notifications,
     queryFn: ({ pageParam }) =>
       unwrapPage<Notification>(
@@ -46,15 +54,20 @@ export function useNotifications() {
       ),
     ...cursorPaging,
   });
-}
 
-export function useUnseenCount() {
-  const { api } = useCommunityClient();
-  return useQuery({
+const unseenCountQuery = (api: Api) =>
+  queryOptions({
     queryKey: keys.unseenCount,
     queryFn: async () => unseenCountOf(await unwrap(api.GET('/api/v1/notifications/unseen-count'))),
     staleTime: STALE.ONE_MINUTE,
   });
+
+export function useNotifications() {
+  return useInfiniteQuery(notificationsQuery(useCommunityClient().api));
+}
+
+export function useUnseenCount() {
+  return useQuery(unseenCountQuery(useCommunityClient().api));
 }
 
 /** Notification writes: the inbox and the badge (under the same prefix) fetch again once the server agrees. */

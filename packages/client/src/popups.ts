@@ -1,5 +1,13 @@
-import { cursorOf, cursorPaging, keys, unwrap, unwrapPage, type NewPopup, type PopupStatus } from '@ruvelo/core';
-import { keepPreviousData, useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { cursorOf, cursorPaging, keys, unwrap, unwrapPage, type Api, type NewPopup, type PopupStatus } from '@ruvelo/core';
+import {
+  infiniteQueryOptions,
+  keepPreviousData,
+  queryOptions,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 
 import { useCommunityClient } from './session/CommunityClientProvider';
 
@@ -16,13 +24,31 @@ export type Popup = {
 
 export type SentPopupFilters = { userId?: string; status?: PopupStatus };
 
-export function usePendingPopups(options: { enabled?: boolean } = {}) {
-  const { api } = useCommunityClient();
-  return useQuery({
-    queryKey: keys.pendingPopups,
-    queryFn: () => unwrap<Popup[]>(api.GET('/api/v1/popups/pending')),
-    enabled: options.enabled ?? true,
+const pendingPopupsQuery = (api: Api) =>
+  queryOptions({ queryKey: keys.pendingPopups, queryFn: () => unwrap<Popup[]>(api.GET('/api/v1/popups/pending')) });
+
+const sentPopupsQuery = (api: Api, filters: SentPopupFilters) =>
+  infiniteQueryOptions({
+    queryKey: keys.sentPopups(filters),
+    queryFn: ({ pageParam }) =>
+      unwrapPage(
+        api.GET('/api/v1/admin/popups', {
+          params: {
+            query: {
+              limit: SENT_POPUPS_PAGE,
+              userId: filters.userId || undefined,
+              status: filters.status || undefined,
+              ...cursorOf(pageParam),
+            },
+          },
+        }),
+      ),
+    ...cursorPaging,
+    placeholderData: keepPreviousData,
   });
+
+export function usePendingPopups(options: { enabled?: boolean } = {}) {
+  return useQuery({ ...pendingPopupsQuery(useCommunityClient().api), enabled: options.enabled ?? true });
 }
 
 /** Takes the popup off the cached list at once; the list is fetched again when the request ends. */
@@ -43,25 +69,7 @@ export function useDismissPopup() {
 }
 
 export function useSentPopups(filters: SentPopupFilters = {}) {
-  const { api } = useCommunityClient();
-  return useInfiniteQuery({
-    queryKey: keys.sentPopups(filters),
-    queryFn: ({ pageParam }) =>
-      unwrapPage(
-        api.GET('/api/v1/admin/popups', {
-          params: {
-            query: {
-              limit: SENT_POPUPS_PAGE,
-              userId: filters.userId || undefined,
-              status: filters.status || undefined,
-              ...cursorOf(pageParam),
-            },
-          },
-        }),
-      ),
-    ...cursorPaging,
-    placeholderData: keepPreviousData,
-  });
+  return useInfiniteQuery(sentPopupsQuery(useCommunityClient().api, filters));
 }
 
 export function useSendPopup() {

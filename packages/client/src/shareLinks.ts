@@ -1,5 +1,5 @@
 import { keys, shareCardPath, toApiError, unwrap, type Api, type ShareLinkBody, type ShareTarget } from '@ruvelo/core';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { STALE } from './cache/stale';
 import type { Person } from './communities';
@@ -32,19 +32,20 @@ const readOnce = {
   refetchOnReconnect: false,
 } as const;
 
-export function useMyShareLink(communityId: string, body: ShareLinkBody, options: { enabled?: boolean } = {}) {
-  const { api } = useCommunityClient();
-  return useQuery({
+const myShareLinkQuery = (api: Api, communityId: string, body: ShareLinkBody) =>
+  queryOptions({
     // The whole body is in the key: any change of it is another link request.
     queryKey: keys.myShareLink(communityId, JSON.stringify(body)),
     queryFn: () =>
       unwrap<ShareLink>(api.POST('/api/v1/communities/{communityId}/share-links', { params: { path: { communityId } }, body })),
-    enabled: options.enabled ?? true,
     gcTime: 0,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
     retry: false,
   });
+
+export function useMyShareLink(communityId: string, body: ShareLinkBody, options: { enabled?: boolean } = {}) {
+  return useQuery({ ...myShareLinkQuery(useCommunityClient().api, communityId, body), enabled: options.enabled ?? true });
 }
 
 const hasBytes = (data: unknown): data is ArrayBuffer =>
@@ -63,15 +64,18 @@ export async function shareCardBytes(api: Api, code: string, v: string): Promise
   throw toApiError(result.response.status, 'error' in result ? result.error : undefined);
 }
 
-export function useShareCardFile(code: string | null, v: string) {
-  const { api } = useCommunityClient();
-  return useQuery({
+// Without a code nothing is read.
+const shareCardQuery = (api: Api, code: string | null, v: string) =>
+  queryOptions({
     queryKey: keys.shareCard(code ?? '', v),
     queryFn: () => shareCardBytes(api, code ?? '', v),
     enabled: code !== null,
     ...readOnce,
     retry: false,
   });
+
+export function useShareCardFile(code: string | null, v: string) {
+  return useQuery(shareCardQuery(useCommunityClient().api, code, v));
 }
 
 export function useShareCardDownload() {
@@ -81,23 +85,26 @@ export function useShareCardDownload() {
   });
 }
 
-export function useShareLink(code: string) {
-  const { api } = useCommunityClient();
-  return useQuery({
+const shareLinkQuery = (api: Api, code: string) =>
+  queryOptions({
     queryKey: keys.shareOpen(code),
     queryFn: () => unwrap<ShareLinkState>(api.GET('/api/v1/share-links/{code}', { params: { path: { code } } })),
     ...readOnce,
   });
+
+const sharePreviewQuery = (api: Api, code: string) =>
+  queryOptions({
+    queryKey: keys.sharePreview(code),
+    queryFn: () => unwrap<ShareLinkState>(api.GET('/api/v1/share-links/{code}/preview', { params: { path: { code } } })),
+    ...readOnce,
+  });
+
+export function useShareLink(code: string) {
+  return useQuery(shareLinkQuery(useCommunityClient().api, code));
 }
 
 export function useSharePreview(code: string, options: { enabled?: boolean } = {}) {
-  const { api } = useCommunityClient();
-  return useQuery({
-    queryKey: keys.sharePreview(code),
-    queryFn: () => unwrap<ShareLinkState>(api.GET('/api/v1/share-links/{code}/preview', { params: { path: { code } } })),
-    enabled: options.enabled ?? true,
-    ...readOnce,
-  });
+  return useQuery({ ...sharePreviewQuery(useCommunityClient().api, code), enabled: options.enabled ?? true });
 }
 
 export function useJoinViaShare(code: string) {
@@ -114,13 +121,15 @@ export function useJoinViaShare(code: string) {
   });
 }
 
-export function useShareSummary(communityId: string) {
-  const { api } = useCommunityClient();
-  return useQuery({
+const shareSummaryQuery = (api: Api, communityId: string) =>
+  queryOptions({
     queryKey: keys.shareSummary(communityId),
     queryFn: () =>
       unwrap<ShareSummary>(
         api.GET('/api/v1/communities/{communityId}/share-links/summary', { params: { path: { communityId } } }),
       ),
   });
+
+export function useShareSummary(communityId: string) {
+  return useQuery(shareSummaryQuery(useCommunityClient().api, communityId));
 }
