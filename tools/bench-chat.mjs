@@ -15,10 +15,13 @@ async function pageBack(bench, rate, profile) {
   await bench.control('chat/seed', { conversationId: 'cv-general', count: MESSAGES });
   const { context, page } = await bench.signedInPage(CONVERSATION);
   let pages = 0;
+  const cursors = new Set();
   let ended = false;
   page.on('response', async (response) => {
-    if (!new URL(response.url()).pathname.endsWith('/conversations/cv-general/messages')) return;
+    const url = new URL(response.url());
+    if (!url.pathname.endsWith('/conversations/cv-general/messages')) return;
     pages += 1;
+    cursors.add(url.searchParams.get('cursor') ?? '');
     const body = await response.json().catch(() => null);
     if (body?.pagination?.nextCursor === null) ended = true;
   });
@@ -41,7 +44,7 @@ async function pageBack(bench, rate, profile) {
   const r = await finish();
   await context.close();
   report(
-    `Chat conversation of ${MESSAGES} messages at ${r.rate}× CPU slowdown, paged back to the first in ${r.seconds.toFixed(1)} s (${pages} page requests, reached the first: ${reached})`,
+    `Chat conversation of ${MESSAGES} messages at ${r.rate}× CPU slowdown, paged back to the first in ${r.seconds.toFixed(1)} s (${pages} page requests for ${cursors.size} pages, reached the first: ${reached})`,
     r,
   );
 }

@@ -135,8 +135,13 @@ describe('the conversation screen', () => {
     show(server);
     await screen.findByText('newer');
     expect(screen.getByTestId('day-2026-12-30')).toBeTruthy();
-    fireEvent.press(await screen.findByRole('button', { name: 'Load older messages' }));
+    // A second press while the page is read does not start it again.
+    const button = await screen.findByRole('button', { name: 'Load older messages' });
+    fireEvent.press(button);
+    fireEvent.press(button);
     await screen.findByText('older');
+    const reads = server.requests('GET', '/api/v1/communities/c1/apps/chat/conversations/k1/messages');
+    expect(reads.filter((sent) => sent.query.get('cursor') === '1')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Load older messages' })).toBeNull();
     // The older day heads the list now; the newer one became a row between the two messages.
     await waitFor(() => expect(screen.getByTestId('day-2026-12-29')).toBeTruthy());

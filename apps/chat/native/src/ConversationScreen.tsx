@@ -147,7 +147,8 @@ function LoadedConversation({ communityId, conversation, title }: LoadedProps) {
     if (offset > 0) setArmed(true);
   }, []);
   const older = useCallback(() => {
-    if (hasNextPage && !loading) void fetchNextPage();
+    // A second press or the top of the list while a page is read joins that read instead of restarting it.
+    if (hasNextPage && !loading) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, loading, fetchNextPage]);
 
   const subtitle = conversation.group

@@ -3,8 +3,10 @@ import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 
 type Anchor = { key: string; index: number; top: number };
 
-// The list measures the rows that came in over a few frames; each frame the held row is put back.
+// The list measures the rows that came in over a few frames; each frame the held row is put back,
+// until it stays put for two frames running.
 const FRAMES = 12;
+const STILL = 2;
 
 const scrollerOf = <T>(list: FlashListRef<T>): HTMLElement | null => {
   const node: unknown = list.getScrollableNode();
@@ -58,27 +60,36 @@ export function useHoldRowsInPlace<T>(
       return () => cancelAnimationFrame(frame);
     }
     holding.current = true;
+    const scroller = list.current ? scrollerOf(list.current) : null;
     let frames = 0;
+    let still = 0;
+    const release = () => {
+      cancelAnimationFrame(frame);
+      scroller?.removeEventListener('wheel', release);
+      scroller?.removeEventListener('touchmove', release);
+      holding.current = false;
+    };
+    // The reader scrolling on takes over: the rows are theirs to move.
+    scroller?.addEventListener('wheel', release, { passive: true });
+    scroller?.addEventListener('touchmove', release, { passive: true });
     const step = () => {
       const current = list.current;
-      const scroller = current ? scrollerOf(current) : null;
       const layout = current?.getLayout(index);
+      let drift = 0;
       if (current && scroller && layout) {
-        const drift = layout.y + current.getFirstItemOffset() - scroller.scrollTop - held.top;
+        drift = layout.y + current.getFirstItemOffset() - scroller.scrollTop - held.top;
         if (Math.abs(drift) >= 1) scroller.scrollTop += drift;
       }
       frames += 1;
-      if (frames < FRAMES) frame = requestAnimationFrame(step);
+      still = Math.abs(drift) < 1 ? still + 1 : 0;
+      if (frames < FRAMES && still < STILL) frame = requestAnimationFrame(step);
       else {
-        holding.current = false;
+        release();
         note();
       }
     };
     step();
-    return () => {
-      cancelAnimationFrame(frame);
-      holding.current = false;
-    };
+    return release;
   }, [data, on, keyOf, list, note]);
 
   return note;
