@@ -15,7 +15,7 @@ test('a file attached to a post downloads under its own name', async ({ page }) 
   });
 
   await signIn(page, `/c/c-sharma/item/${post.contentId}`);
-  const row = page.getByRole('button', { name: /^sunday-agenda\.pdf, \d+ B$/ });
+  const row = page.getByRole('button', { name: /^sunday-agenda\.pdf \d+ B$/ });
   await expect(row).toBeVisible();
   const download = page.waitForEvent('download');
   await row.click();

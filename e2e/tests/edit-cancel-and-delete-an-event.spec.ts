@@ -9,7 +9,7 @@ test('the organiser renames, cancels and deletes an event', async ({ page }) => 
   const event = await planEvent({ title: 'Holi at the park' });
   await recordBodies(page);
   await signIn(page, '/c/c-sharma/events');
-  await page.getByRole('link', { name: /^Holi at the park, / }).click();
+  await page.getByRole('link', { name: /^Holi at the park / }).click();
   await expect(page).toHaveURL(new RegExp(`${eventPath(event.id)}$`));
 
   await page.getByRole('button', { name: 'More actions' }).click();
@@ -29,17 +29,17 @@ test('the organiser renames, cancels and deletes an event', async ({ page }) => 
 
   // The feed card follows the cancelled record.
   await page.goto('/c/c-sharma/feed');
-  const card = page.getByRole('link', { name: /^Holi at the big park, / });
+  const card = page.getByRole('link', { name: /^Holi at the big park / });
   await expect(card).toBeVisible();
   await expect(card.getByText('Cancelled')).toBeVisible();
 
   await page.goto('/c/c-sharma/events');
-  await page.getByRole('link', { name: /^Holi at the big park, / }).click();
+  await page.getByRole('link', { name: /^Holi at the big park / }).click();
   await page.getByRole('button', { name: 'More actions' }).click();
   await page.getByText('Delete event', { exact: true }).click();
   await page.getByRole('button', { name: 'Delete event' }).last().click();
   await expect(page.getByText('Event deleted')).toBeVisible();
   await expect(page).toHaveURL(/\/c\/c-sharma\/events$/);
   await expect(page.getByRole('link', { name: /^Diwali milan/ })).toBeVisible();
-  await expect(page.getByRole('link', { name: /^Holi at the big park, / })).toHaveCount(0);
+  await expect(page.getByRole('link', { name: /^Holi at the big park / })).toHaveCount(0);
 });

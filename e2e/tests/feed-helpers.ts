@@ -12,7 +12,7 @@ export async function resetWithLongFeed(count = 65): Promise<void> {
 
 /** The seeded post made `minutes` ago, by its author link (post n is n minutes old). */
 export function postAged(page: Page, minutes: number) {
-  return page.getByRole('link', { name: new RegExp(`, ${minutes} min\\.? ago( · .+)?$`) });
+  return page.getByRole('link', { name: new RegExp(` ${minutes} min\\.? ago( · .+)?$`) });
 }
 
 /** Waits until the signed-in page holds its realtime socket. */

@@ -42,7 +42,7 @@ test('an event planned in New York reads in local times in Kolkata, with the org
   });
   const eventId = ((await response.json()) as { data: { id: string } }).data.id;
   await expect(page.getByText('Event created')).toBeVisible();
-  await expect(page.getByRole('link', { name: /^Thanksgiving call with Mumbai, / })).toBeVisible();
+  await expect(page.getByRole('link', { name: /^Thanksgiving call with Mumbai / })).toBeVisible();
 
   const kolkata = await browser.newContext({ timezoneId: 'Asia/Kolkata', baseURL: testInfo.project.use.baseURL });
   const other = await kolkata.newPage();

@@ -11,7 +11,7 @@ test('a post by another member lights the new-posts pill, which brings it to the
   await waitForSocket();
   await control('feed/post', { communityId: 'c-iyer', authorId: 'u-rohan', text: 'Dinner at our place on Friday' });
   const pill = page.getByRole('button', { name: /new posts?$/ });
-  const fresh = page.getByRole('link', { name: /^Rohan Sharma, (Posts, )?just now/ });
+  const fresh = page.getByRole('link', { name: /^Rohan Sharma (Posts )?just now/ });
   await expect(pill).toHaveAccessibleName('1 new post');
   // The feed does not move under the reader: the post shows only once asked for.
   await expect(fresh).toHaveCount(0);

@@ -12,7 +12,7 @@ test('two places fill with a guest, and a second member waits on the waitlist', 
   await expect(page.getByRole('radio', { name: 'Going' })).toBeChecked();
   await page.getByRole('button', { name: 'Add a guest' }).click();
   await expect(page.getByText('+1 guest')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^1 going · Full\. / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^1 going · Full / })).toBeVisible();
 
   const context = await browser.newContext({ baseURL: testInfo.project.use.baseURL });
   const other = await context.newPage();

@@ -49,9 +49,13 @@ describe('Board', () => {
     renderBoard({ orientation: 'BLACK' });
     const names = squareNames();
     expect([names[0], names[7], names[56], names[63]]).toEqual(['h1', 'a1', 'h8', 'a8']);
-    expect(within(square('h1')).getByText('1')).toBeTruthy();
-    expect(within(square('a8')).getByText('a')).toBeTruthy();
-    expect(within(square('a1')).queryByText('1')).toBeNull();
+    // Drawn over the squares, outside their buttons, which show no text of their own.
+    const drawn = { includeHiddenElements: true };
+    const coordinates = (name: string) => within(screen.getByTestId(`coordinates-${name}`, drawn));
+    expect(coordinates('h1').getByText('1', drawn)).toBeTruthy();
+    expect(coordinates('a8').getByText('a', drawn)).toBeTruthy();
+    expect(coordinates('a1').queryByText('1', drawn)).toBeNull();
+    expect(squareNames().filter((name) => within(square(name)).queryByText(/./, drawn) !== null)).toEqual([]);
   });
 
   it('selects a movable piece, marks its targets and plays a tap on one', () => {

@@ -93,6 +93,7 @@ export function Board({ fen, orientation, mine, lastMove, label, onMove }: Board
         };
         return <BoardSquare key={square} state={state} label={squareLabel(m, state)} onPress={() => press(square)} />;
       })}
+      <Coordinates squares={squares} />
       <PromotionSheet color={mine} open={pending !== null} onClose={() => setPending(null)} onPick={pick} />
     </View>
   );
@@ -102,7 +103,6 @@ function BoardSquare({ state, label, onPress }: { state: SquareState; label: str
   const tokens = useTokens();
   const hue = useHue();
   const light = squareShade(state.square) === 'light';
-  const coordinate = { color: light ? tokens.boardDark : tokens.boardLight };
   return (
     <Pressable
       accessibilityRole="button"
@@ -140,21 +140,48 @@ function BoardSquare({ state, label, onPress }: { state: SquareState; label: str
           }
         />
       ) : null}
-      {state.index % 8 === 0 ? (
-        <Text weight="bold" allowFontScaling={false} style={[styles.coordinate, styles.rank, coordinate]}>
-          {state.square[1]}
-        </Text>
-      ) : null}
-      {state.index >= 56 ? (
-        <Text weight="bold" allowFontScaling={false} style={[styles.coordinate, styles.file, coordinate]}>
-          {state.square[0]}
-        </Text>
-      ) : null}
     </Pressable>
   );
 }
 
+/**
+ * The ranks down the first file and the files along the last rank, drawn over the squares but
+ * outside their buttons: a square is named by its label alone, so its button shows no text.
+ */
+function Coordinates({ squares }: { squares: Square[] }) {
+  const tokens = useTokens();
+  return (
+    <View
+      pointerEvents="none"
+      accessible={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      style={[StyleSheet.absoluteFill, styles.layer]}
+    >
+      {squares.map((square, index) => {
+        const coordinate = { color: squareShade(square) === 'light' ? tokens.boardDark : tokens.boardLight };
+        return (
+          <View key={square} testID={`coordinates-${square}`} style={styles.square}>
+            {index % 8 === 0 ? (
+              <Text weight="bold" allowFontScaling={false} style={[styles.coordinate, styles.rank, coordinate]}>
+                {square[1]}
+              </Text>
+            ) : null}
+            {index >= 56 ? (
+              <Text weight="bold" allowFontScaling={false} style={[styles.coordinate, styles.file, coordinate]}>
+                {square[0]}
+              </Text>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  layer: { flexDirection: 'row', flexWrap: 'wrap' },
   board: { width: '100%', aspectRatio: 1, flexDirection: 'row', flexWrap: 'wrap', borderRadius: radius.sm, overflow: 'hidden' },
   square: { width: '12.5%', height: '12.5%' },
   half: { opacity: 0.5 },

@@ -79,8 +79,9 @@ describe('EventRow', () => {
       />,
     );
     expect(screen.getByText('2 going · Full')).toBeTruthy();
-    expect(screen.getByText('Cancelled')).toBeTruthy();
-    expect(screen.queryByText('Ended')).toBeNull();
+    // Drawn on the row; its label leaves the phase out.
+    expect(screen.getByText('Cancelled', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Ended', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Diwali milan')).toHaveStyle({ textDecorationLine: 'line-through' });
   });
 });

@@ -10,6 +10,7 @@ import {
   pressed,
   Sheet,
   Spinner,
+  summaryLabel,
   Text,
   useLanguage,
   useMessages,
@@ -41,7 +42,7 @@ export function AttendeeSummary({ communityId, event, framed }: Props) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${counts}. ${m.attendees.seeAll}`}
+        {...summaryLabel(`${counts}. ${m.attendees.seeAll}`)}
         onPress={() => setOpen(true)}
         style={({ pressed: down }) => pressed(down, 0.985)}
       >

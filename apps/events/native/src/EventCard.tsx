@@ -1,4 +1,4 @@
-import { ApiImage, Button, fileUrl, Text, useLanguage, useMessages, type ContentViewProps } from '@ruvelo/appkit';
+import { ApiImage, Button, fileUrl, summaryLabel, Text, useLanguage, useMessages, type ContentViewProps } from '@ruvelo/appkit';
 import { countsLine, messages, whenText, type EventPreview } from '@ruvelo/events';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -16,7 +16,7 @@ export function EventCard({ item, preview }: ContentViewProps<EventPreview>) {
   const label = [preview.title, when, preview.location].filter((part) => part !== '').join(', ');
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={open} style={styles.card}>
+      <Pressable accessibilityRole="link" {...summaryLabel(label)} onPress={open} style={styles.card}>
         {preview.coverFileId ? <ApiImage path={fileUrl(preview.coverFileId)} style={styles.cover} /> : null}
         <View style={styles.row}>
           <DateBlock event={preview} />
@@ -25,15 +25,26 @@ export function EventCard({ item, preview }: ContentViewProps<EventPreview>) {
               <View style={styles.grow}>
                 <EventTitle title={preview.title} cancelled={preview.cancelled} />
               </View>
-              <PhaseChip event={preview} />
+              {/* What the label leaves out (phase, "Online", counts) the web does not read here either. */}
+              <View aria-hidden>
+                <PhaseChip event={preview} />
+              </View>
             </View>
             <Text variant="small" weight="semibold">
               {when}
             </Text>
-            <PlaceLine location={preview.location} online={preview.online} />
-            <Text variant="small" tone="muted">
-              {countsLine({ ...preview, capacity: preview.capacity }, m, f)}
-            </Text>
+            {preview.location === '' && preview.online ? (
+              <View aria-hidden>
+                <PlaceLine location="" online />
+              </View>
+            ) : (
+              <PlaceLine location={preview.location} online={preview.online} />
+            )}
+            <View aria-hidden>
+              <Text variant="small" tone="muted">
+                {countsLine({ ...preview, capacity: preview.capacity }, m, f)}
+              </Text>
+            </View>
           </View>
         </View>
       </Pressable>

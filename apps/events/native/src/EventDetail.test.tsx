@@ -146,8 +146,9 @@ describe('EventCard', () => {
     const preview = previewOf({ cancelled: true, capacity: 2, goingPlaces: 2, going: 2 });
     renderApp(<EventCard item={item} preview={preview} />, { server });
     expect(server.requests('GET', SENT)).toHaveLength(0);
-    expect(screen.getByText('Cancelled')).toBeTruthy();
-    expect(screen.getByText('2 going · Full')).toBeTruthy();
+    // Drawn on the card, which its label leaves out.
+    expect(screen.getByText('Cancelled', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('2 going · Full', { includeHiddenElements: true })).toBeTruthy();
     const card = screen.getAllByRole('link')[0]!;
     expect(card.props.accessibilityLabel).toMatch(/^Diwali milan, \S/);
     expect(card.props.accessibilityLabel).not.toMatch(/going|Online/);
@@ -165,6 +166,6 @@ describe('EventCard', () => {
     [{ location: 'Hall 2', online: true }, 'Hall 2'],
   ])('places %j as %s', (over, text) => {
     renderApp(<EventCard item={item} preview={previewOf(over)} />);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import {
   icons,
   pressed,
   StatusChip,
+  summaryLabel,
   Tag,
   Text,
   useHue,
@@ -145,7 +146,7 @@ export function EventRow({ communityId, event }: { communityId: string; event: E
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={label}
+      {...summaryLabel(label)}
       onPress={() => router.push(eventHref(communityId, event.id))}
       style={({ pressed: down }) => [
         styles.row,
@@ -160,7 +161,10 @@ export function EventRow({ communityId, event }: { communityId: string; event: E
           <View style={styles.shrink}>
             <EventTitle title={event.title} cancelled={event.cancelled} />
           </View>
-          <PhaseChip event={event} />
+          {/* The label leaves the phase out, so the web reads the row without it too. */}
+          <View aria-hidden>
+            <PhaseChip event={event} />
+          </View>
         </View>
         <Text variant="small" weight="semibold">
           {when}

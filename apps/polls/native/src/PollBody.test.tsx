@@ -20,14 +20,14 @@ const counted = (votes: (number | null)[], voterCount: number | null = 3) => ({
 
 describe('PollControls', () => {
   it.each([
-    ['only answers with votes, in order', counted([2, 0, 1]), {}, ['See who voted: A0', 'See who voted: A2']],
+    ['only answers with votes, in order', counted([2, 0, 1]), {}, ['A0: 2 voters. See who voted', 'A2: 1 voter. See who voted']],
     ['none while nobody voted', counted([0, 0], 0), {}, []],
     ['none when the viewer may not see voters', counted([2, 1]), { canSeeVoters: false }, []],
     ['none while counts are hidden', counted([null, null]), {}, []],
   ])('offers who voted for %s', async (_, over, viewer, labels) => {
     showBody(pollOf(over, viewer));
     expect(await screen.findByText('For Sunday')).toBeTruthy();
-    expect(screen.queryAllByRole('button', { name: /^See who voted/ }).map((b) => b.props.accessibilityLabel)).toEqual(labels);
+    expect(screen.queryAllByRole('button', { name: /See who voted$/ }).map((b) => b.props.accessibilityLabel)).toEqual(labels);
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('PollControls', () => {
   it("lists an answer's voters in a sheet, asking for 30, and says when there are none left", async () => {
     const { server } = showBody(pollOf(counted([1, 0])));
     server.on('GET', VOTERS, { data: [], pagination: { hasMore: false, nextCursor: null } });
-    fireEvent.press(await screen.findByRole('button', { name: 'See who voted: A0' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'A0: 1 voter. See who voted' }));
     expect(await screen.findByText('No votes yet')).toBeTruthy();
     expect(screen.getByText('Voted “A0”')).toBeTruthy();
     expect(server.sent.find((s) => s.path.endsWith('/answers/a0/voters'))?.query.get('limit')).toBe('30');

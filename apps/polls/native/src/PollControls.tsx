@@ -34,17 +34,21 @@ export function PollControls({ communityId, poll }: PollControlsProps) {
 
   return (
     <View style={styles.line}>
-      {counted.map((answer) => (
-        <Button
-          key={answer.id}
-          size="sm"
-          variant="outline"
-          accessibilityLabel={`${m.controls.seeWhoVoted}: ${answer.text}`}
-          onPress={() => setVotersOf(answer.id)}
-        >
-          {`${answer.text}: ${m.voters(f.number(answer.votes ?? 0), answer.votes ?? 0)}`}
-        </Button>
-      ))}
+      {counted.map((answer) => {
+        const text = `${answer.text}: ${m.voters(f.number(answer.votes ?? 0), answer.votes ?? 0)}`;
+        // The label starts with what the button shows, so a voice user can say what they see.
+        return (
+          <Button
+            key={answer.id}
+            size="sm"
+            variant="outline"
+            accessibilityLabel={`${text}. ${m.controls.seeWhoVoted}`}
+            onPress={() => setVotersOf(answer.id)}
+          >
+            {text}
+          </Button>
+        );
+      })}
       {poll.viewer.canEdit ? (
         <Button size="sm" variant="outline" onPress={() => setEditing(true)}>
           {m.controls.edit}

@@ -1,4 +1,4 @@
-import { fileUrl, Icon, icons, Text, useCommunityClient, useToast, useTokens, radius } from '@ruvelo/appkit';
+import { fileUrl, Icon, icons, summaryLabel, Text, useCommunityClient, useToast, useTokens, radius } from '@ruvelo/appkit';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -22,7 +22,7 @@ export function FileRow({ id, name, size }: FileRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${size}`}
+      {...summaryLabel(`${name}, ${size}`)}
       accessibilityState={{ busy, disabled: busy }}
       disabled={busy}
       onPress={save}

@@ -60,9 +60,12 @@ export function LatestRow({ item, last }: LatestRowProps) {
       title={item.author.displayName}
       subtitle={line}
       trailing={
-        <Text variant="caption" tone="muted" style={styles.digits}>
-          {f.timeAgo(item.createdAt)}
-        </Text>
+        // The row's label leaves the time out; the web reads it without the time too.
+        <View aria-hidden>
+          <Text variant="caption" tone="muted" style={styles.digits}>
+            {f.timeAgo(item.createdAt)}
+          </Text>
+        </View>
       }
       onPress={() => router.push(itemHref(item))}
       last={last}

@@ -1,6 +1,6 @@
 import type { ContentItem, Me } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { Avatar, Card, Hairline, HueScope, space, Text, TextButton, useAppLookups } from '@ruvelo/ui';
+import { Avatar, Card, Hairline, HueScope, space, summaryLabel, Text, TextButton, Unseen, useAppLookups } from '@ruvelo/ui';
 import { useRouter } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -41,10 +41,12 @@ export const FeedItemRow = memo(function FeedItemRow({ item, me, canModerate }: 
       <Card padded gap={space[3]} style={styles.card}>
         <View style={styles.head}>
           <Avatar user={item.author} size={42} />
-          <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={open} style={styles.author}>
+          <Pressable accessibilityRole="link" {...summaryLabel(label)} onPress={open} style={styles.author}>
             <Text weight="bold" numberOfLines={1}>
               {item.author.displayName}
             </Text>
+            {/* The app's tag stands beside the link; the web reads it in the label's place. */}
+            {tag ? <Unseen>{tag}</Unseen> : null}
             <Text variant="caption" tone="muted" numberOfLines={1}>
               {meta}
             </Text>
