@@ -32,7 +32,9 @@ test('three photos are added one after another, the third moved earlier, another
   await expect(page.getByRole('button', { name: 'Add photo' })).toBeEnabled();
   expect(added).toHaveLength(3);
 
+  const ordered = page.waitForResponse((r) => r.request().method() === 'PUT' && r.url().endsWith(`${PHOTOS}/order`));
   await page.getByRole('button', { name: 'Move photo 3 earlier' }).click();
+  await ordered;
   // The buttons come back once the new order is on screen.
   await expect(page.getByRole('button', { name: 'Move photo 3 earlier' })).toBeEnabled();
   expect(sent).toEqual([

@@ -1,20 +1,19 @@
-import { createCommunityClient, type CommunityClient, type Locale } from '@ruvelo/core';
+import type { CommunityClient, Locale } from '@ruvelo/core';
+import { fakeServer as scriptedServer, json } from '@ruvelo/core/testing';
 import { createQueryClient } from '@ruvelo/client';
 import type { KitApp } from '@ruvelo/ui';
 import type { QueryClient } from '@tanstack/react-query';
 import { configure, renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 
-import { idleSession, TestProviders } from '@ruvelo/appkit/testing';
+import { TestProviders } from '@ruvelo/appkit/testing';
 
 export const ORIGIN = 'https://api.test';
 
 // Screens wait on a scripted server; a busy machine should not turn that into a failure.
 configure({ asyncUtilTimeout: 4000 });
 
-export function json(status: number, body: unknown): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-}
+export { json };
 
 export const ok = (data: unknown, pagination?: { hasMore: boolean; nextCursor: string | null }) =>
   json(200, pagination ? { success: true, data, pagination } : { success: true, data });
@@ -27,25 +26,14 @@ export type Routes = Record<string, (request: Request, url: URL) => Response | P
 
 export function fakeServer(routes: Routes) {
   const calls: { method: string; path: string; query: URLSearchParams; body: unknown }[] = [];
-  const client: CommunityClient = createCommunityClient({
-    baseUrl: ORIGIN,
-    fetch: async (request) => {
-      const url = new URL(request.url);
-      const text = request.method === 'GET' ? '' : await request.clone().text();
-      calls.push({
-        method: request.method,
-        path: url.pathname,
-        query: url.searchParams,
-        body: text ? JSON.parse(text) : undefined,
-      });
-      const handler = routes[`${request.method} ${url.pathname}`];
-      return handler ? handler(request, url) : failure(404, 'NOT_FOUND');
-    },
-    saveFile: async () => undefined,
-    session: idleSession,
+  const server = scriptedServer({ baseUrl: ORIGIN });
+  server.otherwise((sent) => {
+    calls.push({ method: sent.method, path: sent.path, query: sent.query, body: sent.body });
+    const handler = routes[`${sent.method} ${sent.path}`];
+    return handler ? handler(sent.request, new URL(sent.request.url)) : failure(404, 'NOT_FOUND');
   });
   const sent = (method: string, path: string) => calls.filter((call) => call.method === method && call.path === path);
-  return { client, calls, sent, routes };
+  return { client: server.client, calls, sent, routes };
 }
 
 export type ScreenOptions = {

@@ -1,5 +1,6 @@
 // Shared helpers for accessor tests: a scripted server behind the real community client and a real cache.
 import { createCommunityClient, type CommunityClient } from '@ruvelo/core';
+import { fakeServer as scriptedServer, json } from '@ruvelo/core/testing';
 import { notifyManager, QueryClientProvider, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -8,6 +9,8 @@ import { createQueryClient } from '../src/cache/queryClient';
 import { CommunityClientProvider } from '../src/session/CommunityClientProvider';
 
 export const ORIGIN = 'https://api.test';
+
+export { json };
 
 /** One request as the server saw it. */
 export type Call = {
@@ -22,28 +25,12 @@ export type Call = {
 /** A reply, or a value that goes out as the data of a success envelope. */
 export type Handler = (call: Call) => Response | Promise<Response> | unknown;
 
-export function json(status: number, body: unknown): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-}
-
 export const ok = (data: unknown) => json(200, { success: true, data });
 
 export const page = (items: unknown[], nextCursor: string | null = null) =>
   json(200, { success: true, data: items, pagination: { hasMore: nextCursor !== null, nextCursor } });
 
 export const fail = (status: number, code = 'INTERNAL_ERROR') => json(status, { success: false, error: { code, message: code } });
-
-async function callOf(request: Request): Promise<Call> {
-  const url = new URL(request.url);
-  const text = await request.text();
-  return {
-    method: request.method,
-    path: url.pathname,
-    query: Object.fromEntries(url.searchParams.entries()),
-    body: text === '' ? undefined : (JSON.parse(text) as unknown),
-    hasBody: text !== '',
-  };
-}
 
 /**
  * A server of routes keyed "METHOD /path" (the path without its query). An unknown route answers 404.
@@ -52,16 +39,23 @@ async function callOf(request: Request): Promise<Call> {
 export function fakeServer(initial: Record<string, Handler> = {}) {
   const routes: Record<string, Handler> = { ...initial };
   const calls: Call[] = [];
-  const send = async (request: Request): Promise<Response> => {
-    const call = await callOf(request);
+  const server = scriptedServer({ baseUrl: ORIGIN });
+  server.otherwise(async (sent) => {
+    const call = {
+      method: sent.method,
+      path: sent.path,
+      query: Object.fromEntries(sent.query.entries()),
+      body: sent.body,
+      hasBody: sent.hasBody,
+    };
     calls.push(call);
     const handler = routes[`${call.method} ${call.path}`];
     if (!handler) return fail(404, 'NOT_FOUND');
     const reply = await handler(call);
     return reply instanceof Response ? reply : ok(reply);
-  };
+  });
   const to = (method: string, path: string) => calls.filter((call) => call.method === method && call.path === path);
-  return { routes, calls, send, to };
+  return { routes, calls, send: server.send, to };
 }
 
 export type FakeServer = ReturnType<typeof fakeServer>;

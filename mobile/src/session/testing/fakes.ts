@@ -1,5 +1,6 @@
 import type { SecureStorage, SessionTokens } from '@ruvelo/client';
 import type { Send } from '@ruvelo/core';
+import { fakeServer as scriptedServer, json } from '@ruvelo/core/testing';
 
 export const T0 = Date.parse('2026-03-01T10:00:00.000Z');
 
@@ -13,9 +14,7 @@ export function pairOf(n: number, accessInMs = 15 * 60_000, refreshInMs = 30 * 8
   };
 }
 
-export function json(status: number, body: unknown): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-}
+export { json };
 
 export const failureOf = (status: number, code: string) => json(status, { success: false, error: { code, message: code } });
 
@@ -44,10 +43,8 @@ export type FakeNetwork = Send & { calls: Request[]; to(path: string): Request[]
 /** A network that answers every request with the handler and keeps what was sent. */
 export function fakeNetwork(handler: (request: Request) => Response | Promise<Response>): FakeNetwork {
   const calls: Request[] = [];
-  const send = (async (request: Request) => {
-    calls.push(request.clone());
-    return handler(request);
-  }) as FakeNetwork;
+  const server = scriptedServer({ onRequest: (request) => calls.push(request), respond: handler });
+  const send = ((request: Request) => server.send(request)) as FakeNetwork;
   send.calls = calls;
   send.to = (path) => calls.filter((request) => new URL(request.url).pathname === path);
   return send;

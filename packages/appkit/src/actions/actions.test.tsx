@@ -2,7 +2,7 @@ import { useCommunityFeed, type ContentItem } from '@ruvelo/client';
 import { keys } from '@ruvelo/core';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServer, failure } from '../test/fakeServer';
+import { fakeServer, failure } from '@ruvelo/core/testing';
 import { contentItem } from '../test/fixtures';
 import { renderApp } from '../test/render';
 import { ItemMenu } from './ItemMenu';

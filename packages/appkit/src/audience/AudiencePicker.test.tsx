@@ -2,7 +2,7 @@ import { audienceReady, EVERYONE, type Audience, type AudienceChoice } from '@ru
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { fakeServer } from '../test/fakeServer';
+import { fakeServer } from '@ruvelo/core/testing';
 import { community } from '../test/fixtures';
 import { renderApp } from '../test/render';
 import { AudiencePicker } from './AudiencePicker';

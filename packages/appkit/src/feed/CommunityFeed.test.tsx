@@ -2,7 +2,7 @@ import { RealtimeProvider, type RealtimeConnection } from '@ruvelo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cardsDrawn, testApps } from '../test/apps';
-import { fakeServer } from '../test/fakeServer';
+import { fakeServer } from '@ruvelo/core/testing';
 import { community, contentItem, me } from '../test/fixtures';
 import { renderApp } from '../test/render';
 import { CommunityFeed } from './CommunityFeed';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { testApps } from '../test/apps';
-import { fakeServer } from '../test/fakeServer';
+import { fakeServer } from '@ruvelo/core/testing';
 import { community, me } from '../test/fixtures';
 import { renderApp } from '../test/render';
 import { CommunityMenu } from './CommunityMenu';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServer } from '../test/fakeServer';
+import { fakeServer } from '@ruvelo/core/testing';
 import { community, me, person } from '../test/fixtures';
 import { renderApp } from '../test/render';
 import { pickImages } from '../media/pickImages';

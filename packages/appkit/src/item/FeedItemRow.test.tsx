@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { testApps } from '../test/apps';
-import { fakeServer, failure } from '../test/fakeServer';
+import { fakeServer, failure } from '@ruvelo/core/testing';
 import { community, contentItem, me } from '../test/fixtures';
 import { renderApp } from '../test/render';
 import { FeedItemRow } from './FeedItemRow';

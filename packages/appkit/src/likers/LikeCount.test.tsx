@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, failure } from '../test/fakeServer';
+import { fakeServer, failure } from '@ruvelo/core/testing';
 import { person } from '../test/fixtures';
 import { renderApp } from '../test/render';
 import { LikeCount } from './LikeCount';

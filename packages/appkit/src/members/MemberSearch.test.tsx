@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer } from '../test/fakeServer';
+import { fakeServer } from '@ruvelo/core/testing';
 import { me, person } from '../test/fixtures';
 import { renderApp } from '../test/render';
 import { MemberSearch } from './MemberSearch';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Share } from 'react-native';
 
-import { fakeServer, type FakeServer } from '../test/fakeServer';
+import { fakeServer, type FakeServer } from '@ruvelo/core/testing';
 import { community, contentItem, me } from '../test/fixtures';
 import { renderApp } from '../test/render';
 import { safeFileName } from './device';

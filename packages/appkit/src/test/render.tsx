@@ -5,7 +5,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { fakeServer, type FakeServer } from './fakeServer';
+import { fakeServer, type FakeServer } from '@ruvelo/core/testing';
 import { TestProviders } from './providers';
 
 export type AppOptions = {

@@ -1,4 +1,5 @@
-import { createCommunityClient, type CommunityClient } from '@ruvelo/core';
+import type { CommunityClient } from '@ruvelo/core';
+import { fakeServer as scriptedServer, json } from '@ruvelo/core/testing';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
@@ -7,9 +8,7 @@ import { CommunityClientProvider } from '../session/CommunityClientProvider';
 
 export const ORIGIN = 'https://api.test';
 
-export function json(status: number, body: unknown): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-}
+export { json };
 
 export const ok = (data: unknown, extra: object = {}) => json(200, { success: true, data, ...extra });
 
@@ -27,21 +26,21 @@ export function fakeClient(route: Route) {
     signedOut: jest.fn(),
     lost: jest.fn(),
   };
-  const client: CommunityClient = createCommunityClient({
+  const server = scriptedServer({
     baseUrl: ORIGIN,
-    fetch: async (request) => {
-      calls.push(request.clone());
-      const url = new URL(request.url);
-      return route(request, url.pathname + url.search);
-    },
+    session,
     saveFile: jest.fn(async () => undefined),
     // Picked files are plain records here; the phone's client reads them from their address.
     appendFile: (form, file) => form.append('file', file instanceof Blob ? file : new Blob([file.name], { type: file.type })),
-    session,
+    onRequest: (request) => calls.push(request),
+    respond: (request) => {
+      const url = new URL(request.url);
+      return route(request, url.pathname + url.search);
+    },
   });
   const to = (path: string, method = 'GET') =>
     calls.filter((request) => request.method === method && new URL(request.url).pathname === path);
-  return { client, session, calls, to };
+  return { client: server.client, session, calls, to };
 }
 
 /** Providers for hooks under test: the client and a cache with the app's rules. */

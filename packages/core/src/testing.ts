@@ -1,0 +1,11 @@
+// The unit tests' server: one scripted server behind the real community client, for every package.
+export {
+  fakeServer,
+  failure,
+  idleSession,
+  json,
+  type FakeServer,
+  type FakeServerOptions,
+  type Reply,
+  type Sent,
+} from './testing/fakeServer';
