@@ -12,7 +12,7 @@ test('a member challenges another, who sees the badge, accepts and moves; the ch
   const rohan = await (await browser.newContext()).newPage();
 
   await signIn(asha, '/c/c-sharma/chess');
-  await asha.getByRole('button', { name: /^Challenge someone,/ }).click();
+  await asha.getByRole('button', { name: /^Challenge someone / }).click();
   await asha.getByLabel('Search members').fill('Rohan');
   await asha.getByRole('button', { name: /Rohan Sharma/ }).click();
   await asha.getByRole('radio', { name: 'Black' }).click();

@@ -10,7 +10,7 @@ export const gamePath = (gameId: string) => `/api/v1/communities/c-sharma/apps/c
 
 /** Opens the new game sheet for the computer and starts a game as white, landing on its screen. */
 export async function startComputerGame(page: Page): Promise<string> {
-  await page.getByRole('button', { name: /^Play the computer,/ }).click();
+  await page.getByRole('button', { name: /^Play the computer / }).click();
   await page.getByRole('radio', { name: 'White' }).click();
   const created = page.waitForResponse((res) => res.request().method() === 'POST' && res.url().endsWith('/apps/chess/games'));
   await page.getByRole('button', { name: 'Start game' }).click();

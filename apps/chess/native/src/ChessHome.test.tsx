@@ -81,8 +81,9 @@ describe('the chess home', () => {
     renderApp(<ChessHome communityId="c1" />, { server: homeServer() });
     const mine = await list('Your games');
     expect(within(mine).getByRole('link', { name: 'Open game: Rohan Sharma vs You' })).toBeTruthy();
-    expect(within(mine).getByText('Rohan Sharma challenged you')).toBeTruthy();
-    expect(within(mine).getByText('Untimed · 2 moves')).toBeTruthy();
+    // Drawn on the row, whose label names the game alone.
+    expect(within(mine).getByText('Rohan Sharma challenged you', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(mine).getByText('Untimed · 2 moves', { includeHiddenElements: true })).toBeTruthy();
     expect(within(mine).getByRole('button', { name: 'Decline' })).toBeTruthy();
     const open = await list('Open');
     expect(

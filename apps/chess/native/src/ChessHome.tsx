@@ -13,6 +13,7 @@ import {
   Segmented,
   Skeleton,
   space,
+  summaryLabel,
   Text,
   useLanguage,
   useMe,
@@ -123,7 +124,7 @@ function PlayButton({ icon, title, hint, onPress }: PlayButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${hint}`}
+      {...summaryLabel(`${title}, ${hint}`)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.play,

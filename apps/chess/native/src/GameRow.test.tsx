@@ -24,12 +24,13 @@ describe('GameRow', () => {
     [3, 'Untimed · 2 moves'],
   ])('with ply %i reads %s', (ply, caption) => {
     renderApp(<GameRow communityId="c1" game={game({ ply })} myId="u-asha" />);
-    expect(screen.getByText(caption)).toBeTruthy();
+    // Drawn under the title; the row's label names the game alone.
+    expect(screen.getByText(caption, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows the days a move before the count', () => {
     renderApp(<GameRow communityId="c1" game={game({ daysPerMove: 3, ply: 4 })} myId="u-asha" />);
-    expect(screen.getByText('Untimed · 3 days a move · 2 moves')).toBeTruthy();
+    expect(screen.getByText('Untimed · 3 days a move · 2 moves', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('answers a direct challenge from a tinted row and an open one untinted; an active game shows no answers', () => {

@@ -6,6 +6,7 @@ import {
   hairline,
   radius,
   space,
+  summaryLabel,
   useHue,
   useLanguage,
   useMessages,
@@ -54,7 +55,7 @@ export function GameRow({ communityId, game, myId, first = false, last = false }
     >
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={m.row.open(title)}
+        {...summaryLabel(m.row.open(title))}
         onPress={open}
         style={({ pressed }) => [styles.link, pressed ? styles.pressed : null]}
       >
@@ -65,11 +66,14 @@ export function GameRow({ communityId, game, myId, first = false, last = false }
           <Text weight="extrabold" numberOfLines={1}>
             {title}
           </Text>
-          <GameStatusChip game={game} myId={myId} />
-          <Text variant="caption" tone="muted" numberOfLines={1}>
-            {caption}
-          </Text>
-          <AudienceLabel audience={game.audience} />
+          {/* The label names the game alone; the web reads the row without its state too. */}
+          <View aria-hidden style={styles.state}>
+            <GameStatusChip game={game} myId={myId} />
+            <Text variant="caption" tone="muted" numberOfLines={1}>
+              {caption}
+            </Text>
+            <AudienceLabel audience={game.audience} />
+          </View>
         </View>
       </Pressable>
       {answering ? (
@@ -107,5 +111,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   tile: { borderRadius: radius.sm, padding: 2 },
   column: { flex: 1, gap: space[1], alignItems: 'flex-start' },
+  state: { alignSelf: 'stretch', gap: space[1], alignItems: 'flex-start' },
   answers: { gap: space[2] },
 });

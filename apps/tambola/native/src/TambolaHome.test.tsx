@@ -65,10 +65,12 @@ describe('TambolaHome', () => {
     expect(await screen.findByLabelText('Live one, Paused, 1 player, 0 of 90 called')).toBeTruthy();
     expect(screen.getByText('–', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByLabelText('Later, Upcoming, Hosted by Asha · 3 players, Starts when the host is ready')).toBeTruthy();
-    expect(screen.getByText('You have 1 ticket')).toBeTruthy();
-    expect(await screen.findByText('Asha, Someone', { exact: false })).toBeTruthy();
+    // Drawn on the rows; their labels leave the tickets and the winners out.
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getByText('You have 1 ticket', drawn)).toBeTruthy();
+    expect(await screen.findByText('Asha, Someone', { exact: false, ...drawn })).toBeTruthy();
     // Only the upcoming game's tickets line: it is gone once a game has ended.
-    expect(screen.getAllByText(/^You have/)).toHaveLength(1);
+    expect(screen.getAllByText(/^You have/, drawn)).toHaveLength(1);
   });
 
   it('fails one list on its own', async () => {

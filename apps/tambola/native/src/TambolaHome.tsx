@@ -11,6 +11,7 @@ import {
   LoadMore,
   radius,
   Screen,
+  summaryLabel,
   Text,
   useHue,
   useLanguage,
@@ -53,7 +54,7 @@ export function GameRow({ game, last }: { game: TambolaGameState; last: boolean 
     <>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={label}
+        {...summaryLabel(label)}
         onPress={() => router.push(gameHref(game.communityId, game.id))}
         style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
       >
@@ -86,13 +87,14 @@ export function GameRow({ game, last }: { game: TambolaGameState; last: boolean 
               {when}
             </Text>
           ) : null}
+          {/* The label leaves the viewer's tickets and the winners out; so does the web. */}
           {tickets > 0 && game.status !== 'ENDED' ? (
-            <Text variant="small" weight="semibold" tone="accentText">
+            <Text aria-hidden variant="small" weight="semibold" tone="accentText">
               {m.home.myTickets(f.number(tickets), tickets)}
             </Text>
           ) : null}
           {fullHouse ? (
-            <Text variant="small">
+            <Text aria-hidden variant="small">
               <Text variant="small" weight="semibold">
                 {m.prizes.FULL_HOUSE + ': '}
               </Text>
