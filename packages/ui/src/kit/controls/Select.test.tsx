@@ -1,6 +1,6 @@
 import { colors } from '@ruvelo/core';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { looks, renderKit } from '../../../test/render';
 import { Field } from './Field';
@@ -77,6 +77,20 @@ describe('Select', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pick' }));
     expect(screen.getByRole('radio', { name: 'First' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Second' })).toBeChecked();
+  });
+
+  it.each([
+    ['member', 'Role: Member'],
+    ['owner', 'Role: Choose a role'],
+  ])('on the web, with %s chosen, is named by its label and the text it shows', (value, name) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderKit(
+      <Field label="Role">
+        <Select value={value} options={roles} onChange={jest.fn()} placeholder="Choose a role" />
+      </Field>,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    jest.restoreAllMocks();
   });
 
   it('stays closed while disabled and marks a field error in danger', () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { hairline, space, touch } from '../../theme/scales';
 import { useTokens } from '../../theme/ThemeProvider';
@@ -34,6 +34,10 @@ export function Select({ value, options, onChange, placeholder, title, invalid, 
   const shown = chosen?.label ?? placeholder ?? '';
   const bad = invalid ?? Boolean(field?.error);
   const heading = title ?? field?.label ?? placeholder ?? '';
+  const name = field?.label ?? title;
+  // The web reads no value beside a button's name, and a name must hold the text drawn on it:
+  // there the choice follows the name, as the date and time fields have it.
+  const label = Platform.OS === 'web' && name && shown ? `${name}: ${shown}` : name;
 
   return (
     <>
@@ -41,7 +45,7 @@ export function Select({ value, options, onChange, placeholder, title, invalid, 
         onPress={disabled ? undefined : () => setOpen(true)}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={field?.label ?? title}
+        accessibilityLabel={label}
         accessibilityValue={{ text: shown }}
         accessibilityHint={field?.error ?? field?.hint}
         accessibilityState={{ disabled, expanded: open }}
