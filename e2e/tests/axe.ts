@@ -10,10 +10,8 @@ const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.m
 /** The impacts that fail a flow; moderate and minor ones are reported by the engine but let through. */
 const FAILING = new Set(['serious', 'critical']);
 
-// Rows that name themselves by a summary (a community, a notification, a feed author) still show
-// avatar initials and badges the summary leaves out. Until they are named by what they show, this
-// rule's findings are attached to the test as warnings instead of failing it.
-const WARN_ONLY = new Set(['label-content-name-mismatch']);
+// Rules whose findings are attached to the test as warnings instead of failing it; none today.
+const WARN_ONLY = new Set<string>();
 
 export type Violation = { screen: string; rule: string; impact: string; help: string; targets: string[] };
 

@@ -25,7 +25,7 @@ test('a moderator creates a channel from New channel, which opens it and lists i
 
   await page.goBack();
   await expect(
-    page.getByRole('list', { name: 'Channels' }).getByRole('link', { name: /^#summer-trips, No messages yet/ }),
+    page.getByRole('list', { name: 'Channels' }).getByRole('link', { name: /^#summer-trips No messages yet/ }),
   ).toBeVisible();
   await expect(chatRow(page, '#general')).toBeVisible();
 });

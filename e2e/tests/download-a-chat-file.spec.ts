@@ -14,6 +14,6 @@ test("a message's file downloads under its own name", async ({ page }) => {
   await signIn(page, GENERAL);
   await waitForConversation(page, 'The list so far');
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Download guest-list.txt' }).click();
+  await page.getByRole('button', { name: /^guest-list\.txt \d+ B$/ }).click();
   expect((await download).suggestedFilename()).toBe('guest-list.txt');
 });

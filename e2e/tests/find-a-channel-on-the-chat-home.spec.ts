@@ -9,9 +9,9 @@ test('the chat home lists the group chat, channels and direct conversations, and
 }) => {
   await signIn(page, CHAT_HOME);
   await waitForChatHome(page);
-  await expect(page.getByRole('list', { name: 'Groups' }).getByRole('link', { name: /^Cousins, / })).toBeVisible();
-  await expect(page.getByRole('list', { name: 'Channels' }).getByRole('link', { name: /^#shaadi-prep, / })).toBeVisible();
-  await expect(chatRow(page, 'Kamla Devi (Dadi), 3 unread, Only if it is fresh!')).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Groups' }).getByRole('link', { name: /^Cousins / })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Channels' }).getByRole('link', { name: /^#shaadi-prep / })).toBeVisible();
+  await expect(chatRow(page, 'Kamla Devi (Dadi) ')).toContainText('Only if it is fresh!');
   await expect(page.getByLabel('3 unread', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Archived (1)' })).toBeVisible();
 

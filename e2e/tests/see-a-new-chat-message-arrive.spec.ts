@@ -8,7 +8,8 @@ test.beforeEach(reset);
 test("another member's message refreshes the conversation's row and its unread badge on the chat home", async ({ page }) => {
   await signIn(page, CHAT_HOME);
   await waitForChatHome(page);
-  await expect(chatRow(page, 'Kamla Devi (Dadi), 3 unread')).toBeVisible();
+  const row = chatRow(page, 'Kamla Devi (Dadi) ');
+  await expect(row.getByLabel('3 unread', { exact: true })).toBeVisible();
   await waitForSocket();
 
   const kamla = await tokenOf('kamla.devi', 'namaste-kamla');
@@ -18,6 +19,6 @@ test("another member's message refreshes the conversation's row and its unread b
     replyToId: null,
   });
 
-  await expect(chatRow(page, 'Kamla Devi (Dadi), 4 unread, Also bring your raincoat')).toBeVisible();
-  await expect(page.getByLabel('4 unread', { exact: true })).toBeVisible();
+  await expect(row).toContainText('Also bring your raincoat');
+  await expect(row.getByLabel('4 unread', { exact: true })).toBeVisible();
 });

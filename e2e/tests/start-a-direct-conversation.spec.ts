@@ -16,7 +16,7 @@ test('a member finds another through the member search and starts a direct conve
   await page.goBack();
   await page.getByLabel('Search chats').fill('');
   await expect(
-    page.getByRole('list', { name: 'Direct messages' }).getByRole('link', { name: /^Sunita Bua, No messages yet/ }),
+    page.getByRole('list', { name: 'Direct messages' }).getByRole('link', { name: /^Sunita Bua No messages yet/ }),
   ).toBeVisible();
   await expect(chatRow(page, 'Kamla Devi (Dadi)')).toBeVisible();
 });

@@ -17,6 +17,6 @@ test("a member makes a group from the chat home's header, which opens the group'
 
   await page.goBack();
   await expect(
-    page.getByRole('list', { name: 'Groups' }).getByRole('link', { name: /^Trip crew, No messages yet/ }),
+    page.getByRole('list', { name: 'Groups' }).getByRole('link', { name: /^Trip crew No messages yet/ }),
   ).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { badgeCount, CountBadge, space, Text, useHue, useLanguage, useMe, useMessages } from '@ruvelo/appkit';
+import { badgeCount, CountBadge, space, summaryLabel, Text, useHue, useLanguage, useMe, useMessages } from '@ruvelo/appkit';
 import { conversationTitle, messages, previewLine, type Conversation } from '@ruvelo/chat';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -27,7 +27,7 @@ export function ConversationRow({ communityId, conversation, last }: Conversatio
     <>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={label}
+        {...summaryLabel(label)}
         onPress={() =>
           router.push({
             pathname: '/c/[communityId]/chat/[conversationId]',

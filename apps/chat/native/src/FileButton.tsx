@@ -1,6 +1,7 @@
 import {
   fileSize,
   Icon,
+  summaryLabel,
   icons,
   isImageFile,
   radius,
@@ -35,7 +36,7 @@ export function FileButton({ communityId, messageId, file }: FileButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={m.files.download(file.name)}
+      {...summaryLabel(m.files.download(file.name))}
       accessibilityState={{ busy, disabled: busy }}
       disabled={busy}
       onPress={save}

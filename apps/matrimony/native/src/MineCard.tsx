@@ -15,6 +15,8 @@ import {
   useToast,
   useTokens,
   type MenuItem,
+  summaryLabel,
+  Unseen,
 } from '@ruvelo/appkit';
 import {
   cardLine,
@@ -140,10 +142,11 @@ export function MineCard({ communityId, profile, settings }: MineCardProps) {
       <Card padded={false} style={styles.clip}>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={`${m.mine.preview}: ${title}`}
+          {...summaryLabel(`${m.mine.preview}: ${title}`)}
           onPress={() => go({ profile: profile.id })}
           style={({ pressed }) => (pressed ? styles.down : null)}
         >
+          <Unseen>{`${m.mine.preview}: ${title}`}</Unseen>
           <View>
             <ProfilePhoto
               communityId={communityId}
@@ -152,6 +155,7 @@ export function MineCard({ communityId, profile, settings }: MineCardProps) {
               height={210}
               rounded={0}
               watermark={false}
+              decorative
             />
             {profile.photos.length > 0 ? <Watermark /> : null}
           </View>

@@ -1,5 +1,5 @@
 import { useCommunityClient } from '@ruvelo/appkit';
-import { ApiError, cursorPaging, type UploadSource } from '@ruvelo/core';
+import { ApiError, cursorPaging, type Api, type UploadSource } from '@ruvelo/core';
 import {
   CONTACT_CHANGED,
   PROFILE_CHANGED,
@@ -61,7 +61,9 @@ import {
   type SearchFilters,
 } from '@ruvelo/matrimony';
 import {
+  infiniteQueryOptions,
   keepPreviousData,
+  queryOptions,
   useInfiniteQuery,
   useMutation,
   useQuery,
@@ -72,6 +74,100 @@ import { useMemo } from 'react';
 
 const RULES_FRESH_MS = 60_000;
 const LISTS_FRESH_MS = 300_000;
+
+type Page = { pageParam: string | undefined };
+
+// The app's reads, one definition each (key, request, freshness); the hooks add when they run.
+
+const rulesQuery = (api: Api, communityId: string) =>
+  queryOptions({
+    queryKey: matrimonyKeys.rules(communityId),
+    queryFn: () => fetchRules(api, communityId),
+    staleTime: RULES_FRESH_MS,
+  });
+
+const settingsQuery = (api: Api, communityId: string) =>
+  queryOptions({ queryKey: matrimonyKeys.settings(communityId), queryFn: () => fetchSettings(api, communityId) });
+
+const listItemsQuery = (api: Api, communityId: string, kind: string) =>
+  queryOptions({
+    queryKey: matrimonyKeys.lists(communityId, kind),
+    queryFn: () => fetchListItems(api, communityId, kind),
+    staleTime: LISTS_FRESH_MS,
+  });
+
+const myProfilesQuery = (api: Api, communityId: string) =>
+  queryOptions({ queryKey: matrimonyKeys.mine(communityId), queryFn: () => fetchMyProfiles(api, communityId) });
+
+const profileQuery = (api: Api, communityId: string, profileId: string, asProfile: string | null) =>
+  queryOptions({
+    queryKey: matrimonyKeys.profile(communityId, profileId, asProfile),
+    queryFn: ({ signal }) => fetchProfile(api, communityId, profileId, asProfile, signal),
+  });
+
+const viewersPages = (api: Api, communityId: string, profileId: string) =>
+  infiniteQueryOptions({
+    queryKey: matrimonyKeys.viewers(communityId, profileId),
+    queryFn: ({ pageParam }: Page) => fetchViewers(api, communityId, profileId, pageParam ?? null),
+    ...cursorPaging,
+  });
+
+const searchPages = (api: Api, communityId: string, record: Record<string, string | number | string[]>) =>
+  infiniteQueryOptions({
+    queryKey: matrimonyKeys.search(communityId, record),
+    queryFn: ({ pageParam, signal }: Page & { signal: AbortSignal }) =>
+      fetchSearchPage(api, communityId, record, pageParam ?? null, signal),
+    ...cursorPaging,
+  });
+
+/** The acting profile's pages of a list; nothing is read while nobody acts. */
+const interestsPages = (api: Api, communityId: string, asProfile: string | null, box: string) =>
+  infiniteQueryOptions({
+    queryKey: matrimonyKeys.interests(communityId, asProfile, box),
+    queryFn: ({ pageParam }: Page) => fetchInterests(api, communityId, asProfile ?? '', box, pageParam ?? null),
+    enabled: asProfile !== null,
+    ...cursorPaging,
+  });
+
+const shortlistPages = (api: Api, communityId: string, asProfile: string | null) =>
+  infiniteQueryOptions({
+    queryKey: matrimonyKeys.shortlist(communityId, asProfile),
+    queryFn: ({ pageParam }: Page) => fetchShortlist(api, communityId, asProfile ?? '', pageParam ?? null),
+    enabled: asProfile !== null,
+    ...cursorPaging,
+  });
+
+const blocksPages = (api: Api, communityId: string, asProfile: string | null) =>
+  infiniteQueryOptions({
+    queryKey: matrimonyKeys.blocks(communityId, asProfile),
+    queryFn: ({ pageParam }: Page) => fetchBlocks(api, communityId, asProfile ?? '', pageParam ?? null),
+    enabled: asProfile !== null,
+    ...cursorPaging,
+  });
+
+const reviewQuery = (api: Api, communityId: string, part: 'summary' | 'reasons') =>
+  queryOptions({ queryKey: matrimonyKeys.review(communityId, part), queryFn: () => fetchReview(api, communityId, part) });
+
+const reviewQueuePages = (api: Api, communityId: string, changed: boolean) =>
+  infiniteQueryOptions({
+    queryKey: matrimonyKeys.review(communityId, 'queue', String(changed)),
+    queryFn: ({ pageParam }: Page) => fetchReviewQueue(api, communityId, changed, pageParam ?? null),
+    ...cursorPaging,
+  });
+
+const reportsPages = (api: Api, communityId: string, status: string) =>
+  infiniteQueryOptions({
+    queryKey: matrimonyKeys.review(communityId, 'reports', status),
+    queryFn: ({ pageParam }: Page) => fetchReports(api, communityId, status, pageParam ?? null),
+    ...cursorPaging,
+  });
+
+const reviewLogPages = (api: Api, communityId: string, profileId: string | null) =>
+  infiniteQueryOptions({
+    queryKey: matrimonyKeys.review(communityId, 'log', profileId ?? ''),
+    queryFn: ({ pageParam }: Page) => fetchReviewLog(api, communityId, profileId, pageParam ?? null),
+    ...cursorPaging,
+  });
 
 /** The record was changed by someone else since it was read. */
 export const isSavedMeanwhile = (error: unknown): boolean => error instanceof ApiError && error.status === 409;
@@ -104,16 +200,12 @@ function useWrite<A, R = unknown>(
 
 export function useRules(communityId: string) {
   const { api } = useCommunityClient();
-  return useQuery({
-    queryKey: matrimonyKeys.rules(communityId),
-    queryFn: () => fetchRules(api, communityId),
-    staleTime: RULES_FRESH_MS,
-  });
+  return useQuery(rulesQuery(api, communityId));
 }
 
 export function useSettings(communityId: string, enabled: boolean) {
   const { api } = useCommunityClient();
-  return useQuery({ queryKey: matrimonyKeys.settings(communityId), queryFn: () => fetchSettings(api, communityId), enabled });
+  return useQuery({ ...settingsQuery(api, communityId), enabled });
 }
 
 export function useUpdateSettings(communityId: string) {
@@ -134,11 +226,7 @@ export function useUpdateSettings(communityId: string) {
 
 export function useListItems(communityId: string, kind: string) {
   const { api } = useCommunityClient();
-  return useQuery({
-    queryKey: matrimonyKeys.lists(communityId, kind),
-    queryFn: () => fetchListItems(api, communityId, kind),
-    staleTime: LISTS_FRESH_MS,
-  });
+  return useQuery(listItemsQuery(api, communityId, kind));
 }
 
 const NO_ITEMS: readonly MatrimonyListItem[] = [];
@@ -177,7 +265,7 @@ export const useRemoveListItem = (communityId: string) => {
 
 export function useMyProfiles(communityId: string) {
   const { api } = useCommunityClient();
-  return useQuery({ queryKey: matrimonyKeys.mine(communityId), queryFn: () => fetchMyProfiles(api, communityId) });
+  return useQuery(myProfilesQuery(api, communityId));
 }
 
 export function useProfile(
@@ -188,21 +276,12 @@ export function useProfile(
 ) {
   const { api } = useCommunityClient();
   const as = asProfile || null;
-  return useQuery({
-    queryKey: matrimonyKeys.profile(communityId, profileId, as),
-    queryFn: ({ signal }) => fetchProfile(api, communityId, profileId, as, signal),
-    enabled,
-  });
+  return useQuery({ ...profileQuery(api, communityId, profileId, as), enabled });
 }
 
 export function useProfileViewers(communityId: string, profileId: string, enabled: boolean) {
   const { api } = useCommunityClient();
-  return useInfiniteQuery({
-    queryKey: matrimonyKeys.viewers(communityId, profileId),
-    queryFn: ({ pageParam }: { pageParam: string | undefined }) => fetchViewers(api, communityId, profileId, pageParam ?? null),
-    enabled,
-    ...cursorPaging,
-  });
+  return useInfiniteQuery({ ...viewersPages(api, communityId, profileId), enabled });
 }
 
 export const useCreateProfile = (communityId: string) => {
@@ -357,13 +436,10 @@ export function useSearch(
   const record = searchRecord(filters, asProfile || null);
   const actingKey = asProfile || '';
   return useInfiniteQuery({
-    queryKey: matrimonyKeys.search(communityId, record),
-    queryFn: ({ pageParam, signal }: { pageParam: string | undefined; signal: AbortSignal }) =>
-      fetchSearchPage(api, communityId, record, pageParam ?? null, signal),
+    ...searchPages(api, communityId, record),
     enabled,
     placeholderData: (previous, previousQuery) =>
       previousQuery && actingOf(previousQuery.queryKey) === actingKey ? keepPreviousData(previous) : undefined,
-    ...cursorPaging,
   });
 }
 
@@ -380,35 +456,17 @@ function actingOf(queryKey: readonly unknown[]): string {
 
 export function useInterests(communityId: string, asProfile: string | null, box: string) {
   const { api } = useCommunityClient();
-  return useInfiniteQuery({
-    queryKey: matrimonyKeys.interests(communityId, asProfile, box),
-    queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
-      fetchInterests(api, communityId, asProfile ?? '', box, pageParam ?? null),
-    enabled: asProfile !== null,
-    ...cursorPaging,
-  });
+  return useInfiniteQuery(interestsPages(api, communityId, asProfile, box));
 }
 
 export function useShortlist(communityId: string, asProfile: string | null) {
   const { api } = useCommunityClient();
-  return useInfiniteQuery({
-    queryKey: matrimonyKeys.shortlist(communityId, asProfile),
-    queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
-      fetchShortlist(api, communityId, asProfile ?? '', pageParam ?? null),
-    enabled: asProfile !== null,
-    ...cursorPaging,
-  });
+  return useInfiniteQuery(shortlistPages(api, communityId, asProfile));
 }
 
 export function useBlocks(communityId: string, asProfile: string | null) {
   const { api } = useCommunityClient();
-  return useInfiniteQuery({
-    queryKey: matrimonyKeys.blocks(communityId, asProfile),
-    queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
-      fetchBlocks(api, communityId, asProfile ?? '', pageParam ?? null),
-    enabled: asProfile !== null,
-    ...cursorPaging,
-  });
+  return useInfiniteQuery(blocksPages(api, communityId, asProfile));
 }
 
 export const useSendInterest = (communityId: string) => {
@@ -463,50 +521,27 @@ export const useReportProfile = (communityId: string) => {
 
 export function useReviewSummary(communityId: string, enabled: boolean) {
   const { api } = useCommunityClient();
-  return useQuery({
-    queryKey: matrimonyKeys.review(communityId, 'summary'),
-    queryFn: () => fetchReview(api, communityId, 'summary'),
-    enabled,
-  });
+  return useQuery({ ...reviewQuery(api, communityId, 'summary'), enabled });
 }
 
 export function useReviewReasons(communityId: string, enabled: boolean) {
   const { api } = useCommunityClient();
-  return useQuery({
-    queryKey: matrimonyKeys.review(communityId, 'reasons'),
-    queryFn: () => fetchReview(api, communityId, 'reasons'),
-    enabled,
-  });
+  return useQuery({ ...reviewQuery(api, communityId, 'reasons'), enabled });
 }
 
 export function useReviewQueue(communityId: string, changed: boolean, enabled: boolean) {
   const { api } = useCommunityClient();
-  return useInfiniteQuery({
-    queryKey: matrimonyKeys.review(communityId, 'queue', String(changed)),
-    queryFn: ({ pageParam }: { pageParam: string | undefined }) => fetchReviewQueue(api, communityId, changed, pageParam ?? null),
-    enabled,
-    ...cursorPaging,
-  });
+  return useInfiniteQuery({ ...reviewQueuePages(api, communityId, changed), enabled });
 }
 
 export function useReports(communityId: string, status: string, enabled: boolean) {
   const { api } = useCommunityClient();
-  return useInfiniteQuery({
-    queryKey: matrimonyKeys.review(communityId, 'reports', status),
-    queryFn: ({ pageParam }: { pageParam: string | undefined }) => fetchReports(api, communityId, status, pageParam ?? null),
-    enabled,
-    ...cursorPaging,
-  });
+  return useInfiniteQuery({ ...reportsPages(api, communityId, status), enabled });
 }
 
 export function useReviewLog(communityId: string, profileId: string | null, enabled: boolean) {
   const { api } = useCommunityClient();
-  return useInfiniteQuery({
-    queryKey: matrimonyKeys.review(communityId, 'log', profileId ?? ''),
-    queryFn: ({ pageParam }: { pageParam: string | undefined }) => fetchReviewLog(api, communityId, profileId, pageParam ?? null),
-    enabled,
-    ...cursorPaging,
-  });
+  return useInfiniteQuery({ ...reviewLogPages(api, communityId, profileId), enabled });
 }
 
 export const useResolveReport = (communityId: string) => {

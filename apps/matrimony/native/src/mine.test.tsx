@@ -142,7 +142,8 @@ describe('My profiles', () => {
 
   it('draws the watermark only over a photo', async () => {
     const { unmount } = renderApp(<MineScreen />, { server: serverWith([own('p1')]) });
-    expect(await screen.findByRole('image', { name: 'No photo' })).toBeTruthy();
+    // The placeholder stands in the link, which names the preview itself.
+    expect(await screen.findByRole('link', { name: 'How families see it: Asha Verma · 27' })).toBeTruthy();
     expect(screen.queryByTestId('watermark', { includeHiddenElements: true })).toBeNull();
     unmount();
     renderApp(<MineScreen />, { server: serverWith([own('p1', { photos: [{ id: 'ph1', isMain: true, blurred: false }] })]) });

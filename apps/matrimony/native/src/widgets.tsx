@@ -11,6 +11,7 @@ import {
   useMessages,
   useTokens,
   withAlpha,
+  summaryLabel,
 } from '@ruvelo/appkit';
 import {
   CLOSURE_REASONS,
@@ -117,7 +118,7 @@ export function ViewersCard({ communityId, profile }: { communityId: string; pro
     <Card padded={false}>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={`${title}, ${hint}`}
+        {...summaryLabel(`${title}, ${hint}`)}
         onPress={() => router.push(matrimonyHref(communityId, { viewers: profile.id })!)}
         style={({ pressed }) => [styles.viewers, pressed ? { opacity: 0.7 } : null]}
       >
