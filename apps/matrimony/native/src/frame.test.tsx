@@ -6,7 +6,7 @@ import { matrimonyHref } from './href';
 import { MatrimonyFrame } from './MatrimonyFrame';
 import { MatrimonyTabs } from './MatrimonyTabs';
 import { failure, fakeServer, renderApp } from './test/render';
-import { BASE, profile, rules } from './test/records';
+import { BASE, profile, rules, management as managementRecord } from './test/records';
 
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({
@@ -18,16 +18,7 @@ jest.mock('expo-router', () => ({
   },
 }));
 
-const management = (interestsWaiting: number) => ({
-  manager: { id: 'u1' },
-  missing: [],
-  interestsWaiting,
-  biodataDownloads: 0,
-  allowBiodataDownloads: true,
-  sentBackNote: null,
-  changedAfterApproval: false,
-  hasIdDocument: false,
-});
+const management = (interestsWaiting: number) => managementRecord({ interestsWaiting });
 
 const asha = profile('pa', { name: 'Asha Verma', management: management(3) });
 const priya = profile('pb', { name: 'Priya Verma', profileFor: 'DAUGHTER', management: management(0) });

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import { HomeScreen, MatchesScreen } from './HomeScreen';
 import { failure, fakeServer, renderApp } from './test/render';
-import { BASE, profile, rules, summary } from './test/records';
+import { BASE, profile, rules, summary, management } from './test/records';
 
 jest.mock('expo-screen-capture', () => ({
   preventScreenCaptureAsync: jest.fn(async () => undefined),
@@ -20,18 +20,6 @@ jest.mock('expo-router', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
   Stack: { Screen: ({ options }: { options: { headerRight?: () => ReactElement } }) => options.headerRight?.() ?? null },
 }));
-
-const management = (overrides: Record<string, unknown> = {}) => ({
-  manager: { id: 'u1' },
-  missing: [],
-  interestsWaiting: 0,
-  biodataDownloads: 0,
-  allowBiodataDownloads: true,
-  sentBackNote: null,
-  changedAfterApproval: false,
-  hasIdDocument: false,
-  ...overrides,
-});
 
 const asha = profile('pa', { name: 'Asha Verma', management: management({ interestsLeftToday: 3 }) });
 const meera = summary('p2', { name: 'Meera Joshi', age: 26 });

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import { boxOf, InterestsScreen } from './InterestsScreen';
 import { failure, fakeServer, renderApp } from './test/render';
-import { BASE, profile, rules, summary } from './test/records';
+import { BASE, profile, rules, summary, management as managementRecord } from './test/records';
 
 jest.mock('expo-screen-capture', () => ({
   preventScreenCaptureAsync: jest.fn(async () => undefined),
@@ -21,16 +21,7 @@ jest.mock('expo-router', () => ({
   Stack: { Screen: ({ options }: { options: { headerRight?: () => ReactElement } }) => options.headerRight?.() ?? null },
 }));
 
-const management = (interestsWaiting: number) => ({
-  manager: { id: 'u1' },
-  missing: [],
-  interestsWaiting,
-  biodataDownloads: 0,
-  allowBiodataDownloads: true,
-  sentBackNote: null,
-  changedAfterApproval: false,
-  hasIdDocument: false,
-});
+const management = (interestsWaiting: number) => managementRecord({ interestsWaiting });
 const asha = profile('pa', { name: 'Asha Verma', management: management(3) });
 const priya = profile('pb', { name: 'Priya Verma', profileFor: 'DAUGHTER', management: management(0) });
 

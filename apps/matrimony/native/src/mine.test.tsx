@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { canAddProfile, MineScreen } from './MineScreen';
 import { parsed } from './test/parse';
-import { BASE, profile, rules, settings } from './test/records';
+import { BASE, profile, rules, settings, management as managementRecord } from './test/records';
 import { failure, fakeServer, renderApp } from './test/render';
 
 const mockPush = jest.fn();
@@ -15,18 +15,7 @@ jest.mock('expo-router', () => ({
 
 beforeEach(() => mockPush.mockClear());
 
-const management = (overrides: Record<string, unknown> = {}) => ({
-  manager: { id: 'u1' },
-  missing: [],
-  interestsWaiting: 0,
-  biodataDownloads: 0,
-  allowBiodataDownloads: true,
-  sentBackNote: null,
-  changedAfterApproval: false,
-  hasIdDocument: false,
-  recentViewers: 2,
-  ...overrides,
-});
+const management = (overrides: Record<string, unknown> = {}) => managementRecord({ recentViewers: 2, ...overrides });
 
 const own = (id: string, overrides: Record<string, unknown> = {}, manage: Record<string, unknown> = {}) =>
   profile(id, {

@@ -8,7 +8,7 @@ import { Linking } from 'react-native';
 import { ProfileScreen } from './ProfileScreen';
 import { profileSections } from './ProfileSections';
 import { failure, fakeServer, renderApp } from './test/render';
-import { BASE, profile, rules } from './test/records';
+import { BASE, profile, rules, management as managementRecord } from './test/records';
 
 jest.mock('expo-screen-capture', () => ({
   preventScreenCaptureAsync: jest.fn(async () => undefined),
@@ -26,16 +26,7 @@ jest.mock('expo-router', () => ({
   Stack: { Screen: ({ options }: { options: { headerRight?: () => ReactElement } }) => options.headerRight?.() ?? null },
 }));
 
-const management = {
-  manager: { id: 'u1' },
-  missing: [],
-  interestsWaiting: 0,
-  biodataDownloads: 0,
-  allowBiodataDownloads: true,
-  sentBackNote: null,
-  changedAfterApproval: false,
-  hasIdDocument: false,
-};
+const management = managementRecord();
 const asha = profile('pa', {
   name: 'Asha Verma',
   management,

@@ -4,24 +4,12 @@ import { useState } from 'react';
 import type { ClosureReason } from '@ruvelo/matrimony';
 import { parsed } from './test/parse';
 import { fakeServer, renderApp } from './test/render';
-import { profile } from './test/records';
+import { profile, management } from './test/records';
 import { Watermark } from './Watermark';
 import { ClosureReasons, CompletionMeter, ViewersCard, WhoSeesWhat } from './widgets';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }) }));
-
-const management = (overrides: Record<string, unknown> = {}) => ({
-  manager: { id: 'u1' },
-  missing: [],
-  interestsWaiting: 0,
-  biodataDownloads: 0,
-  allowBiodataDownloads: true,
-  sentBackNote: null,
-  changedAfterApproval: false,
-  hasIdDocument: false,
-  ...overrides,
-});
 
 const complete = {
   photos: [{ id: 'f1', isMain: true, blurred: false }],

@@ -3,7 +3,7 @@ import * as ScreenCapture from 'expo-screen-capture';
 import type { ReactElement } from 'react';
 
 import { failure, fakeServer, renderApp } from '../test/render';
-import { BASE, profile, rules, summary } from '../test/records';
+import { BASE, profile, rules, summary, management as managementRecord } from '../test/records';
 import { ShortlistScreen } from './ShortlistScreen';
 import { ViewersScreen } from './ViewersScreen';
 
@@ -21,17 +21,7 @@ jest.mock('expo-router', () => ({
   Stack: { Screen: ({ options }: { options: { headerRight?: () => ReactElement } }) => options.headerRight?.() ?? null },
 }));
 
-const management = (viewTrace: boolean) => ({
-  manager: { id: 'u1' },
-  missing: [],
-  interestsWaiting: 0,
-  biodataDownloads: 0,
-  allowBiodataDownloads: true,
-  sentBackNote: null,
-  changedAfterApproval: false,
-  hasIdDocument: false,
-  viewTrace,
-});
+const management = (viewTrace: boolean) => managementRecord({ viewTrace });
 const asha = profile('pa', { name: 'Asha Verma', management: management(true) });
 const meera = summary('p2', {
   name: 'Meera Joshi',

@@ -96,3 +96,16 @@ export function profile(id: string, overrides: Record<string, unknown> = {}) {
     ...overrides,
   };
 }
+
+/** The management block of one of the member's own profiles, as the server sends it. */
+export const management = (overrides: Record<string, unknown> = {}) => ({
+  manager: { id: 'u1' },
+  missing: [],
+  interestsWaiting: 0,
+  biodataDownloads: 0,
+  allowBiodataDownloads: true,
+  sentBackNote: null,
+  changedAfterApproval: false,
+  hasIdDocument: false,
+  ...overrides,
+});

@@ -4,7 +4,7 @@ import { DEFAULT_HEADING, settingsRecord } from '@ruvelo/matrimony';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { parsed } from '../../test/parse';
-import { BASE, profile as wireProfile, settings as wireSettings } from '../../test/records';
+import { BASE, profile as wireProfile, settings as wireSettings, management as managementRecord } from '../../test/records';
 import { failure, fakeServer, renderApp } from '../../test/render';
 import type { StepProps } from '../kit';
 import { PreferencesStep } from './PreferencesStep';
@@ -19,19 +19,8 @@ const LISTS: Record<string, unknown[]> = {
   GOTRA: [item('g1', 'Kashyap'), item('own', 'Bharadwaj')],
 };
 
-const management = (overrides: Record<string, unknown> = {}) => ({
-  manager: { id: 'u1' },
-  missing: [],
-  interestsWaiting: 0,
-  biodataDownloads: 0,
-  allowBiodataDownloads: true,
-  sentBackNote: null,
-  changedAfterApproval: false,
-  hasIdDocument: false,
-  visibility: 'PROFILE_HOLDERS',
-  biodataHeading: null,
-  ...overrides,
-});
+const management = (overrides: Record<string, unknown> = {}) =>
+  managementRecord({ visibility: 'PROFILE_HOLDERS', biodataHeading: null, ...overrides });
 
 async function setup({
   record = {},
