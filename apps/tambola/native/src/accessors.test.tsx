@@ -158,7 +158,8 @@ describe('writes', () => {
     queryClient.setQueryData(KEY, gameOf({ calls: [5] }));
     await act(() => result.current.mutateAsync(1).catch(() => undefined));
     expect(queryClient.getQueryData<TambolaGameState>(KEY)?.calls).toEqual([5]);
-    expect(result.current.error).toMatchObject({ status: 409 });
+    // The hook's state follows on the cache's next notification, which a busy machine may delay.
+    await waitFor(() => expect(result.current.error).toMatchObject({ status: 409 }));
   });
 
   it('stores the game after a bogey, so the barred prize shows at once', async () => {
