@@ -1,4 +1,4 @@
-import { addDaysTo, localDateOf, type Formatter } from '@ruvelo/core';
+import { addDaysTo, cutText, localDateOf, type Formatter } from '@ruvelo/core';
 
 import type { EventsMessages } from './messages';
 
@@ -100,13 +100,6 @@ function basicUtc(instant: string): string {
     .toISOString()
     .replace(/[-:]/g, '')
     .replace(/\.\d{3}/, '');
-}
-
-/** The first `max` UTF-16 units of a text, never ending on half of a surrogate pair. */
-export function cutText(text: string, max: number): string {
-  if (text.length <= max) return text;
-  const end = max > 0 && /[\uD800-\uDBFF]/.test(text.charAt(max - 1)) ? max - 1 : max;
-  return text.slice(0, Math.max(0, end));
 }
 
 // The online link is kept whole; the description gives way to it.

@@ -1,3 +1,5 @@
+import { cutText } from '@ruvelo/core';
+
 import { readNumber } from './display';
 import type { MatrimonySettings, PartnerPreferences } from './records';
 import {
@@ -144,13 +146,6 @@ export const FILTER_NAMES: readonly FilterName[] = FIELDS.map(([name]) => name);
 const ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const MAX_IDS = 50;
 const PLACE_LENGTH = 100;
-
-/** The first `max` UTF-16 units, backing off so that no surrogate pair is split. */
-export function cutText(value: string, max: number): string {
-  if (value.length <= max) return value;
-  const code = value.charCodeAt(max - 1);
-  return value.slice(0, code >= 0xd800 && code <= 0xdbff ? max - 1 : max);
-}
 
 const partsOf = (value: string): string[] =>
   value

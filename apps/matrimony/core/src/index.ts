@@ -45,7 +45,6 @@ export {
   withFilter,
   preferencesToFilters,
   hasMust,
-  cutText,
   shownFilters,
 } from './filters';
 export type { SearchFilters, FilterName, ParamLookup } from './filters';

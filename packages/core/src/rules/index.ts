@@ -17,3 +17,4 @@ export * from './activity';
 export * from './popups';
 export * from './shareCard';
 export * from './share';
+export { cutText } from './text';

@@ -26,3 +26,10 @@ export function percentEncode(text: string): string {
 export function pathSegment(id: string): string {
   return percentEncode(id);
 }
+
+/** At most `max` code units of the text, never ending on half of a surrogate pair. */
+export function cutText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const code = text.charCodeAt(max - 1);
+  return text.slice(0, Math.max(0, code >= 0xd800 && code <= 0xdbff ? max - 1 : max));
+}

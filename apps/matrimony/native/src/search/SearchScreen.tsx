@@ -22,9 +22,9 @@ import {
   useMessages,
   useRouteParam,
 } from '@ruvelo/appkit';
+import { cutText } from '@ruvelo/core';
 import {
   countFilters,
-  cutText,
   firstName,
   messages,
   preferencesToFilters,

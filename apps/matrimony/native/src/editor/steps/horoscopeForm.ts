@@ -1,5 +1,5 @@
 import { cleanFileName } from '@ruvelo/core';
-import { firstName, orNull, type MatrimonyProfile, type ProfileChanges } from '@ruvelo/matrimony';
+import { firstName, kundliFileName as kundliStem, orNull, type MatrimonyProfile, type ProfileChanges } from '@ruvelo/matrimony';
 
 export type HoroscopeValues = {
   birthTime: string;
@@ -69,4 +69,4 @@ export function horoscopePaths(showHoroscope: boolean): string[] {
 
 /** The kundli's file name: the candidate's first name and "kundli", cleaned, as it comes from what people typed. */
 export const kundliFileName = (profile: Pick<MatrimonyProfile, 'name'>): string =>
-  cleanFileName(`${firstName(profile)} kundli`, 'kundli');
+  cleanFileName(kundliStem(firstName(profile)), 'kundli');
