@@ -2,7 +2,8 @@ import { chessKeys } from '@ruvelo/chess';
 import { platformKeys } from '@ruvelo/core';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { useAcceptChallenge, useDownloadPgn, useGame, useGames, useMove, useResign, useWaitingCount } from './accessors';
+import { useAcceptChallenge, useDownloadPgn, useGame, useGames, useMove, useResign } from './accessors';
+import { useWaitingCount } from './badge';
 import { fakeServer, failure, game, renderAccessor } from './test/render';
 
 const BASE = '/api/v1/communities/:communityId/apps/chess';

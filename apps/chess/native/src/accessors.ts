@@ -11,7 +11,6 @@ import {
   sendMove,
   sendNewGame,
   statsQuery,
-  waitingCount,
   type ChessGameState,
   type GameAction,
   type GameListView,
@@ -89,9 +88,4 @@ export const useDeclineDraw = (communityId: string, gameId: string) =>
 export function useDownloadPgn(communityId: string, gameId: string) {
   const { download } = useCommunityClient();
   return useMutation<void, unknown, void>({ mutationFn: () => download(pgnPath(communityId, gameId)) });
-}
-
-/** The badge: games waiting for the user, read from the cached list of my games. */
-export function useWaitingCount(communityId: string): number | undefined {
-  return waitingCount(useMyGames(communityId).data);
 }

@@ -1,7 +1,7 @@
 import { defineContentViews, defineNativeApp, icons } from '@ruvelo/appkit';
-import { chessApp, resultContent } from '@ruvelo/chess';
+import { chessApp, resultContent } from '@ruvelo/chess/app';
 
-import { useWaitingCount } from './accessors';
+import { useWaitingCount } from './badge';
 import { ChessGameScreen } from './ChessGameScreen';
 import { ChessHomeScreen } from './ChessHome';
 import { ResultBody, ResultCard } from './ResultCard';

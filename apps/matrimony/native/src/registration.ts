@@ -1,5 +1,5 @@
 import { defineNativeApp, icons } from '@ruvelo/appkit';
-import { matrimonyApp } from '@ruvelo/matrimony';
+import { matrimonyApp } from '@ruvelo/matrimony/app';
 
 import { HomeScreen, MatchesScreen } from './HomeScreen';
 import { EditProfileScreen, NewProfileScreen } from './editor/screens';

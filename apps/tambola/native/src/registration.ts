@@ -1,5 +1,5 @@
 import { defineContentViews, defineNativeApp, icons } from '@ruvelo/appkit';
-import { gameContent, tambolaApp } from '@ruvelo/tambola';
+import { gameContent, tambolaApp } from '@ruvelo/tambola/app';
 
 import { TambolaGameScreen } from './GameScreen';
 import { GameCard, GameItemBody } from './GameSummary';
