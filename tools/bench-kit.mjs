@@ -1,13 +1,43 @@
 // What the browser benchmarks share: the web export for the run's API port, the local server with its
 // test interface, Chromium, signing in, and the frame, long-task and heap counters of one measured stretch.
 import { spawn, spawnSync, execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const host = '127.0.0.1';
+
+// The smallest app of the same router, bundler and React Native web, resolving from the repo's packages.
+export function writeBareApp(dir) {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(path.join(dir, 'app'), { recursive: true });
+  const files = {
+    'package.json': JSON.stringify({ name: 'bare-router-app', private: true, main: 'expo-router/entry' }),
+    'app.json': JSON.stringify({
+      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] },
+    }),
+    'metro.config.js': [
+      "const path = require('node:path');",
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(root)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];`,
+      'module.exports = config;',
+    ].join('\n'),
+    'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };",
+    'app/_layout.tsx': "import { Stack } from 'expo-router';\nexport default function Layout() { return <Stack />; }\n",
+    'app/index.tsx': [
+      "import { TextInput, View } from 'react-native';",
+      'export default function Index() {',
+      '  return <View><TextInput accessibilityLabel="Email or username" /></View>;',
+      '}',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
+}
 
 export function argOf(name) {
   const at = process.argv.indexOf(name);
@@ -22,13 +52,14 @@ export const ratesOf = () =>
     .filter((rate) => rate >= 1);
 
 // The API origin is inlined at build time, so the export is built here for this run's port.
-function exportWeb(name, api) {
+export function exportWeb(name, api, cwd = path.join(root, 'mobile')) {
   const dir = path.join(root, `.cache/${name}/web`);
   const tmp = path.join(root, `.cache/${name}/tmp`);
   mkdirSync(tmp, { recursive: true });
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: tmp, RUVELO_API_ORIGIN: api };
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: tmp };
+  if (api) env.RUVELO_API_ORIGIN = api;
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
-    cwd: path.join(root, 'mobile'),
+    cwd,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
@@ -36,7 +67,18 @@ function exportWeb(name, api) {
   return dir;
 }
 
-async function waitFor(url) {
+/** A port nothing listens on now, for a server this run starts. */
+export const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, host, () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+
+export async function waitFor(url) {
   for (let i = 0; i < 150; i += 1) {
     try {
       if ((await fetch(url)).status < 500) return;
@@ -46,6 +88,25 @@ async function waitFor(url) {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error(`${url} did not come up`);
+}
+
+/** Starts servers each in its own process group (npx starts the real one as a child), so `stop` ends whole trees. */
+export function processGroups() {
+  const children = [];
+  const start = (cmd, args, env = {}) => {
+    children.push(spawn(cmd, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'ignore', detached: true }));
+  };
+  const stop = () => {
+    for (const child of children.splice(0)) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  };
+  process.on('exit', stop);
+  return { start, stop };
 }
 
 /**
@@ -59,21 +120,7 @@ export async function startBench(name, defaultPort) {
   const web = `http://${host}:${webPort}`;
   const webDir = process.env.BENCH_WEB_DIR ? path.resolve(process.env.BENCH_WEB_DIR) : exportWeb(name, api);
 
-  const children = [];
-  const start = (cmd, args, env = {}) => {
-    // Own process group, so the whole tree stops with it.
-    children.push(spawn(cmd, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'ignore', detached: true }));
-  };
-  const stopChildren = () => {
-    for (const child of children) {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    }
-  };
-  process.on('exit', stopChildren);
+  const { start, stop: stopChildren } = processGroups();
 
   start('npx', ['tsx', 'tools/local-server/src/main.ts', '--control'], { PORT: String(apiPort), HOST: host });
   start('npx', ['serve', '-s', webDir, '-l', `tcp://${host}:${webPort}`, '--no-port-switching', '--no-clipboard']);
