@@ -1,10 +1,12 @@
-import { defineContentViews, defineNativeApp, icons } from '@ruvelo/appkit';
-import { pollContent, pollsApp } from '@ruvelo/polls';
+import { defineContentViews, defineNativeApp, icons, lazyComponent, PageSpinner } from '@ruvelo/appkit';
+import { pollContent, pollsApp } from '@ruvelo/polls/app';
 
-import { PollBody } from './PollBody';
-import { PollCard } from './PollCard';
-import { PollForm } from './PollForm';
-import { PollsScreen } from './PollsScreen';
+// Only the app's light parts load with the registry; what it draws loads as one chunk on first need.
+const views = () => import('./views');
+const PollCard = lazyComponent(() => views().then((m) => m.PollCard));
+const PollBody = lazyComponent(() => views().then((m) => m.PollBody));
+const PollForm = lazyComponent(() => views().then((m) => m.PollForm), PageSpinner);
+const PollsScreen = lazyComponent(() => views().then((m) => m.PollsScreen), PageSpinner);
 
 export const polls = defineNativeApp(pollsApp, {
   icon: icons.chart,

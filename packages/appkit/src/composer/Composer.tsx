@@ -15,10 +15,10 @@ import {
   useTokens,
   type AvatarUser,
 } from '@ruvelo/ui';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ComposerEntry, TopicRef } from '../native';
+import { preloadForms, type ComposerEntry, type TopicRef } from '../native';
 
 export type ComposerProps = {
   communityId: string;
@@ -35,6 +35,10 @@ export function Composer({ communityId, me, topics, entries }: ComposerProps) {
   const tokens = useTokens();
   const lookups = useAppLookups();
   const [open, setOpen] = useState<Open | null>(null);
+  // The forms load while the card shows, so a sheet opens on its form, not a blank.
+  useEffect(() => {
+    void preloadForms(entries);
+  }, [entries]);
 
   // An entry that went away (the app was switched off) closes its sheet for good.
   const current = open ? entries.find((entry) => entry.key === open.key) : undefined;

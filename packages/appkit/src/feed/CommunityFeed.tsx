@@ -22,14 +22,15 @@ import {
   space,
   TabNav,
   useAppLookups,
+  useApps,
   useListScroll,
 } from '@ruvelo/ui';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Composer } from '../composer/Composer';
 import { glyphs } from '../glyphs';
-import type { ComposerEntry } from '../native';
+import { preloadViews, type ComposerEntry, type NativeApp } from '../native';
 import { FeedItemRow } from '../item/FeedItemRow';
 import { NewPostsPill } from './NewPostsPill';
 import { NotAMember } from './NotAMember';
@@ -49,6 +50,7 @@ const kindOf = (item: ContentItem) => `${item.appId}:${item.type}`;
 export function CommunityFeed({ communityId, appId, empty, composer = true }: CommunityFeedProps) {
   const { m } = useI18n();
   const lookups = useAppLookups();
+  const registry = useApps<NativeApp>();
   const scroll = useListScroll();
   const [topicId, setTopicId] = useState<string | undefined>(undefined);
 
@@ -58,6 +60,10 @@ export function CommunityFeed({ communityId, appId, empty, composer = true }: Co
   const topics = useTopics(communityId);
   const filters = useMemo(() => ({ ...(appId ? { appId } : {}), ...(topicId ? { topicId } : {}) }), [appId, topicId]);
   const feed = useCommunityFeed(communityId, filters);
+  // Cards load while the first page is fetched, so the page draws whole.
+  useEffect(() => {
+    for (const app of registry) if (!appId || app.id === appId) void preloadViews(app);
+  }, [registry, appId]);
   const { newItems, clearNewItems } = useRealtime();
   const fresh = newItems.get(communityId) ?? 0;
 

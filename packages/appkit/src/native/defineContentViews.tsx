@@ -1,6 +1,7 @@
 import type { ContentDefinition } from '@ruvelo/core';
 import type { ComponentType } from 'react';
 
+import { preloadComponent } from './lazyComponent';
 import type { ContentItemRef, ContentView, ContentViewComponents, ContentViewProps, ContentViews } from './types';
 
 function drawer<P>(View: ComponentType<ContentViewProps<P, never>> | undefined, preview: P): ContentView['card'] {
@@ -21,5 +22,6 @@ export function defineContentViews<P>(definition: ContentDefinition<P>, views: C
       if (!matched) return null;
       return { ...matched.data, card: drawer(views.FeedCard, matched.preview), body: drawer(views.ItemBody, matched.preview) };
     },
+    preload: () => Promise.all([preloadComponent(views.FeedCard), preloadComponent(views.ItemBody)]),
   };
 }

@@ -1,6 +1,7 @@
 import { localize, own, type AppDefinition, type ContentDefinition } from '@ruvelo/core';
 
 import { defineContentViews } from './defineContentViews';
+import { preloadComponent } from './lazyComponent';
 import type { ComposerEntry, ContentViews, NativeApp, NativeAppOptions, NativeAppRoute } from './types';
 
 type HomeRoute = (communityId: string) => NativeAppRoute;
@@ -41,6 +42,7 @@ export function defineNativeApp<M, C extends Record<string, ContentDefinition<un
     icon: entry.icon,
     iconLabel: localize(definition.messages, entry.iconLabel),
     Form: entry.Form,
+    preload: () => preloadComponent(entry.Form),
   }));
 
   return {

@@ -30,6 +30,8 @@ export type ContentViews = {
   tag: Localized | null;
   created: Localized | null;
   read: (raw: unknown) => ContentView | null;
+  /** Loads the card and body code ahead of their first draw, where they load lazily. */
+  preload: () => Promise<unknown>;
 };
 
 export type ContentViewComponents<P> = {
@@ -63,6 +65,8 @@ export type ComposerEntry = {
   icon: IconGlyph;
   iconLabel: Localized;
   Form: ComponentType<ComposerFormProps>;
+  /** Loads the form's code ahead of its first opening, where it loads lazily. */
+  preload: () => Promise<unknown>;
 };
 
 export type HomeCard = {
