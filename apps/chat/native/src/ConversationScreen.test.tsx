@@ -7,10 +7,12 @@ import { asha, CHAT, conversationOf, messageOf, ravi } from './test/chat';
 import { failure, fakeServer, renderApp } from './test/render';
 
 const mockPush = jest.fn();
+// One router for the screen's life, as the app's is.
+const mockRouter = { push: mockPush, replace: jest.fn(), back: jest.fn() };
 let mockOptions: { title?: string; headerTitle?: () => ReactElement; headerRight?: () => ReactElement } = {};
 jest.mock('expo-router', () => ({
   useLocalSearchParams: () => ({ communityId: 'c1', conversationId: 'k1' }),
-  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
+  useRouter: () => mockRouter,
   Stack: {
     Screen: ({ options }: { options: typeof mockOptions }) => {
       mockOptions = options;
@@ -197,13 +199,36 @@ describe('the conversation screen', () => {
     expect(screen.getByLabelText('Message')).toBeTruthy();
   });
 
-  it('draws only the new message when one arrives, though every page and the conversation are read again', async () => {
-    // Authors take turns and the messages lie an hour apart, so no neighbour's grouping changes.
-    const at = (hour: number) => `2026-12-30T${String(hour).padStart(2, '0')}:00:00.000Z`;
-    const authors = [asha, ravi];
-    const older = Array.from({ length: 8 }, (_, i) =>
+  // Authors take turns and the messages lie an hour apart, so no neighbour's grouping changes.
+  const at = (hour: number) => `2026-12-30T${String(hour).padStart(2, '0')}:00:00.000Z`;
+  const authors = [asha, ravi];
+  const eight = () =>
+    Array.from({ length: 8 }, (_, i) =>
       messageOf(`m${8 - i}`, { author: authors[i % 2], text: `line ${8 - i}`, createdAt: at(10 - i) }),
     );
+
+  it('draws only the older messages when their page lands, and leaves the header as it was', async () => {
+    const older = eight();
+    const server = chatServer(conversationOf(), [
+      { items: older.slice(0, 4), next: '1' },
+      { items: older.slice(4), next: null },
+    ]);
+    show(server);
+    const button = await screen.findByRole('button', { name: 'Load older messages' });
+    await screen.findByText('line 5');
+    await act(async () => undefined);
+    mockDrawn.length = 0;
+    const options = mockOptions;
+    fireEvent.press(button);
+    await screen.findByText('line 1');
+    await act(async () => undefined);
+    expect([...mockDrawn].sort()).toEqual(['line 1', 'line 2', 'line 3', 'line 4']);
+    // Nor does the stack's header get new options for it.
+    expect(mockOptions).toBe(options);
+  });
+
+  it('draws only the new message when one arrives, though every page and the conversation are read again', async () => {
+    const older = eight();
     const pages = [
       { items: older.slice(0, 4), next: '1' },
       { items: older.slice(4), next: null },

@@ -30,7 +30,7 @@ import {
   type Conversation,
 } from '@ruvelo/chat';
 import { Stack, useRouter } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useConversation, useMarkRead, useMessagesOf } from './accessors';
@@ -146,22 +146,53 @@ function LoadedConversation({ communityId, conversation, title }: LoadedProps) {
   const onScroll = useCallback((offset: number) => {
     if (offset > 0) setArmed(true);
   }, []);
+  // Read through a ref, so the list's trigger stays the same function while a page is read and the
+  // list is not drawn again for it.
+  const reading = useRef(loading);
+  useLayoutEffect(() => {
+    reading.current = loading;
+  }, [loading]);
   const older = useCallback(() => {
     // A second press or the top of the list while a page is read joins that read instead of restarting it.
-    if (hasNextPage && !loading) void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, loading, fetchNextPage]);
+    if (hasNextPage && !reading.current) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, fetchNextPage]);
 
   const subtitle = conversation.group
     ? m.conversation.groupInfo(common.members(f.number(conversation.group.memberCount), conversation.group.memberCount))
     : conversation.description || undefined;
   const group = conversation.group;
-  const titleView = (
-    <View style={styles.titleView}>
-      <ConversationMark conversation={conversation} size={34} />
-      <HeaderTitle title={title} subtitle={subtitle} />
-    </View>
-  );
   const isChannel = conversation.kind === 'CHANNEL';
+  const canManage = isChannel && conversation.viewer.canManage;
+  const settingsLabel = m.conversation.settings;
+  // The same options while the conversation's record says the same, so a page landing does not
+  // redraw the stack's header.
+  const options = useMemo(() => {
+    const titleView = (
+      <View style={styles.titleView}>
+        <ConversationMark conversation={conversation} size={34} />
+        <HeaderTitle title={title} subtitle={subtitle} />
+      </View>
+    );
+    return {
+      headerTitle: () =>
+        group ? (
+          <Pressable
+            accessibilityRole="link"
+            onPress={() =>
+              router.push({ pathname: '/c/[communityId]/groups/[groupId]', params: { communityId, groupId: group.id } })
+            }
+            style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+          >
+            {titleView}
+          </Pressable>
+        ) : (
+          titleView
+        ),
+      headerRight: canManage
+        ? () => <IconButton icon={icons.settings} label={settingsLabel} onPress={() => setSettingsOpen(true)} />
+        : undefined,
+    };
+  }, [conversation, title, subtitle, group, router, communityId, canManage, settingsLabel]);
 
   // Stable between the screen's own redraws (a page being read, the sheet), so the list does not ask
   // every drawn row again; the day names follow the minute clock.
@@ -185,73 +216,101 @@ function LoadedConversation({ communityId, conversation, title }: LoadedProps) {
     [dayName, communityId, conversation, meId, onReply, onEdit],
   );
 
-  const empty = !pages.data ? (
-    pages.isError ? (
-      <ErrorState error={pages.error} onRetry={() => void pages.refetch()} />
-    ) : (
-      <View style={styles.placeholder} accessibilityRole="progressbar" accessibilityLabel={common.loading}>
-        <View style={styles.placeholderLeft}>
-          <Skeleton width="66%" height={48} />
-        </View>
-        <View style={styles.placeholderRight}>
-          <Skeleton width="50%" height={40} />
-        </View>
-      </View>
-    )
-  ) : (
-    <EmptyState title={conversation.kind === 'DIRECT' ? m.conversation.emptyDirect(title) : m.conversation.empty} />
+  const hasData = pages.data !== undefined;
+  const { isError, error, refetch } = pages;
+  const emptyText = conversation.kind === 'DIRECT' ? m.conversation.emptyDirect(title) : m.conversation.empty;
+  const empty = useMemo(
+    () =>
+      !hasData ? (
+        isError ? (
+          <ErrorState error={error} onRetry={() => void refetch()} />
+        ) : (
+          <View style={styles.placeholder} accessibilityRole="progressbar" accessibilityLabel={common.loading}>
+            <View style={styles.placeholderLeft}>
+              <Skeleton width="66%" height={48} />
+            </View>
+            <View style={styles.placeholderRight}>
+              <Skeleton width="50%" height={40} />
+            </View>
+          </View>
+        )
+      ) : (
+        <EmptyState title={emptyText} />
+      ),
+    [hasData, isError, error, refetch, common.loading, emptyText],
   );
 
-  const block = conversation.viewer.canSend ? null : blockedText(conversation, m, common);
-  const bottom = conversation.viewer.canSend ? (
-    <Composer
-      communityId={communityId}
-      conversationId={conversation.id}
-      title={title}
-      replyTo={replyTo}
-      editing={editing}
-      onCancelReply={onCancelReply}
-      onCancelEdit={onCancelEdit}
-      onSent={onSent}
-      bottomInset={insets.bottom}
-    />
-  ) : block !== null ? (
-    <View
-      style={[
-        styles.blocked,
-        { borderTopColor: tokens.line, backgroundColor: tokens.bg, paddingBottom: Math.max(insets.bottom, 12) },
-      ]}
-    >
-      <Text variant="small" tone="muted" align="center" accessibilityRole="text">
-        {block}
-      </Text>
-    </View>
-  ) : null;
+  const leadName = lead ? dayName(lead.date) : null;
+  const leadKey = lead?.key ?? null;
+  const loadOlder = m.conversation.loadOlder;
+  const header = useMemo(
+    () =>
+      // The same height with or without the button, so the rows do not move when the last page lands.
+      leadKey !== null && leadName !== null ? (
+        <View>
+          <View style={styles.older}>
+            {hasNextPage ? (
+              <Button size="sm" variant="ghost" loading={loading} disabled={loading} onPress={older}>
+                {loadOlder}
+              </Button>
+            ) : null}
+          </View>
+          <DayRow testID={leadKey} name={leadName} />
+        </View>
+      ) : undefined,
+    [leadKey, leadName, hasNextPage, loading, older, loadOlder],
+  );
+
+  const canSend = conversation.viewer.canSend;
+  const conversationId = conversation.id;
+  const block = canSend ? null : blockedText(conversation, m, common);
+  // Kept while what it shows is the same, so a page landing leaves the composer as it is.
+  const bottom = useMemo(
+    () =>
+      canSend ? (
+        <Composer
+          communityId={communityId}
+          conversationId={conversationId}
+          title={title}
+          replyTo={replyTo}
+          editing={editing}
+          onCancelReply={onCancelReply}
+          onCancelEdit={onCancelEdit}
+          onSent={onSent}
+          bottomInset={insets.bottom}
+        />
+      ) : block !== null ? (
+        <View
+          style={[
+            styles.blocked,
+            { borderTopColor: tokens.line, backgroundColor: tokens.bg, paddingBottom: Math.max(insets.bottom, 12) },
+          ]}
+        >
+          <Text variant="small" tone="muted" align="center" accessibilityRole="text">
+            {block}
+          </Text>
+        </View>
+      ) : null,
+    [
+      canSend,
+      block,
+      communityId,
+      conversationId,
+      title,
+      replyTo,
+      editing,
+      onCancelReply,
+      onCancelEdit,
+      onSent,
+      insets.bottom,
+      tokens.line,
+      tokens.bg,
+    ],
+  );
 
   return (
     <>
-      <Stack.Screen
-        options={{
-          headerTitle: () =>
-            group ? (
-              <Pressable
-                accessibilityRole="link"
-                onPress={() =>
-                  router.push({ pathname: '/c/[communityId]/groups/[groupId]', params: { communityId, groupId: group.id } })
-                }
-                style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
-              >
-                {titleView}
-              </Pressable>
-            ) : (
-              titleView
-            ),
-          headerRight:
-            isChannel && conversation.viewer.canManage
-              ? () => <IconButton icon={icons.settings} label={m.conversation.settings} onPress={() => setSettingsOpen(true)} />
-              : undefined,
-        }}
-      />
+      <Stack.Screen options={options} />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -265,26 +324,12 @@ function LoadedConversation({ communityId, conversation, title }: LoadedProps) {
           getItemType={typeOfRow}
           startAtBottom
           scroll={scroll}
-          ground={<Wallpaper />}
-          onStartReached={armed && hasNextPage && !loading ? older : undefined}
+          ground={wallpaper}
+          onStartReached={armed && hasNextPage ? older : undefined}
           onScroll={armed ? undefined : onScroll}
-          header={
-            // The same height with or without the button, so the rows do not move when the last page lands.
-            lead ? (
-              <View>
-                <View style={styles.older}>
-                  {hasNextPage ? (
-                    <Button size="sm" variant="ghost" loading={loading} disabled={loading} onPress={older}>
-                      {m.conversation.loadOlder}
-                    </Button>
-                  ) : null}
-                </View>
-                <DayRow testID={lead.key} name={dayName(lead.date)} />
-              </View>
-            ) : undefined
-          }
+          header={header}
           empty={empty}
-          footer={<View style={styles.spacer} />}
+          footer={spacer}
           bottom={bottom}
         />
       </KeyboardAvoidingView>
@@ -328,3 +373,7 @@ const styles = StyleSheet.create({
   older: { height: 56, alignItems: 'center', justifyContent: 'center' },
   spacer: { height: 12 },
 });
+
+// One element each for the screen's life: the list does not redraw its ground or its end for a page.
+const wallpaper = <Wallpaper />;
+const spacer = <View style={styles.spacer} />;

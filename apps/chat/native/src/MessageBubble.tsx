@@ -53,10 +53,15 @@ function Bubble({ communityId, conversation, message, first, last, mine, onReply
   const hue = useHue();
   const [menuOpen, setMenuOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
-  // The confirmation and its request exist only once asked for: a long list holds many bubbles.
+  // The menu, the photo sheet, the confirmation and its request exist only once asked for: a list
+  // draws a bubble again for every message that scrolls into a recycled row.
+  const [menuUsed, setMenuUsed] = useState(false);
+  if (menuOpen && !menuUsed) setMenuUsed(true);
   const [confirmUsed, setConfirmUsed] = useState(false);
   if (confirmOpen && !confirmUsed) setConfirmUsed(true);
   const [shown, setShown] = useState<MessageFile | null>(null);
+  const [photoUsed, setPhotoUsed] = useState(false);
+  if (shown !== null && !photoUsed) setPhotoUsed(true);
 
   const named = namesAuthors(conversation) && !mine;
   const canSend = conversation.viewer.canSend;
@@ -164,23 +169,27 @@ function Bubble({ communityId, conversation, message, first, last, mine, onReply
         </Text>
       </Pressable>
 
-      <ActionSheet open={menuOpen} onClose={() => setMenuOpen(false)} title={m.conversation.options} items={items} />
+      {menuUsed ? (
+        <ActionSheet open={menuOpen} onClose={() => setMenuOpen(false)} title={m.conversation.options} items={items} />
+      ) : null}
       {confirmUsed ? (
         <DeleteConfirm communityId={communityId} message={message} open={confirmOpen} onClose={() => setConfirmOpen(false)} />
       ) : null}
-      <Sheet open={shown !== null} onClose={() => setShown(null)} title={shown?.name ?? ''} size="tall">
-        {shown ? (
-          <View style={styles.large}>
-            <ApiImage
-              path={messageFileUrl(communityId, message.id, shown.id)}
-              contentFit="contain"
-              label={shown.name}
-              style={styles.largeImage}
-            />
-            <FileButton communityId={communityId} messageId={message.id} file={shown} />
-          </View>
-        ) : null}
-      </Sheet>
+      {photoUsed ? (
+        <Sheet open={shown !== null} onClose={() => setShown(null)} title={shown?.name ?? ''} size="tall">
+          {shown ? (
+            <View style={styles.large}>
+              <ApiImage
+                path={messageFileUrl(communityId, message.id, shown.id)}
+                contentFit="contain"
+                label={shown.name}
+                style={styles.largeImage}
+              />
+              <FileButton communityId={communityId} messageId={message.id} file={shown} />
+            </View>
+          ) : null}
+        </Sheet>
+      ) : null}
     </View>
   );
 }

@@ -87,6 +87,37 @@ function Spans({ spans, surface }: { spans: Span[]; surface: string }): ReactNod
 }
 
 type Drawn = { block: Block; spans: Span[][] };
+type Parsed = { flat: Span[]; blocks: Drawn[] };
+
+function parse(text: string, mentionKey: string, clamped: boolean): Parsed {
+  const names: Mentions = mentionKey === 'any' ? 'any' : mentionKey ? mentionKey.split('\n') : NO_MENTIONS;
+  const blocks = parseBlocks(text);
+  if (clamped) return { flat: inlineOf(flattenBlocks(blocks), names), blocks: [] };
+  return {
+    flat: [],
+    blocks: blocks.map((block): Drawn => {
+      if (block.kind === 'code') return { block, spans: [] };
+      if (block.kind === 'list') return { block, spans: block.items.map((item) => inlineOf(item, names)) };
+      return { block, spans: [inlineOf(block.text, names)] };
+    }),
+  };
+}
+
+// A list recycles its rows, so one text is drawn by many views in turn: each text is parsed once
+// while it is among the most recent.
+const PARSED_KEPT = 1000;
+const parsed = new Map<string, Parsed>();
+
+function parsedOf(text: string, mentionKey: string, clamped: boolean): Parsed {
+  const key = `${clamped ? 'c' : 'b'}\u0000${mentionKey}\u0000${text}`;
+  let found = parsed.get(key);
+  if (found === undefined) {
+    found = parse(text, mentionKey, clamped);
+    if (parsed.size >= PARSED_KEPT) parsed.delete(parsed.keys().next().value!);
+    parsed.set(key, found);
+  }
+  return found;
+}
 
 /** Rich text as members write it: parsed only when drawn, never stored as markup. */
 export function Markdown({ text, mentions = NO_MENTIONS, numberOfLines, selectable = false, variant = 'body' }: MarkdownProps) {
@@ -94,19 +125,7 @@ export function Markdown({ text, mentions = NO_MENTIONS, numberOfLines, selectab
   const mentionKey = mentions === 'any' ? 'any' : mentions.join('\n');
   const clamped = numberOfLines !== undefined;
 
-  const drawn = useMemo(() => {
-    const names: Mentions = mentionKey === 'any' ? 'any' : mentionKey ? mentionKey.split('\n') : NO_MENTIONS;
-    const blocks = parseBlocks(text);
-    if (clamped) return { flat: inlineOf(flattenBlocks(blocks), names), blocks: [] as Drawn[] };
-    return {
-      flat: [] as Span[],
-      blocks: blocks.map((block): Drawn => {
-        if (block.kind === 'code') return { block, spans: [] };
-        if (block.kind === 'list') return { block, spans: block.items.map((item) => inlineOf(item, names)) };
-        return { block, spans: [inlineOf(block.text, names)] };
-      }),
-    };
-  }, [text, mentionKey, clamped]);
+  const drawn = useMemo(() => parsedOf(text, mentionKey, clamped), [text, mentionKey, clamped]);
 
   if (clamped) {
     return (
