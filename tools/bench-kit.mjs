@@ -109,6 +109,19 @@ export function processGroups() {
   return { start, stop };
 }
 
+/** Signs `page` in as Asha on the web app at `web`, landing on `next` past the first-run popup. */
+export async function signIn(page, web, next) {
+  await page.goto(`${web}/sign-in?next=${encodeURIComponent(next)}`);
+  await page.getByLabel('Email or username').fill('asha');
+  await page.getByLabel('Password').fill('namaste-asha');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.waitForURL((url) => url.pathname === next);
+  await page
+    .getByRole('button', { name: 'Got it' })
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
+}
+
 /**
  * Builds (unless BENCH_WEB_DIR serves one built elsewhere) and serves the web export, starts the local
  * server with its test interface and Chromium. `stop` ends all of them.
@@ -143,15 +156,7 @@ export async function startBench(name, defaultPort) {
   async function signedInPage(next) {
     const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
     const page = await context.newPage();
-    await page.goto(`${web}/sign-in?next=${encodeURIComponent(next)}`);
-    await page.getByLabel('Email or username').fill('asha');
-    await page.getByLabel('Password').fill('namaste-asha');
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    await page.waitForURL((url) => url.pathname === next);
-    await page
-      .getByRole('button', { name: 'Got it' })
-      .click({ timeout: 5000 })
-      .catch(() => undefined);
+    await signIn(page, web, next);
     return { context, page };
   }
 

@@ -1,7 +1,8 @@
 // Measures the web build beside a bare router app exported in the same run: the time from
 // navigation to an interactive sign-in form (against the local server), the JavaScript the sign-in
-// page downloads before the form takes input, the whole web bundle and the Android bundle.
-// Prints each as a ratio. Usage: npm run bench:web [-- --runs 7]
+// page downloads before the form takes input, the whole web bundle and the Android bundle, each as a
+// ratio; and for a signed-in user, the JavaScript of the communities screen and the API requests of a
+// cold start up to the first feed page. Usage: npm run bench:web [-- --runs 7]
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -10,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { freePort, writeBareApp } from './bench-kit.mjs';
+import { freePort, signIn, writeBareApp } from './bench-kit.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const work = path.join(root, '.cache/bench-web');
@@ -96,24 +97,122 @@ async function timeToForm(browser, url) {
   return times[Math.floor(times.length / 2)];
 }
 
-/** The JavaScript the page downloads before the login field takes input, from the browser's network record. */
-async function firstLoadScripts(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
-  const page = await context.newPage();
+/** Records the scripts `page` downloads, from the browser's network record; the result lists them so far. */
+function recordScripts(page) {
   const bodies = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script')
       bodies.push(response.body().then((body) => ({ url: response.url(), body })));
   });
+  return async () =>
+    (await Promise.all(bodies)).map(({ url: src, body }) => ({
+      name: path.basename(new URL(src).pathname),
+      raw: body.length,
+      gzip: gzipSync(body, { level: 9 }).length,
+    }));
+}
+
+/** The JavaScript the page downloads before the login field takes input. */
+async function firstLoadScripts(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const page = await context.newPage();
+  const scripts = recordScripts(page);
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByLabel('Email or username').first().fill('asha', { timeout: 30_000 });
-  const scripts = await Promise.all(bodies);
+  const list = await scripts();
   await context.close();
-  return scripts.map(({ url: src, body }) => ({
-    name: path.basename(new URL(src).pathname),
-    raw: body.length,
-    gzip: gzipSync(body, { level: 9 }).length,
-  }));
+  return list;
+}
+
+// A signed-in user's cold start on the web is a reload of the signed-in tab: the tokens are in the
+// tab's session storage, nothing else is cached. A new context with that storage put in place before
+// any script runs gives the same start with an empty browser cache.
+const FEED_PATH = '/c/c-sharma/feed';
+
+/** The session storage of a tab that just signed in as Asha. */
+async function signedInStorage(browser, web) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const page = await context.newPage();
+  await signIn(page, web, '/communities');
+  const saved = await page.evaluate(() => Object.fromEntries(Object.entries(sessionStorage)));
+  await context.close();
+  return saved;
+}
+
+async function coldSignedInPage(browser, saved) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  // Only when missing, so a token the app renews during the load is not put back.
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries))
+      if (sessionStorage.getItem(key) === null) sessionStorage.setItem(key, value);
+  }, saved);
+  return { context, page: await context.newPage() };
+}
+
+/** The JavaScript the communities screen downloads from a cold start until the list shows. */
+async function communitiesScripts(browser, web, saved) {
+  const { context, page } = await coldSignedInPage(browser, saved);
+  const scripts = recordScripts(page);
+  await page.goto(`${web}/communities`, { waitUntil: 'commit' });
+  await page.getByText('Sharma Parivar').first().waitFor({ timeout: 30_000 });
+  const list = await scripts();
+  await context.close();
+  return list;
+}
+
+/**
+ * The API requests of a cold start on the feed until its first page arrived, each with its depth in
+ * the waterfall: 1 for a request that started before any other had ended, else 1 + the deepest of the
+ * requests that ended before it started (it may have waited for them). Times are the browser's own.
+ * A request counts when it started before the first feed page ended.
+ */
+async function coldStartRequests(browser, web, api, saved) {
+  const { context, page } = await coldSignedInPage(browser, saved);
+  const requests = [];
+  let feedEnded;
+  const feedArrived = new Promise((resolve) => (feedEnded = resolve));
+  const note = (request, failed) => {
+    const url = new URL(request.url());
+    if (url.origin !== api || !url.pathname.startsWith('/api/')) return;
+    const { startTime, responseEnd } = request.timing();
+    const entry = {
+      method: request.method(),
+      path: url.pathname + url.search,
+      start: startTime,
+      end: startTime + responseEnd,
+      failed,
+    };
+    requests.push(entry);
+    if (url.pathname === `/api/v1/communities/${FEED_PATH.split('/')[2]}/feed` && !url.searchParams.has('cursor'))
+      feedEnded(entry);
+  };
+  page.on('requestfinished', (request) => note(request, false));
+  page.on('requestfailed', (request) => note(request, true));
+  await page.goto(`${web}${FEED_PATH}`, { waitUntil: 'commit' });
+  const feed = await Promise.race([
+    feedArrived,
+    new Promise((_, reject) => setTimeout(() => reject(new Error('the first feed page never arrived')), 30_000)),
+  ]);
+  // Requests that started before the feed page ended may finish after it.
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  const counted = requests.filter((request) => request.start < feed.end).sort((a, b) => a.start - b.start);
+  for (const request of counted) {
+    const before = counted.filter((other) => other.end <= request.start);
+    request.depth = 1 + Math.max(0, ...before.map((other) => other.depth));
+  }
+  return { requests: counted, depth: Math.max(...counted.map((request) => request.depth)) };
+}
+
+function printColdStart({ requests, depth }) {
+  console.log(
+    `signed-in cold start to the first feed page (${FEED_PATH}): ${requests.length} requests, waterfall depth ${depth}`,
+  );
+  const t0 = requests[0]?.start ?? 0;
+  for (const r of requests)
+    console.log(
+      `  ${r.depth}  ${String(Math.round(r.start - t0)).padStart(5)}-${String(Math.round(r.end - t0)).padEnd(5)} ms  ${r.method} ${r.path}${r.failed ? ' (failed)' : ''}`,
+    );
 }
 
 const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
@@ -175,6 +274,9 @@ try {
   const appMs = await timeToForm(browser, `http://${host}:${appPort}/sign-in`);
   const appFirst = await firstLoadScripts(browser, `http://${host}:${appPort}/sign-in`);
   const bareFirst = await firstLoadScripts(browser, `http://${host}:${barePort}/`);
+  const saved = await signedInStorage(browser, `http://${host}:${appPort}`);
+  const communitiesFirst = await communitiesScripts(browser, `http://${host}:${appPort}`, saved);
+  const coldStart = await coldStartRequests(browser, `http://${host}:${appPort}`, `http://${host}:${apiPort}`, saved);
   await browser.close();
   const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
 
@@ -189,6 +291,11 @@ try {
       `bare ${mb(sum(bareFirst, 'raw'))} (${mb(sum(bareFirst, 'gzip'))} gzip): gzip ratio ${ratio(sum(appFirst, 'gzip'), sum(bareFirst, 'gzip'))}`,
   );
   for (const script of appFirst) console.log(`  ${script.name}: ${mb(script.raw)} (${mb(script.gzip)} gzip)`);
+  console.log(
+    `signed-in communities first-load JS: ${mb(sum(communitiesFirst, 'raw'))} (${mb(sum(communitiesFirst, 'gzip'))} gzip) in ${communitiesFirst.length} scripts`,
+  );
+  for (const script of communitiesFirst) console.log(`  ${script.name}: ${mb(script.raw)} (${mb(script.gzip)} gzip)`);
+  printColdStart(coldStart);
   const appAndroid = androidBundleSize(path.join(root, 'mobile'), path.join(work, 'ruvelo-android'), {
     RUVELO_API_ORIGIN: `http://${host}:${apiPort}`,
   });
