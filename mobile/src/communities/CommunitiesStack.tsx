@@ -5,6 +5,7 @@ import { Stack, type NativeStackNavigationOptions } from 'expo-router';
 import type { ReactNode } from 'react';
 
 import { BackTo, backTarget, useInboxBack } from './BackTo';
+import { useScreenReads } from './useScreenReads';
 
 /** Going back from any community screen opened by a link lands on the list. */
 export const communitiesStackSettings = { anchor: 'communities' };
@@ -59,6 +60,12 @@ function RouteFrame({ route, navigation, children }: { route: RouteLike; navigat
   return app ? <HueScope hue={app.color}>{children}</HueScope> : <>{children}</>;
 }
 
+// Beside the stack, so a change of address does not draw the stack again.
+function ScreenReads() {
+  useScreenReads();
+  return null;
+}
+
 /** The communities tab: every community and mini-app screen, titled and hued by the app that owns it. */
 export function CommunitiesStack() {
   const base = useStackOptions();
@@ -66,17 +73,20 @@ export function CommunitiesStack() {
   const { appOfRoute } = useAppLookups();
   const appName = (app: KitApp) => app.name[locale];
   return (
-    <Stack
-      screenOptions={({ route, navigation }: { route: RouteLike; navigation: NavigationLike }) => {
-        const options = routeOptions(route, base, appOfRoute, appName);
-        const back = backTarget(route, navigation.canGoBack());
-        return back ? { ...options, headerLeft: () => <BackTo target={back} /> } : options;
-      }}
-      screenLayout={({ route, navigation, children }: { route: RouteLike; navigation: FocusLike; children: ReactNode }) => (
-        <RouteFrame route={route} navigation={navigation}>
-          {children}
-        </RouteFrame>
-      )}
-    />
+    <>
+      <ScreenReads />
+      <Stack
+        screenOptions={({ route, navigation }: { route: RouteLike; navigation: NavigationLike }) => {
+          const options = routeOptions(route, base, appOfRoute, appName);
+          const back = backTarget(route, navigation.canGoBack());
+          return back ? { ...options, headerLeft: () => <BackTo target={back} /> } : options;
+        }}
+        screenLayout={({ route, navigation, children }: { route: RouteLike; navigation: FocusLike; children: ReactNode }) => (
+          <RouteFrame route={route} navigation={navigation}>
+            {children}
+          </RouteFrame>
+        )}
+      />
+    </>
   );
 }

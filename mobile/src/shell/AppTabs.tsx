@@ -13,6 +13,7 @@ import { realtimeUrl } from '../session/createMobileClient';
 import { PopupHost } from './PopupHost';
 import { PushHandling } from './PushHandling';
 import { TABS, tabBarOptions, tabIcon, tabLabel } from './tabOptions';
+import { useFirstReadsIn } from './useFirstReadsIn';
 
 export type TabsViewProps = { unseen: number };
 
@@ -58,7 +59,8 @@ export function TabsView({ unseen }: TabsViewProps) {
 function SignedInArea() {
   const { mobile } = useSession();
   const me = useMe();
-  const unseen = useUnseenCount();
+  const firstReadsIn = useFirstReadsIn();
+  const unseen = useUnseenCount({ enabled: firstReadsIn });
   // One record per mobile client: a new record would reopen the socket.
   const connection = useMemo<RealtimeConnection>(
     () => ({ url: realtimeUrl(mobile.origin), token: () => mobile.freshToken(), renew: () => mobile.store.refresh() }),
@@ -68,7 +70,7 @@ function SignedInArea() {
     <RealtimeProvider userId={me.data?.id ?? null} connection={connection}>
       <PushHandling />
       <TabsView unseen={unseen.data?.count ?? 0} />
-      <PopupHost />
+      <PopupHost enabled={firstReadsIn} />
     </RealtimeProvider>
   );
 }

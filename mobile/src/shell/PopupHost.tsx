@@ -22,8 +22,8 @@ export function pendingEntries(data: unknown): PopupEntry[] | undefined {
 }
 
 /** The popups the platform's administrators sent to the signed-in user, one sheet at a time. */
-export function PopupHost() {
-  const pending = usePendingPopups();
+export function PopupHost({ enabled }: { enabled: boolean }) {
+  const pending = usePendingPopups({ enabled });
   const { mutate } = useDismissPopup();
   const popups = useMemo(() => pendingEntries(pending.data), [pending.data]);
   return <PopupQueue popups={popups} dismiss={mutate} />;

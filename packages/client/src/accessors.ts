@@ -4,6 +4,7 @@ export {
   COMMUNITIES_PAGE,
   MEMBERS_PAGE,
   communitiesQuery,
+  communityAppsQuery,
   communityQuery,
   membersQuery,
   standingOf,
@@ -22,6 +23,7 @@ export {
   useRemoveMember,
   useSetArchived,
   useStanding,
+  topicsQuery,
   useTopics,
   useUpdateCommunity,
 } from './communities';

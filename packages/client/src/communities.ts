@@ -115,14 +115,14 @@ export const membersQuery = (api: Api, communityId: string, q = '') =>
     placeholderData: keepPreviousData,
   });
 
-const communityAppsQuery = (api: Api, communityId: string) =>
+export const communityAppsQuery = (api: Api, communityId: string) =>
   queryOptions({
     queryKey: keys.apps(communityId),
     queryFn: () =>
       unwrap<CommunityApp[]>(api.GET('/api/v1/communities/{communityId}/apps', { params: { path: { communityId } } })),
   });
 
-const topicsQuery = (api: Api, communityId: string) =>
+export const topicsQuery = (api: Api, communityId: string) =>
   queryOptions({
     queryKey: keys.topics(communityId),
     queryFn: () => unwrap<Topic[]>(api.GET('/api/v1/communities/{communityId}/topics', { params: { path: { communityId } } })),

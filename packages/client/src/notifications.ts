@@ -66,8 +66,8 @@ export function useNotifications() {
   return useInfiniteQuery(notificationsQuery(useCommunityClient().api));
 }
 
-export function useUnseenCount() {
-  return useQuery(unseenCountQuery(useCommunityClient().api));
+export function useUnseenCount(options: { enabled?: boolean } = {}) {
+  return useQuery({ ...unseenCountQuery(useCommunityClient().api), enabled: options.enabled ?? true });
 }
 
 /** Notification writes: the inbox and the badge (under the same prefix) fetch again once the server agrees. */
