@@ -12,14 +12,14 @@ import { AppRoot } from '../RootLayout';
 export const ORIGIN = 'https://api.test';
 export const APP_DIR = path.join(__dirname, '../../../app');
 
-export type Answer = (request: Request) => Response | Promise<Response> | undefined;
+export type Answer = (request: Request) => Response | Promise<Response | undefined> | undefined;
 
 export const ok = (data: unknown) => json(200, { success: true, data });
 
 export const signedInReply = () => ok({ user: { id: 'u1' }, tokens: pairOf(5) });
 
 // Reads the background work asks for while signed in; empty answers keep it quiet.
-const quiet: Answer = (request) => {
+const quiet = (request: Request): Response | undefined => {
   const { pathname } = new URL(request.url);
   if (pathname === '/api/v1/auth/me') {
     return ok({
