@@ -100,6 +100,63 @@ export function CommunityFeed({ communityId, appId, empty, composer = true }: Co
     [viewer, canModerate],
   );
 
+  // The list draws again whenever its header, footer or empty view is a new element, so each is
+  // made anew only when what it shows changes.
+  const topicList = topics.data;
+  const header = useMemo(
+    () =>
+      viewer ? (
+        <View style={styles.header}>
+          {topicList && topicList.length > 0 ? (
+            <View style={styles.tabs}>
+              <TabNav
+                label={m.communities.feedPage.topicsLabel}
+                tabs={[
+                  {
+                    key: 'all',
+                    label: m.communities.feedPage.allTopics,
+                    active: topicId === undefined,
+                    onPress: () => setTopicId(undefined),
+                  },
+                  ...topicList.map((topic) => ({
+                    key: topic.id,
+                    label: topic.name,
+                    active: topic.id === topicId,
+                    onPress: () => setTopicId(topic.id),
+                  })),
+                ]}
+              />
+            </View>
+          ) : null}
+          {member ? null : <NotAMember communityId={communityId} userId={viewer.id} canJoin={viewer.isPlatformAdmin && active} />}
+          {composer ? <Composer communityId={communityId} me={viewer} topics={topicList ?? []} entries={entries} /> : null}
+        </View>
+      ) : undefined,
+    [viewer, topicList, m, topicId, member, communityId, active, composer, entries],
+  );
+  const footer = useMemo(
+    () => (
+      <View style={styles.footer}>
+        <LoadMore hasMore={hasNextPage} loading={isFetchingNextPage} onLoad={more} />
+      </View>
+    ),
+    [hasNextPage, isFetchingNextPage, more],
+  );
+  const { isPending, isError, error } = feed;
+  const none = useMemo(
+    () =>
+      isPending ? (
+        <FeedSkeleton />
+      ) : isError ? (
+        <ErrorState error={error} onRetry={() => void refetch()} />
+      ) : (
+        <EmptyState icon={glyphs.newspaper} title={m.feed.nothingHereYet}>
+          {empty ?? m.communities.feedPage.empty}
+        </EmptyState>
+      ),
+    [isPending, isError, error, refetch, m, empty],
+  );
+
   if (!data || !viewer) {
     return community.isError && !data ? (
       <Screen>
@@ -111,45 +168,6 @@ export function CommunityFeed({ communityId, appId, empty, composer = true }: Co
       </Screen>
     );
   }
-  const topicList = topics.data ?? [];
-
-  const header = (
-    <View style={styles.header}>
-      {topicList.length > 0 ? (
-        <View style={styles.tabs}>
-          <TabNav
-            label={m.communities.feedPage.topicsLabel}
-            tabs={[
-              {
-                key: 'all',
-                label: m.communities.feedPage.allTopics,
-                active: topicId === undefined,
-                onPress: () => setTopicId(undefined),
-              },
-              ...topicList.map((topic) => ({
-                key: topic.id,
-                label: topic.name,
-                active: topic.id === topicId,
-                onPress: () => setTopicId(topic.id),
-              })),
-            ]}
-          />
-        </View>
-      ) : null}
-      {member ? null : <NotAMember communityId={communityId} userId={viewer.id} canJoin={viewer.isPlatformAdmin && active} />}
-      {composer ? <Composer communityId={communityId} me={viewer} topics={topicList} entries={entries} /> : null}
-    </View>
-  );
-
-  const none = feed.isPending ? (
-    <FeedSkeleton />
-  ) : feed.isError ? (
-    <ErrorState error={feed.error} onRetry={() => void refetch()} />
-  ) : (
-    <EmptyState icon={glyphs.newspaper} title={m.feed.nothingHereYet}>
-      {empty ?? m.communities.feedPage.empty}
-    </EmptyState>
-  );
 
   return (
     <View style={styles.page}>
@@ -160,11 +178,7 @@ export function CommunityFeed({ communityId, appId, empty, composer = true }: Co
         getItemType={kindOf}
         header={header}
         empty={none}
-        footer={
-          <View style={styles.footer}>
-            <LoadMore hasMore={hasNextPage} loading={isFetchingNextPage} onLoad={more} />
-          </View>
-        }
+        footer={footer}
         refreshing={feed.isRefetching && !isFetchingNextPage}
         onRefresh={refresh}
         onEndReached={more}

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useRef, type ReactElement, type ReactNode, type Ref, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement, type ReactNode, type Ref, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { gutter, space } from '../theme/scales';
@@ -36,6 +36,8 @@ const PAGE_THRESHOLD = 0.5;
 const FOLLOW_THRESHOLD = 0.2;
 
 const spacer = <View style={{ height: space[10] }} />;
+const padding = { paddingHorizontal: gutter };
+const fill = { flex: 1 };
 
 /** A full-screen list that draws only what is near the screen and recycles rows by kind. */
 export function ListScreen<T>({
@@ -65,6 +67,24 @@ export function ListScreen<T>({
   const own = useRef<FlashListRef<T> | null>(null);
   const listRef = (scroll?.ref ?? own) as RefObject<FlashListRef<T> | null>;
   const follow = useHoldRowsInPlace(listRef, data, keyExtractor, startAtBottom);
+  // The list redraws itself whenever one of its props changes identity, and on the web each redraw
+  // measures its frame and rows: every prop is kept stable while what it says is.
+  const following = Boolean(onScroll) || startAtBottom;
+  const handleScroll = useCallback(
+    (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+      follow();
+      onScroll?.(event.nativeEvent.contentOffset.y);
+    },
+    [follow, onScroll],
+  );
+  const canvas = ground !== undefined ? 'transparent' : tokens.canvas;
+  const style = useMemo(() => ({ flex: 1, backgroundColor: canvas }), [canvas]);
+  const refresh = useMemo(() => refreshControl(tokens, refreshing, onRefresh), [tokens, refreshing, onRefresh]);
+  const position = useMemo(
+    () =>
+      startAtBottom ? { startRenderingFromBottom: true, autoscrollToBottomThreshold: FOLLOW_THRESHOLD } : { disabled: true },
+    [startAtBottom],
+  );
   const list = (
     <FlashList<T>
       ref={listRef as Ref<FlashListRef<T>>}
@@ -80,24 +100,15 @@ export function ListScreen<T>({
       onEndReachedThreshold={PAGE_THRESHOLD}
       onStartReached={onStartReached}
       onStartReachedThreshold={PAGE_THRESHOLD}
-      onScroll={
-        onScroll || startAtBottom
-          ? (event) => {
-              follow();
-              onScroll?.(event.nativeEvent.contentOffset.y);
-            }
-          : undefined
-      }
-      scrollEventThrottle={onScroll || startAtBottom ? 16 : undefined}
-      maintainVisibleContentPosition={
-        startAtBottom ? { startRenderingFromBottom: true, autoscrollToBottomThreshold: FOLLOW_THRESHOLD } : { disabled: true }
-      }
+      onScroll={following ? handleScroll : undefined}
+      scrollEventThrottle={following ? 16 : undefined}
+      maintainVisibleContentPosition={position}
       keyboardDismissMode={startAtBottom ? 'interactive' : 'on-drag'}
       keyboardShouldPersistTaps="handled"
       contentInsetAdjustmentBehavior="automatic"
-      style={{ flex: 1, backgroundColor: ground !== undefined ? 'transparent' : tokens.canvas }}
-      contentContainerStyle={padded ? { paddingHorizontal: gutter } : undefined}
-      refreshControl={refreshControl(tokens, refreshing, onRefresh)}
+      style={style}
+      contentContainerStyle={padded ? padding : undefined}
+      refreshControl={refresh}
     />
   );
 
@@ -105,7 +116,7 @@ export function ListScreen<T>({
   return (
     <View style={{ flex: 1, backgroundColor: tokens.canvas }}>
       {top}
-      <View style={{ flex: 1 }}>
+      <View style={fill}>
         {ground !== undefined ? (
           <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{ground}</View>
         ) : null}
