@@ -1,6 +1,18 @@
 import type { ContentItem, Me } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
-import { Avatar, Card, Hairline, HueScope, space, summaryLabel, Text, TextButton, Unseen, useAppLookups } from '@ruvelo/ui';
+import {
+  Avatar,
+  Card,
+  hairline,
+  HueScope,
+  space,
+  summaryLabel,
+  Text,
+  TextButton,
+  Unseen,
+  useAppLookups,
+  useTokens,
+} from '@ruvelo/ui';
 import { useRouter } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -20,6 +32,7 @@ export type FeedItemRowProps = { item: ContentItem; me: Me; canModerate: boolean
 export const FeedItemRow = memo(function FeedItemRow({ item, me, canModerate }: FeedItemRowProps) {
   const { locale, f, m } = useI18n();
   const lookups = useAppLookups();
+  const tokens = useTokens();
   const router = useRouter();
 
   // The registry holds this kit's registrations, so a view is a `ContentView`. Reading the
@@ -62,18 +75,16 @@ export const FeedItemRow = memo(function FeedItemRow({ item, me, canModerate }: 
             </TextButton>
           </View>
         )}
-        <View>
-          <Hairline />
-          <View style={styles.bar}>
-            <View style={styles.cell}>
-              <LikeButton item={item} />
-            </View>
-            <View style={styles.cell}>
-              <CommentLink item={item} />
-            </View>
-            <View style={styles.cell}>
-              <ItemShareButton item={item} />
-            </View>
+        {/* The rule above the actions is the bar's own border: one view fewer per row. */}
+        <View style={[styles.bar, { borderTopColor: tokens.line }]}>
+          <View style={styles.cell}>
+            <LikeButton item={item} />
+          </View>
+          <View style={styles.cell}>
+            <CommentLink item={item} />
+          </View>
+          <View style={styles.cell}>
+            <ItemShareButton item={item} />
           </View>
         </View>
       </Card>
@@ -86,6 +97,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
   author: { flex: 1, minWidth: 0 },
   openLine: { flexDirection: 'row' },
-  bar: { flexDirection: 'row', paddingTop: space[1] },
+  bar: { flexDirection: 'row', paddingTop: space[1], borderTopWidth: hairline },
   cell: { flex: 1, alignItems: 'center' },
 });

@@ -20,6 +20,9 @@ export function Icon({ icon: Glyph, size = 22, tone = 'fg', color, strokeWidth =
   const ink = color ?? tokens[tone];
   const draw = { size, color: ink, strokeWidth, ...(filled ? { fill: ink } : null) };
   const shapes = Platform.OS === 'web' ? glyphShapes(Glyph) : null;
+  // On the web the plain SVG stands on its own: a wrapping view per icon costs a list row more
+  // than the drawing does.
+  if (shapes) return drawShapes(shapes, draw);
   return (
     <View
       accessible={false}
@@ -30,7 +33,7 @@ export function Icon({ icon: Glyph, size = 22, tone = 'fg', color, strokeWidth =
       style={{ width: size, height: size }}
     >
       {/* An unfilled glyph gets no fill at all: an empty one would paint its shapes solid. */}
-      {shapes ? drawShapes(shapes, draw) : <Glyph {...draw} />}
+      <Glyph {...draw} />
     </View>
   );
 }

@@ -47,6 +47,9 @@ export function glyphShapes(Glyph: IconGlyph): GlyphShapes | null {
 const domName = (name: string) =>
   name.startsWith('data-') || name.startsWith('aria-') ? name : name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
 
+// Sized by its own attributes, never squeezed by a row, and never the target of a press.
+const bare = { display: 'block', flexShrink: 0, pointerEvents: 'none' } as const;
+
 /**
  * The glyph as plain SVG elements of the page: on the web this skips the drawing library's
  * component layers, which cost more than the rest of a list row.
@@ -65,7 +68,7 @@ export function drawShapes(shapes: GlyphShapes, { size, color, strokeWidth, fill
       strokeLinejoin: 'round',
       'aria-hidden': true,
       focusable: false,
-      style: { display: 'block' },
+      style: bare,
     },
     shapes.map(([tag, attributes], index) => {
       const props: Record<string, string | number> = { key: index };

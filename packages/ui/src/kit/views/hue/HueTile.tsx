@@ -1,9 +1,9 @@
 import type { HueName } from '@ruvelo/core';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Icon, type IconGlyph } from '../../controls';
 import { useHue, useTokens } from '../../../theme';
-import { GradientLayer, tileFill } from './fill';
+import { cssGradient, GradientLayer, tileFill } from './fill';
 
 export type HueTileProps = {
   hue?: HueName;
@@ -18,6 +18,8 @@ export function HueTile({ hue: name, icon, size = 48, variant = 'solid' }: HueTi
   const tokens = useTokens();
   const solid = variant === 'solid';
   const fill = tileFill(hue);
+  // The page paints the gradient itself on the web: no drawing and no clipping view per tile.
+  const painted = solid && Platform.OS === 'web';
   return (
     <View
       accessible={false}
@@ -31,11 +33,12 @@ export function HueTile({ hue: name, icon, size = 48, variant = 'solid' }: HueTi
           ? {
               backgroundColor: fill.backgroundColor,
               boxShadow: `inset 0px -1px 0px 0px rgba(0, 0, 0, 0.1), 0px 1px 2px 0px ${tokens.shadow}`,
+              ...(painted ? { backgroundImage: cssGradient(fill.gradient) } : null),
             }
           : { backgroundColor: hue.tint },
       ]}
     >
-      {solid ? (
+      {solid && !painted ? (
         <View style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: Math.round(size * 0.32) }]}>
           <GradientLayer gradient={fill.gradient} width={size} height={size} />
         </View>

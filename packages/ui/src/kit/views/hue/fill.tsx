@@ -35,6 +35,12 @@ export function gradientLine(angle: number, width: number, height: number) {
   return { x1: cx - dx * half, y1: cy - dy * half, x2: cx + dx * half, y2: cy + dy * half };
 }
 
+/** The same gradient as a style sheet's `linear-gradient`, for a fill that needs no drawing on the web. */
+export function cssGradient({ angle, stops }: LinearFill): string {
+  const parts = stops.map((stop) => `${stop.color} ${Math.round(stop.offset * 100)}%`);
+  return `linear-gradient(${angle}deg, ${parts.join(', ')})`;
+}
+
 // Pattern and gradient ids must be unique per view, or two drawings replace each other's.
 export function useDrawingId(word: string): string {
   return word + useId().replace(/[^A-Za-z0-9]/g, '');
