@@ -188,6 +188,15 @@ async function coldStartRequests(browser, web, api, saved) {
   };
   page.on('requestfinished', (request) => note(request, false));
   page.on('requestfailed', (request) => note(request, true));
+  // The API is another origin: a request with a token goes after a CORS preflight, which only the
+  // browser's own protocol shows.
+  const preflighted = new Set();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', ({ request }) => {
+    const url = new URL(request.url);
+    if (request.method === 'OPTIONS' && url.origin === api) preflighted.add(url.pathname + url.search);
+  });
   await page.goto(`${web}${FEED_PATH}`, { waitUntil: 'commit' });
   const feed = await Promise.race([
     feedArrived,
@@ -201,12 +210,17 @@ async function coldStartRequests(browser, web, api, saved) {
     const before = counted.filter((other) => other.end <= request.start);
     request.depth = 1 + Math.max(0, ...before.map((other) => other.depth));
   }
-  return { requests: counted, depth: Math.max(...counted.map((request) => request.depth)) };
+  return {
+    requests: counted,
+    depth: Math.max(...counted.map((request) => request.depth)),
+    preflights: counted.filter((request) => preflighted.has(request.path)).length,
+  };
 }
 
-function printColdStart({ requests, depth }) {
+function printColdStart({ requests, depth, preflights }) {
   console.log(
-    `signed-in cold start to the first feed page (${FEED_PATH}): ${requests.length} requests, waterfall depth ${depth}`,
+    `signed-in cold start to the first feed page (${FEED_PATH}): ${requests.length} requests, waterfall depth ${depth}` +
+      ` (${preflights} of them behind a CORS preflight)`,
   );
   const t0 = requests[0]?.start ?? 0;
   for (const r of requests)
