@@ -27,6 +27,45 @@ it('builds each formatter once and keeps it', () => {
   expect(Object.isFrozen(hi)).toBe(true);
 });
 
+it('makes a platform formatter only when an operation first needs it, and only once', () => {
+  const made = { dates: 0, relative: 0, numbers: 0 };
+  const count = <T extends object>(Real: T, key: keyof typeof made): T =>
+    new Proxy(Real, {
+      construct(target, args) {
+        made[key] += 1;
+        return Reflect.construct(target as never, args);
+      },
+    });
+  const time = en.time('2024-03-05T12:00:00Z');
+  const real = {
+    DateTimeFormat: Intl.DateTimeFormat,
+    RelativeTimeFormat: Intl.RelativeTimeFormat,
+    NumberFormat: Intl.NumberFormat,
+  };
+  Object.assign(Intl, {
+    DateTimeFormat: count(real.DateTimeFormat, 'dates'),
+    RelativeTimeFormat: count(real.RelativeTimeFormat, 'relative'),
+    NumberFormat: count(real.NumberFormat, 'numbers'),
+  });
+  try {
+    jest.isolateModules(() => {
+      const fresh = (require('./formatter') as typeof import('./formatter')).formatterFor('en');
+      expect(made).toEqual({ dates: 0, relative: 0, numbers: 0 });
+      fresh.date('2024-03-05T12:00:00Z');
+      fresh.date('2024-03-06T12:00:00Z');
+      fresh.timeAgo(ago(3600), NOW);
+      fresh.timeAgo(ago(7200), NOW);
+      fresh.number(1234);
+      fresh.number(5678);
+      expect(made).toEqual({ dates: 1, relative: 1, numbers: 1 });
+      expect(fresh.time('2024-03-05T12:00:00Z')).toBe(time);
+      expect(made.dates).toBe(2);
+    });
+  } finally {
+    Object.assign(Intl, real);
+  }
+});
+
 describe('badgeCount', () => {
   it.each([
     [0, null, null],

@@ -74,22 +74,27 @@ const UNITS: readonly [Intl.RelativeTimeFormatUnit, number][] = [
   ['year', Infinity],
 ];
 
+/** Made on first call and kept. */
+function once<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}
+
 function buildFormatter(locale: Locale): Formatter {
   const setup = SETUPS[locale];
-  // Every platform formatter is prepared here, once; the operations only reuse them.
-  const relative = new Intl.RelativeTimeFormat(setup.tag, setup.relative);
-  const numbers = new Intl.NumberFormat(setup.tag);
-  const prepared = Object.fromEntries(
-    (Object.keys(setup.dates) as DateOps[]).map((op) => [op, new Intl.DateTimeFormat(setup.tag, setup.dates[op])]),
-  ) as Record<DateOps, Intl.DateTimeFormat>;
+  // Each platform formatter is made when first used, then reused: making them all up front costs
+  // the first paint of a screen that formats nothing.
+  const relative = once(() => new Intl.RelativeTimeFormat(setup.tag, setup.relative));
+  const numbers = once(() => new Intl.NumberFormat(setup.tag));
 
   // An unreadable instant gives an empty text rather than a thrown RangeError mid-render.
-  const dateOp =
-    (op: DateOps) =>
-    (instant: string): string => {
+  const dateOp = (op: DateOps) => {
+    const format = once(() => new Intl.DateTimeFormat(setup.tag, setup.dates[op]));
+    return (instant: string): string => {
       const ms = parseInstant(instant);
-      return Number.isNaN(ms) ? '' : prepared[op].format(ms);
+      return Number.isNaN(ms) ? '' : format().format(ms);
     };
+  };
   const date = dateOp('date');
   // A list draws the same few relative times and counts over and over, and the Android engine
   // formats relative times in script (a polyfill): each text is made once.
@@ -98,7 +103,7 @@ function buildFormatter(locale: Locale): Formatter {
     const key = `${value} ${unit}`;
     let text = relatives.get(key);
     if (text === undefined) {
-      text = relative.format(value, unit);
+      text = relative().format(value, unit);
       relatives.set(key, text);
     }
     return text;
@@ -107,7 +112,7 @@ function buildFormatter(locale: Locale): Formatter {
   const numberText = (value: number): string => {
     let text = counts.get(value);
     if (text === undefined) {
-      text = numbers.format(value);
+      text = numbers().format(value);
       // Small whole numbers only, so the memory stays bounded.
       if (Number.isInteger(value) && value >= 0 && value < 1000) counts.set(value, text);
     }
