@@ -18,7 +18,11 @@ it('opens the app at its home, with no badge, home card, composer entries or fee
   expect(matrimony.immersive).toEqual([]);
   expect(matrimony.content).toEqual({});
   expect(Object.keys(matrimony.events)).toEqual(['interests.updated', 'profile.updated', 'review.updated']);
-  expect(matrimonyScreens).toEqual({
+});
+
+it('loads each of its ten screens by key when first shown', async () => {
+  const loaded = await Promise.all(Object.entries(matrimonyScreens).map(async ([key, screen]) => [key, await screen.preload()]));
+  expect(Object.fromEntries(loaded)).toEqual({
     home: HomeScreen,
     matches: MatchesScreen,
     search: SearchScreen,

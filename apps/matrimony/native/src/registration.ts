@@ -1,14 +1,5 @@
-import { defineNativeApp, icons } from '@ruvelo/appkit';
+import { defineNativeApp, icons, lazyComponent, PageSpinner } from '@ruvelo/appkit';
 import { matrimonyApp } from '@ruvelo/matrimony/app';
-
-import { HomeScreen, MatchesScreen } from './HomeScreen';
-import { EditProfileScreen, NewProfileScreen } from './editor/screens';
-import { InterestsScreen } from './InterestsScreen';
-import { MineScreen } from './MineScreen';
-import { SearchScreen } from './search/SearchScreen';
-import { ProfileScreen } from './ProfileScreen';
-import { ShortlistScreen } from './shortlist/ShortlistScreen';
-import { ViewersScreen } from './shortlist/ViewersScreen';
 
 /** The matrimony app on the phone: a launcher tile and its screens, with no badge, home card or composer entries. */
 export const matrimony = defineNativeApp(matrimonyApp, {
@@ -16,16 +7,22 @@ export const matrimony = defineNativeApp(matrimonyApp, {
   home: (communityId) => ({ pathname: '/c/[communityId]/matrimony', params: { communityId } }),
 });
 
+// Only the app's light parts load with the registry; its screens and the model behind them load
+// as one chunk when the first of them is shown.
+const views = () => import('./views');
+const screen = <K extends keyof Awaited<ReturnType<typeof views>>>(key: K) =>
+  lazyComponent(() => views().then((m) => m[key]), PageSpinner);
+
 /** The matrimony app's ten screens by key, each mounted at one route under /c/[communityId]/matrimony. */
 export const matrimonyScreens = {
-  home: HomeScreen,
-  matches: MatchesScreen,
-  search: SearchScreen,
-  interests: InterestsScreen,
-  shortlist: ShortlistScreen,
-  mine: MineScreen,
-  profile: ProfileScreen,
-  viewers: ViewersScreen,
-  newProfile: NewProfileScreen,
-  editProfile: EditProfileScreen,
+  home: screen('HomeScreen'),
+  matches: screen('MatchesScreen'),
+  search: screen('SearchScreen'),
+  interests: screen('InterestsScreen'),
+  shortlist: screen('ShortlistScreen'),
+  mine: screen('MineScreen'),
+  profile: screen('ProfileScreen'),
+  viewers: screen('ViewersScreen'),
+  newProfile: screen('NewProfileScreen'),
+  editProfile: screen('EditProfileScreen'),
 };

@@ -1,6 +1,9 @@
 import { icons } from '@ruvelo/appkit';
 
-import { tambola } from './registration';
+import { TambolaGameScreen } from './GameScreen';
+import { GameCard, GameItemBody } from './GameSummary';
+import { tambola, tambolaScreens } from './registration';
+import { TambolaHomeScreen } from './TambolaHome';
 
 it('registers tambola with its home, its immersive game route and the game views', () => {
   expect(tambola.home('c1')).toEqual({ pathname: '/c/[communityId]/tambola', params: { communityId: 'c1' } });
@@ -22,4 +25,10 @@ it('registers tambola with its home, its immersive game route and the game views
   expect(view?.tag?.en).toBe('Tambola');
   expect(view?.card).not.toBeNull();
   expect(view?.body).not.toBeNull();
+});
+
+it('loads its screens and game views when first needed', async () => {
+  await expect(tambolaScreens.home.preload()).resolves.toBe(TambolaHomeScreen);
+  await expect(tambolaScreens.game.preload()).resolves.toBe(TambolaGameScreen);
+  await expect(tambola.content.game?.preload()).resolves.toEqual([GameCard, GameItemBody]);
 });

@@ -1,9 +1,11 @@
-import { defineContentViews, defineNativeApp, icons } from '@ruvelo/appkit';
+import { defineContentViews, defineNativeApp, icons, lazyComponent, PageSpinner } from '@ruvelo/appkit';
 import { gameContent, tambolaApp } from '@ruvelo/tambola/app';
 
-import { TambolaGameScreen } from './GameScreen';
-import { GameCard, GameItemBody } from './GameSummary';
-import { TambolaHomeScreen } from './TambolaHome';
+// Only the app's light parts load with the registry; the screens and game views load as one
+// chunk on first need.
+const screens = () => import('./screens');
+const GameCard = lazyComponent(() => screens().then((m) => m.GameCard));
+const GameItemBody = lazyComponent(() => screens().then((m) => m.GameItemBody));
 
 /** The tambola app on the phone: games are made from its home, not from the feed's composer. */
 export const tambola = defineNativeApp(tambolaApp, {
@@ -14,4 +16,7 @@ export const tambola = defineNativeApp(tambolaApp, {
 });
 
 /** The tambola app's screens, mounted by the route table. */
-export const tambolaScreens = { home: TambolaHomeScreen, game: TambolaGameScreen };
+export const tambolaScreens = {
+  home: lazyComponent(() => screens().then((m) => m.TambolaHomeScreen), PageSpinner),
+  game: lazyComponent(() => screens().then((m) => m.TambolaGameScreen), PageSpinner),
+};

@@ -1,0 +1,4 @@
+// Everything the tambola app draws from the registry, loaded as one chunk on first need (see registration.ts).
+export { TambolaGameScreen } from './GameScreen';
+export { GameCard, GameItemBody } from './GameSummary';
+export { TambolaHomeScreen } from './TambolaHome';
