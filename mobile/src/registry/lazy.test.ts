@@ -4,9 +4,14 @@ import path from 'node:path';
 
 // Mini-apps whose screens, views and forms load on first need: the registry may reach only their
 // registration and its light parts, and everything else of theirs waits.
-const LAZY_APPS = ['polls'];
-// The model parts no registration needs; app definitions, texts, records and hint handlers are light.
-const HEAVY_MODEL = /^(requests|cache|rules|changes|view)\.ts$/;
+const LAZY_APPS = ['polls', 'matrimony', 'chess', 'tambola'];
+// The model parts no registration needs (the index gathers all of them); app definitions, texts,
+// records and hint handlers are light.
+const HEAVY_MODEL = /^(index|requests|cache|rules|changes|view)\.ts$/;
+// What a registration may load beyond those: the chess launcher badge counts the games waiting.
+const EAGER: Readonly<Record<string, readonly string[]>> = {
+  chess: ['native/src/badge.ts', 'core/src/cache.ts', 'core/src/requests.ts'],
+};
 
 const appsDir = path.resolve(__dirname, '../../../apps');
 const sources = (dir: string) =>
@@ -22,7 +27,7 @@ function heavyModules(id: string): string[] {
     ...sources(core)
       .filter((file) => HEAVY_MODEL.test(file))
       .map((file) => path.join(core, file)),
-  ];
+  ].filter((file) => !EAGER[id]?.includes(path.relative(path.join(appsDir, id), file)));
 }
 
 it.each(LAZY_APPS)('loads the registry without running a screen, view, form or request of %s', (id) => {
