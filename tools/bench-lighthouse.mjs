@@ -2,7 +2,7 @@
 // router app's /, both exported in this run and served as the static host serves them. Prints score,
 // paint and blocking figures and transferred bytes side by side, then what holds the app's score.
 // Lighthouse is installed on demand, at a pinned version, into .cache/, so CI's install stays lean.
-//   npm run bench:lighthouse [-- --runs 3]     (the median run by score is shown; reports in .cache/)
+//   npm run bench:lighthouse [-- --runs 3]     (median run by score, each run's score; reports in .cache/)
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -39,21 +39,29 @@ async function loadLighthouse() {
 const chromePath = () =>
   process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
-/** Runs the audit `runs` times and keeps the median run by score. */
-async function audit(lighthouse, port, url) {
-  const results = [];
+/**
+ * Audits each page `runs` times, taking turns so a change in the machine's load falls on both, and
+ * keeps each page's median run by score beside every run's score: the simulation moves with the load.
+ */
+async function auditEach(lighthouse, port, urls) {
+  const results = urls.map(() => []);
   for (let i = 0; i < runs; i += 1) {
-    const { lhr } = await lighthouse(url, { port, logLevel: 'error', onlyCategories: ['performance'] });
-    if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
-    results.push(lhr);
+    for (const [at, url] of urls.entries()) {
+      const { lhr } = await lighthouse(url, { port, logLevel: 'error', onlyCategories: ['performance'] });
+      if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
+      results[at].push(lhr);
+    }
   }
-  results.sort((a, b) => a.categories.performance.score - b.categories.performance.score);
-  return results[Math.floor(results.length / 2)];
+  return results.map((list) => {
+    list.sort((a, b) => a.categories.performance.score - b.categories.performance.score);
+    return { median: list[Math.floor(list.length / 2)], scores: list.map((lhr) => score(lhr)) };
+  });
 }
 
+const score = (lhr) => Math.round(lhr.categories.performance.score * 100);
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 const FIGURES = [
-  ['score', (lhr) => String(Math.round(lhr.categories.performance.score * 100))],
+  ['score', (lhr) => String(score(lhr))],
   ['first contentful paint', (lhr) => seconds(lhr.audits['first-contentful-paint'].numericValue)],
   ['largest contentful paint', (lhr) => seconds(lhr.audits['largest-contentful-paint'].numericValue)],
   ['total blocking time', (lhr) => `${Math.round(lhr.audits['total-blocking-time'].numericValue)} ms`],
@@ -63,7 +71,11 @@ const FIGURES = [
 ];
 
 function printSideBySide(app, bare) {
-  const rows = [['', 'app /sign-in', 'bare /'], ...FIGURES.map(([name, of]) => [name, of(app), of(bare)])];
+  const rows = [
+    ['', 'app /sign-in', 'bare /'],
+    ...FIGURES.map(([name, of]) => [name, of(app.median), of(bare.median)]),
+    ['scores of the runs', app.scores.join(' '), bare.scores.join(' ')],
+  ];
   const widths = [0, 1, 2].map((col) => Math.max(...rows.map((row) => row[col].length)));
   for (const row of rows) console.log(row.map((cell, col) => cell.padEnd(widths[col])).join('   '));
 }
@@ -117,14 +129,16 @@ try {
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   chrome = await launch({ chromePath: chromePath(), chromeFlags: flags });
-  const bare = await audit(lighthouse, chrome.port, `http://${host}:${barePort}/`);
-  const app = await audit(lighthouse, chrome.port, `http://${host}:${appPort}/sign-in`);
-  writeFileSync(path.join(work, 'app.json'), JSON.stringify(app));
-  writeFileSync(path.join(work, 'bare.json'), JSON.stringify(bare));
+  const [app, bare] = await auditEach(lighthouse, chrome.port, [
+    `http://${host}:${appPort}/sign-in`,
+    `http://${host}:${barePort}/`,
+  ]);
+  writeFileSync(path.join(work, 'app.json'), JSON.stringify(app.median));
+  writeFileSync(path.join(work, 'bare.json'), JSON.stringify(bare.median));
 
   console.log(`Lighthouse ${LIGHTHOUSE}, mobile, simulated throttling, median of ${runs} by score`);
   printSideBySide(app, bare);
-  printDiagnostics(app);
+  printDiagnostics(app.median);
   console.log(`\nfull reports: ${path.relative(root, work)}/app.json, bare.json`);
 } catch (error) {
   console.error(String(error));
