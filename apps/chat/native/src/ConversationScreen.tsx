@@ -30,7 +30,7 @@ import {
   type Conversation,
 } from '@ruvelo/chat';
 import { Stack, useRouter } from 'expo-router';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useConversation, useMarkRead, useMessagesOf } from './accessors';
@@ -106,7 +106,10 @@ function LoadedConversation({ communityId, conversation, title }: LoadedProps) {
   const [settingsOpen, setSettingsOpen] = useState(false);
   const considered = useRef<string | null>(null);
 
-  const joined = useMemo(() => (pages.data?.pages ?? []).flatMap((page) => page.items), [pages.data]);
+  // The rows follow the pages at low priority: a landing page is drawn in slices the browser paints
+  // between, while the button and the composer answer first.
+  const data = useDeferredValue(pages.data);
+  const joined = useMemo(() => (data?.pages ?? []).flatMap((page) => page.items), [data]);
   const newest = useMemo(() => newestOf(joined), [joined]);
   const { hasNextPage, fetchNextPage } = pages;
   const all = useMemo(() => chatRows(joined), [joined]);
@@ -138,8 +141,9 @@ function LoadedConversation({ communityId, conversation, title }: LoadedProps) {
   const onCancelEdit = useCallback(() => setEditing(null), []);
   const onSent = useCallback(() => scroll.toEnd(), [scroll]);
 
-  // One read at a time: the button and the top of the list are both off while any page is read.
-  const loading = pages.isFetching;
+  // One read at a time: the button and the top of the list are both off while any page is read, and
+  // until its rows are drawn.
+  const loading = pages.isFetching || data !== pages.data;
   // The list reports reaching its top while it first lays out, before it has moved to the newest
   // message; the trigger waits for the list to have left its top once, or every page would load.
   const [armed, setArmed] = useState(false);
@@ -216,7 +220,7 @@ function LoadedConversation({ communityId, conversation, title }: LoadedProps) {
     [dayName, communityId, conversation, meId, onReply, onEdit],
   );
 
-  const hasData = pages.data !== undefined;
+  const hasData = data !== undefined;
   const { isError, error, refetch } = pages;
   const emptyText = conversation.kind === 'DIRECT' ? m.conversation.emptyDirect(title) : m.conversation.empty;
   const empty = useMemo(
