@@ -4,13 +4,16 @@ import path from 'node:path';
 
 // Mini-apps whose screens, views and forms load on first need: the registry may reach only their
 // registration and its light parts, and everything else of theirs waits.
-const LAZY_APPS = ['polls', 'matrimony', 'chess', 'tambola'];
+const LAZY_APPS = ['posts', 'polls', 'events', 'matrimony', 'chat', 'chess', 'tambola'];
 // The model parts no registration needs (the index gathers all of them); app definitions, texts,
 // records and hint handlers are light.
-const HEAVY_MODEL = /^(index|requests|cache|rules|changes|view)\.ts$/;
-// What a registration may load beyond those: the chess launcher badge counts the games waiting.
+const HEAVY_MODEL = /^(index|requests|cache|rules|changes|view|form|links|status|pending|rows)\.ts$/;
+// Phone modules any registration may load besides itself: its icons.
+const LIGHT = ['index.ts', 'registration.ts', 'glyphs.ts'];
+// What a registration may load beyond those: the chess and chat launcher badges read their counts.
 const EAGER: Readonly<Record<string, readonly string[]>> = {
   chess: ['native/src/badge.ts', 'core/src/cache.ts', 'core/src/requests.ts'],
+  chat: ['native/src/badge.ts', 'core/src/cache.ts', 'core/src/requests.ts'],
 };
 
 const appsDir = path.resolve(__dirname, '../../../apps');
@@ -22,7 +25,7 @@ function heavyModules(id: string): string[] {
   const core = path.join(appsDir, id, 'core/src');
   return [
     ...sources(native)
-      .filter((file) => !['index.ts', 'registration.ts'].includes(file) && !file.startsWith('test'))
+      .filter((file) => !LIGHT.includes(file) && !file.startsWith('test'))
       .map((file) => path.join(native, file)),
     ...sources(core)
       .filter((file) => HEAVY_MODEL.test(file))
@@ -30,9 +33,10 @@ function heavyModules(id: string): string[] {
   ].filter((file) => !EAGER[id]?.includes(path.relative(path.join(appsDir, id), file)));
 }
 
-it.each(LAZY_APPS)('loads the registry without running a screen, view, form or request of %s', (id) => {
-  const heavy = heavyModules(id);
-  expect(heavy.length).toBeGreaterThan(3);
+// One test: a module mocked here stays mocked for the rest of the file.
+it('loads the registry without running a screen, view, form or request of any mini-app', () => {
+  const heavy = LAZY_APPS.flatMap(heavyModules);
+  expect(heavy.length).toBeGreaterThan(LAZY_APPS.length * 3);
   jest.isolateModules(() => {
     for (const file of heavy) {
       jest.doMock(file, () => {
@@ -40,6 +44,6 @@ it.each(LAZY_APPS)('loads the registry without running a screen, view, form or r
       });
     }
     const { nativeApps } = require('./index') as typeof import('./index');
-    expect(nativeApps.map((app) => app.id)).toContain(id);
+    expect(nativeApps.map((app) => app.id)).toEqual(expect.arrayContaining(LAZY_APPS));
   });
 });

@@ -22,7 +22,6 @@ import {
   sendNewChannel,
   sendOpenGroup,
   sendStartDirect,
-  unreadQuery,
   type ChannelBody,
   type ChannelChange,
   type ChatMessage,
@@ -41,15 +40,7 @@ import {
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-export function useUnread(communityId: string) {
-  const { api } = useCommunityClient();
-  return useQuery(unreadQuery(api, communityId));
-}
-
-/** The viewer's unread chat messages in the community; nothing while not loaded. */
-export function useUnreadCount(communityId: string): number | undefined {
-  return useUnread(communityId).data?.total;
-}
+export { useUnread, useUnreadCount } from './badge';
 
 export function useChannels(communityId: string) {
   const { api } = useCommunityClient();

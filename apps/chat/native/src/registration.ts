@@ -1,9 +1,12 @@
-import { defineNativeApp, icons } from '@ruvelo/appkit';
-import { chatApp } from '@ruvelo/chat';
+import { defineNativeApp, icons, lazyComponent, PageSpinner } from '@ruvelo/appkit';
+import { chatApp } from '@ruvelo/chat/app';
 
-import { useUnreadCount } from './accessors';
-import { ChatHomeScreen } from './ChatHomeScreen';
-import { ConversationScreen } from './ConversationScreen';
+import { useUnreadCount } from './badge';
+
+// Only the app's light parts and its badge load with the registry; the screens load as one chunk on first need.
+const views = () => import('./views');
+const ChatHomeScreen = lazyComponent(() => views().then((m) => m.ChatHomeScreen), PageSpinner);
+const ConversationScreen = lazyComponent(() => views().then((m) => m.ConversationScreen), PageSpinner);
 
 export const chat = defineNativeApp(chatApp, {
   icon: icons.message,

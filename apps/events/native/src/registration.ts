@@ -1,10 +1,13 @@
-import { defineContentViews, defineNativeApp, icons } from '@ruvelo/appkit';
-import { eventContent, eventsApp } from '@ruvelo/events';
+import { defineContentViews, defineNativeApp, icons, lazyComponent, PageSpinner } from '@ruvelo/appkit';
+import { eventContent, eventsApp } from '@ruvelo/events/app';
 
-import { EventCard, EventItemBody } from './EventCard';
-import { EventScreen } from './EventDetail';
-import { EventComposerForm } from './EventForm';
-import { EventsHomeScreen } from './EventsHome';
+// Only the app's light parts load with the registry; what it draws loads as one chunk on first need.
+const views = () => import('./views');
+const EventCard = lazyComponent(() => views().then((m) => m.EventCard));
+const EventItemBody = lazyComponent(() => views().then((m) => m.EventItemBody));
+const EventComposerForm = lazyComponent(() => views().then((m) => m.EventComposerForm), PageSpinner);
+const EventsHomeScreen = lazyComponent(() => views().then((m) => m.EventsHomeScreen), PageSpinner);
+const EventScreen = lazyComponent(() => views().then((m) => m.EventScreen), PageSpinner);
 
 export const events = defineNativeApp(eventsApp, {
   icon: icons.calendar,

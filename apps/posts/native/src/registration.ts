@@ -1,11 +1,14 @@
-import { defineContentViews, defineNativeApp, icons } from '@ruvelo/appkit';
-import { postContent, postsApp } from '@ruvelo/posts';
+import { defineContentViews, defineNativeApp, icons, lazyComponent, PageSpinner } from '@ruvelo/appkit';
+import { postContent, postsApp } from '@ruvelo/posts/app';
 
 import { imagePlus } from './glyphs';
-import { PostBody } from './PostBody';
-import { PostCard } from './PostCard';
-import { PostForm } from './PostForm';
-import { PostsScreen } from './PostsScreen';
+
+// Only the app's light parts load with the registry; what it draws loads as one chunk on first need.
+const views = () => import('./views');
+const PostCard = lazyComponent(() => views().then((m) => m.PostCard));
+const PostBody = lazyComponent(() => views().then((m) => m.PostBody));
+const PostForm = lazyComponent(() => views().then((m) => m.PostForm), PageSpinner);
+const PostsScreen = lazyComponent(() => views().then((m) => m.PostsScreen), PageSpinner);
 
 export const posts = defineNativeApp(postsApp, {
   icon: icons.document,
