@@ -10,6 +10,9 @@ const LAZY_APPS = ['posts', 'polls', 'events', 'matrimony', 'chat', 'chess', 'ta
 const HEAVY_MODEL = /^(index|requests|cache|rules|changes|view|form|links|status|pending|rows)\.ts$/;
 // Phone modules any registration may load besides itself: its icons.
 const LIGHT = ['index.ts', 'registration.ts', 'glyphs.ts'];
+// Apps whose definition reads a start-up catalog of its own, so their screens' texts wait too.
+const START_CATALOG_APPS = ['matrimony', 'chess', 'tambola'];
+const SCREEN_TEXTS = /^messages(\/(en|hi))?\.ts$/;
 // What a registration may load beyond those: the chess and chat launcher badges read their counts.
 const EAGER: Readonly<Record<string, readonly string[]>> = {
   chess: ['native/src/badge.ts', 'core/src/cache.ts', 'core/src/requests.ts'],
@@ -28,7 +31,7 @@ function heavyModules(id: string): string[] {
       .filter((file) => !LIGHT.includes(file) && !file.startsWith('test'))
       .map((file) => path.join(native, file)),
     ...sources(core)
-      .filter((file) => HEAVY_MODEL.test(file))
+      .filter((file) => HEAVY_MODEL.test(file) || (START_CATALOG_APPS.includes(id) && SCREEN_TEXTS.test(file)))
       .map((file) => path.join(core, file)),
   ].filter((file) => !EAGER[id]?.includes(path.relative(path.join(appsDir, id), file)));
 }

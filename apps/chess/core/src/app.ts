@@ -1,27 +1,27 @@
 import { appHref, defineApp, defineContent, type AppData, type CommonTexts } from '@ruvelo/core';
 
+import { appMessages, type ChessAppMessages } from './appMessages';
 import { onGamesUpdated } from './keys';
-import { messages, type ChessMessages } from './messages';
 import { resultPreview, type ChessResultPreview, type ResultSide } from './records';
 
-function sideName(side: ResultSide, m: ChessMessages, common: Pick<CommonTexts, 'someone'>): string {
+function sideName(side: ResultSide, m: ChessAppMessages, common: Pick<CommonTexts, 'someone'>): string {
   if (side.computerLevel !== null) return m.players.computer(side.computerLevel);
   return side.name ?? common.someone;
 }
 
 /** Who beat whom, or who drew, with the names as stored: the reader is not "You" here. */
-export function resultHeadline(preview: ChessResultPreview, m: ChessMessages, common: Pick<CommonTexts, 'someone'>): string {
+export function resultHeadline(preview: ChessResultPreview, m: ChessAppMessages, common: Pick<CommonTexts, 'someone'>): string {
   const white = sideName(preview.white, m, common);
   const black = sideName(preview.black, m, common);
   if (preview.result === 'DRAW') return m.card.drew(white, black);
   return preview.result === 'WHITE' ? m.card.beat(white, black) : m.card.beat(black, white);
 }
 
-export function resultDetail(preview: ChessResultPreview, m: ChessMessages): string {
+export function resultDetail(preview: ChessResultPreview, m: ChessAppMessages): string {
   return `${m.game.reasons[preview.reason]} · ${m.card.inMoves(preview.moves)}`;
 }
 
-export const resultContent = defineContent(messages, {
+export const resultContent = defineContent(appMessages, {
   preview: resultPreview,
   tag: (m) => m.card.tag,
   created: (m) => m.card.created,
@@ -33,7 +33,7 @@ const gamePath = (data: AppData) => (typeof data.gameId === 'string' ? `games/${
 
 export const chessApp = defineApp({
   id: 'chess',
-  messages,
+  messages: appMessages,
   color: 'brown',
   name: (m) => m.app.name,
   description: (m) => m.app.description,

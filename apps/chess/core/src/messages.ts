@@ -1,25 +1,14 @@
 import { defineMessages } from '@ruvelo/core';
 
+import { appMessages } from './appMessages';
+
 // Reasons that are no adverb ("a player left") follow the head after a colon, so the line stays a sentence.
 const adverbial = (reason: string) => /^(by|on|before) /.test(reason);
 
 const en = {
-  app: {
-    name: 'Chess',
-    description: 'Play chess with members or the computer, and watch live games',
-  },
-  permissions: {
-    play: {
-      title: 'Play chess',
-      description: 'Challenge members, take challenges and play; anyone who can open the app can watch',
-    },
-  },
-  notifications: {
-    challenged: 'challenged you to a game of chess',
-    accepted: 'accepted your chess challenge',
-    declined: 'declined your chess challenge',
-    yourMove: "moved; it's your turn in your chess game",
-  },
+  app: appMessages.en.app,
+  permissions: appMessages.en.permissions,
+  notifications: appMessages.en.notifications,
   home: {
     play: 'Play',
     challenge: 'Challenge someone',
@@ -62,12 +51,7 @@ const en = {
     moves: (count: number) => (count === 1 ? '1 move' : `${count} moves`),
     open: (title: string) => `Open game: ${title}`,
   },
-  players: {
-    computer: (level: number) => `Computer, level ${level}`,
-    anyone: 'Anyone',
-    white: 'White',
-    black: 'Black',
-  },
+  players: appMessages.en.players,
   time: {
     UNTIMED: 'Untimed',
     '5+0': '5 minutes',
@@ -148,18 +132,7 @@ const en = {
     promotion: 'Promote the pawn to',
     resultCard: 'See the result in the feed',
     toMove: { WHITE: 'White to move', BLACK: 'Black to move' },
-    reasons: {
-      CHECKMATE: 'by checkmate',
-      STALEMATE: 'by stalemate',
-      INSUFFICIENT_MATERIAL: 'not enough pieces left to checkmate',
-      THREEFOLD_REPETITION: 'by threefold repetition',
-      FIFTY_MOVES: 'by the fifty-move rule',
-      TIMEOUT: 'on time',
-      RESIGNATION: 'by resignation',
-      AGREEMENT: 'by agreement',
-      ABORTED: 'before both sides had moved',
-      ABANDONED: 'a player left',
-    },
+    reasons: appMessages.en.game.reasons,
   },
   square: {
     label: (square: string, piece: string | null) => (piece ? `${square}, ${piece}` : square),
@@ -183,15 +156,7 @@ const en = {
     },
     promotion: { q: 'Queen', r: 'Rook', b: 'Bishop', n: 'Knight' },
   },
-  card: {
-    tag: 'Chess',
-    created: 'shared a chess result',
-    beat: (winner: string, loser: string) => `${winner} beat ${loser}`,
-    drew: (white: string, black: string) => `${white} and ${black} drew`,
-    inMoves: (count: number) => (count === 1 ? 'in 1 move' : `in ${count} moves`),
-    line: (headline: string) => `Chess: ${headline}`,
-    open: 'Open the game',
-  },
+  card: appMessages.en.card,
 };
 
 export type ChessMessages = typeof en;
@@ -199,22 +164,9 @@ export type ChessMessages = typeof en;
 export const messages = defineMessages<ChessMessages>({
   en,
   hi: {
-    app: {
-      name: 'शतरंज',
-      description: 'सदस्यों या कंप्यूटर के साथ शतरंज खेलें, और चल रहे खेल देखें',
-    },
-    permissions: {
-      play: {
-        title: 'शतरंज खेलें',
-        description: 'सदस्यों को चुनौती दें, चुनौती लें और खेलें; जो ऐप खोल सकता है, वह खेल देख सकता है',
-      },
-    },
-    notifications: {
-      challenged: 'ने आपको शतरंज की चुनौती दी है',
-      accepted: 'ने आपकी शतरंज की चुनौती ले ली',
-      declined: 'ने आपकी शतरंज की चुनौती मना कर दी',
-      yourMove: 'ने चाल चल दी; अब शतरंज में आपकी बारी है',
-    },
+    app: appMessages.hi.app,
+    permissions: appMessages.hi.permissions,
+    notifications: appMessages.hi.notifications,
     home: {
       play: 'खेलें',
       challenge: 'किसी को चुनौती दें',
@@ -257,12 +209,7 @@ export const messages = defineMessages<ChessMessages>({
       moves: (count) => `${count} चालें`,
       open: (title) => `खेल खोलें: ${title}`,
     },
-    players: {
-      computer: (level) => `कंप्यूटर, लेवल ${level}`,
-      anyone: 'कोई भी',
-      white: 'सफ़ेद',
-      black: 'काला',
-    },
+    players: appMessages.hi.players,
     time: {
       UNTIMED: 'बिना समय',
       '5+0': '5 मिनट',
@@ -343,18 +290,7 @@ export const messages = defineMessages<ChessMessages>({
       promotion: 'प्यादे को बनाएँ',
       resultCard: 'नतीजा फ़ीड में देखें',
       toMove: { WHITE: 'सफ़ेद की चाल', BLACK: 'काले की चाल' },
-      reasons: {
-        CHECKMATE: 'शह और मात से',
-        STALEMATE: 'स्टेलमेट से',
-        INSUFFICIENT_MATERIAL: 'मात देने लायक मोहरे नहीं बचे',
-        THREEFOLD_REPETITION: 'एक ही स्थिति तीन बार आने से',
-        FIFTY_MOVES: 'पचास चालों के नियम से',
-        TIMEOUT: 'समय खत्म होने से',
-        RESIGNATION: 'हार मानने से',
-        AGREEMENT: 'आपसी सहमति से',
-        ABORTED: 'दोनों की चाल से पहले',
-        ABANDONED: 'एक खिलाड़ी चला गया',
-      },
+      reasons: appMessages.hi.game.reasons,
     },
     square: {
       label: (square, piece) => (piece ? `${square}, ${piece}` : square),
@@ -378,14 +314,6 @@ export const messages = defineMessages<ChessMessages>({
       },
       promotion: { q: 'वज़ीर', r: 'हाथी', b: 'ऊँट', n: 'घोड़ा' },
     },
-    card: {
-      tag: 'शतरंज',
-      created: 'ने शतरंज का नतीजा डाला',
-      beat: (winner, loser) => `${winner} ने ${loser} को हराया`,
-      drew: (white, black) => `${white} और ${black} का खेल बराबर रहा`,
-      inMoves: (count) => `${count} चालों में`,
-      line: (headline) => `शतरंज: ${headline}`,
-      open: 'खेल खोलें',
-    },
+    card: appMessages.hi.card,
   },
 });

@@ -1,7 +1,7 @@
 import { appHref, defineApp, type AppData } from '@ruvelo/core';
 
 import { onInterestsUpdated, onProfileUpdated, onReviewUpdated } from './keys';
-import { messages, type MatrimonyMessages } from './messages';
+import { appMessages, type MatrimonyAppMessages } from './appMessages';
 import { INTEREST_BOXES } from './vocabulary';
 
 /** In-app path of a matrimony page; every segment is percent-encoded. */
@@ -37,7 +37,7 @@ export function profileNotice(data: AppData): ProfileNoticeData | null {
 }
 
 // Without a valid record the subject falls back to the platform's name for the member who acted.
-function interestSubject(m: MatrimonyMessages, data: AppData): string {
+function interestSubject(m: MatrimonyAppMessages, data: AppData): string {
   const notice = interestNotice(data);
   if (!notice) return m.notifications.someone;
   const age = typeof notice.age === 'number' && Number.isFinite(notice.age) ? String(Math.trunc(notice.age)) : '';
@@ -56,20 +56,20 @@ const profilePath = (data: AppData): string | null => {
   return notice && notice.profileId !== '' ? `p/${encodeURIComponent(notice.profileId)}` : null;
 };
 
-const profileName = (m: MatrimonyMessages, data: AppData): string => {
+const profileName = (m: MatrimonyAppMessages, data: AppData): string => {
   const name = profileNotice(data)?.name;
   return name && name.trim() !== '' ? name : m.notifications.yourProfile;
 };
 
-const interestType = (text: (m: MatrimonyMessages) => string) => ({
+const interestType = (text: (m: MatrimonyAppMessages) => string) => ({
   subject: interestSubject,
-  text: (m: MatrimonyMessages) => text(m),
+  text: (m: MatrimonyAppMessages) => text(m),
   path: interestsPath,
 });
 
 export const matrimonyApp = defineApp({
   id: 'matrimony',
-  messages,
+  messages: appMessages,
   color: 'rose',
   name: (m) => m.app.name,
   description: (m) => m.app.description,

@@ -1,10 +1,10 @@
 import { defineApp, defineContent } from '@ruvelo/core';
 
+import { appMessages } from './appMessages';
 import { onGameUpdated } from './keys';
-import { messages } from './messages';
 import { gamePreview } from './records';
 
-export const gameContent = defineContent(messages, {
+export const gameContent = defineContent(appMessages, {
   preview: gamePreview,
   tag: (m) => m.card.tag,
   created: (m) => m.card.created,
@@ -14,7 +14,7 @@ export const gameContent = defineContent(messages, {
 
 export const tambolaApp = defineApp({
   id: 'tambola',
-  messages,
+  messages: appMessages,
   color: 'saffron',
   name: (m) => m.app.name,
   description: (m) => m.app.description,

@@ -1,21 +1,12 @@
+import { enApp } from './app/en';
+
 // The English matrimony catalog. Numbers arrive already formatted; plural choices read the raw count.
+// Its name, permissions and notices come from the start-up catalog beside it.
 const name = (suffix: string) => (n: string) => `${n}${suffix}`;
 
-// A notice without a profile name stands "your profile" where the name would go.
-const YOUR_PROFILE = 'your profile';
-const whose = (n: string) => (n === YOUR_PROFILE ? YOUR_PROFILE : `${n}'s profile`);
-
 export const en = {
-  app: {
-    name: 'Matrimony',
-    description: 'Find a match within the community, with families and coordinators involved',
-    shared: 'Matrimony profile',
-  },
-  permissions: {
-    browse: { title: 'Browse profiles and send interests' },
-    create_profile: { title: 'Make profiles', description: 'Their own, or for relatives when the community allows it' },
-    coordinate: { title: 'Coordinate matrimony', description: 'Approve, verify, hide and delete profiles; handle reports' },
-  },
+  app: enApp.app,
+  permissions: enApp.permissions,
   nav: {
     label: 'Matrimony',
     matches: 'Matches',
@@ -879,26 +870,7 @@ export const en = {
     empty: 'Nothing in this list yet.',
     onlyAdmins: 'Only community admins can change these.',
   },
-  notifications: {
-    // A city without an age is worded like the full phrase, without the age.
-    who: (n: string, age: string, city: string) =>
-      city !== '' ? (age !== '' ? `${n} (${age}, ${city})` : `${n} (${city})`) : age !== '' ? `${n} (${age})` : n,
-    received: 'sent you an interest',
-    accepted: "accepted your interest. You can now see each other's contact details.",
-    declined: 'is not taking your interest further',
-    expired: 'did not answer your interest in time',
-    closed: 'is no longer on Matrimony. The interest between you is closed.',
-    approved: (n: string) => `approved ${whose(n)}. It is live now.`,
-    sentBack: (n: string) => `sent ${whose(n)} back with a note`,
-    handedOver: (n: string) => (n === YOUR_PROFILE ? 'Your profile' : whose(n)),
-    handedOverText: 'is yours to run now',
-    waiting: (n: string) => `sent ${whose(n)} for approval`,
-    waitingChanged: (n: string) => `changed ${whose(n)}. It waits for approval again.`,
-    reported: (n: string) => `reported ${whose(n)}`,
-    someone: 'Someone',
-    screenshot: (n: string) => `took a screenshot of ${whose(n)}`,
-    yourProfile: YOUR_PROFILE,
-  },
+  notifications: enApp.notifications,
 };
 
 export type MatrimonyMessages = typeof en;
