@@ -1,3 +1,4 @@
+import { usePreloadViews } from '@ruvelo/appkit';
 import { AppBarTitle, ItemMenu, ItemShareButton, ItemStates, LikeButton } from '@ruvelo/appkit/platform';
 import { useContent, useMe, useStanding, type ContentItem, type Me } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
@@ -35,6 +36,8 @@ export function ItemScreen({ communityId, contentId }: ItemScreenProps) {
   const canModerate = standing?.canModerate ?? me.data?.isPlatformAdmin === true;
   const gone = item.isError && isGoneError(item.error);
   const { m } = useI18n();
+  // The item's app is known only once it loads; every app's body loads meanwhile.
+  usePreloadViews();
 
   if (item.data && me.data && !gone) {
     return <ItemPage communityId={communityId} item={item.data} me={me.data} canModerate={canModerate} refetch={item.refetch} />;

@@ -22,15 +22,14 @@ import {
   space,
   TabNav,
   useAppLookups,
-  useApps,
   useListScroll,
 } from '@ruvelo/ui';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Composer } from '../composer/Composer';
 import { glyphs } from '../glyphs';
-import { preloadViews, type ComposerEntry, type NativeApp } from '../native';
+import { usePreloadViews, type ComposerEntry } from '../native';
 import { FeedItemRow } from '../item/FeedItemRow';
 import { NewPostsPill } from './NewPostsPill';
 import { NotAMember } from './NotAMember';
@@ -50,7 +49,6 @@ const kindOf = (item: ContentItem) => `${item.appId}:${item.type}`;
 export function CommunityFeed({ communityId, appId, empty, composer = true }: CommunityFeedProps) {
   const { m } = useI18n();
   const lookups = useAppLookups();
-  const registry = useApps<NativeApp>();
   const scroll = useListScroll();
   const [topicId, setTopicId] = useState<string | undefined>(undefined);
 
@@ -61,9 +59,7 @@ export function CommunityFeed({ communityId, appId, empty, composer = true }: Co
   const filters = useMemo(() => ({ ...(appId ? { appId } : {}), ...(topicId ? { topicId } : {}) }), [appId, topicId]);
   const feed = useCommunityFeed(communityId, filters);
   // Cards load while the first page is fetched, so the page draws whole.
-  useEffect(() => {
-    for (const app of registry) if (!appId || app.id === appId) void preloadViews(app);
-  }, [registry, appId]);
+  usePreloadViews(appId);
   const { newItems, clearNewItems } = useRealtime();
   const fresh = newItems.get(communityId) ?? 0;
 

@@ -1,7 +1,7 @@
 export { defineNativeApp } from './defineNativeApp';
 export { defineContentViews } from './defineContentViews';
 export { lazyComponent, preloadComponent, type LazyComponent } from './lazyComponent';
-export { preloadViews, preloadForms } from './preloadViews';
+export { preloadViews, preloadForms, usePreloadViews } from './preloadViews';
 export type {
   ComposerEntry,
   ComposerEntryOptions,

@@ -1,3 +1,6 @@
+import { useApps } from '@ruvelo/ui';
+import { useEffect } from 'react';
+
 import type { NativeApp } from './types';
 
 /**
@@ -17,4 +20,12 @@ export function preloadForms(entries: readonly Pick<NativeApp['composer'][number
     () => undefined,
     () => undefined,
   );
+}
+
+/** Preloads the views of one registered app, or of all when no id is given, once a screen that draws them mounts. */
+export function usePreloadViews(appId?: string): void {
+  const registry = useApps<NativeApp>();
+  useEffect(() => {
+    for (const app of registry) if (!appId || app.id === appId) void preloadViews(app);
+  }, [registry, appId]);
 }
