@@ -5,6 +5,7 @@ import {
   Card,
   hairline,
   HueScope,
+  kept,
   space,
   summaryLabel,
   Text,
@@ -76,7 +77,7 @@ export const FeedItemRow = memo(function FeedItemRow({ item, me, canModerate }: 
           </View>
         )}
         {/* The rule above the actions is the bar's own border: one view fewer per row. */}
-        <View style={[styles.bar, { borderTopColor: tokens.line }]}>
+        <View style={[styles.bar, kept({ borderTopColor: tokens.line })]}>
           <View style={styles.cell}>
             <LikeButton item={item} />
           </View>

@@ -1,6 +1,6 @@
 import type { Audience } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
-import { AppIcon, Icon, icons, radius, space, Text, useAppLookups, useHue, type IconGlyph, type Tone } from '@ruvelo/ui';
+import { AppIcon, Icon, icons, kept, radius, space, Text, useAppLookups, useHue, type IconGlyph, type Tone } from '@ruvelo/ui';
 import { StyleSheet, View } from 'react-native';
 
 import { AudienceLabel } from '../audience/AudienceLabel';
@@ -49,10 +49,10 @@ export function AppTag({ appId, label }: { appId: string; label: string }) {
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
       aria-hidden
-      style={[styles.tag, { backgroundColor: hue.tint }]}
+      style={[styles.tag, kept({ backgroundColor: hue.tint })]}
     >
       <AppIcon appId={appId} size={20} />
-      <Text variant="caption" weight="bold" numberOfLines={1} style={[styles.tagText, { color: hue.strong }]}>
+      <Text variant="caption" weight="bold" numberOfLines={1} style={[styles.tagText, kept({ color: hue.strong })]}>
         {label}
       </Text>
     </View>

@@ -10,5 +10,6 @@ export { ThemeProvider, useTheme, useTokens, THEME_STORAGE_KEY } from './ThemePr
 export type { ThemeName, ThemeContext, ThemeProviderProps } from './ThemeProvider';
 export { HueScope, useHue, useHueName } from './hue';
 export { elevation } from './elevation';
+export { kept } from './kept';
 export type { ElevationLevel } from './elevation';
 export { navigationTheme } from './navigation';

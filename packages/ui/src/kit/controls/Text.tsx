@@ -2,6 +2,7 @@ import type { ColorTokens } from '@ruvelo/core';
 import { Children, type ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle, type StyleProp } from 'react-native';
 
+import { kept } from '../../theme/kept';
 import { useTheme } from '../../theme/ThemeProvider';
 import { hasDevanagari, textStyle, type FontWeight, type Script, type TypeVariant } from '../../theme/type';
 
@@ -35,11 +36,9 @@ export function scriptOf(themeScript: Script, children: ReactNode): Script {
 export function Text({ variant = 'body', tone = 'fg', weight, align, style, children, ...rest }: TextProps) {
   const { tokens, script } = useTheme();
   const own = scriptOf(script, children);
+  const base = kept({ ...textStyle(variant, own, weight), color: tokens[tone], ...(align ? { textAlign: align } : null) });
   return (
-    <NativeText
-      {...rest}
-      style={[textStyle(variant, own, weight), { color: tokens[tone] }, align ? { textAlign: align } : null, style]}
-    >
+    <NativeText {...rest} style={style ? [base, style] : base}>
       {children}
     </NativeText>
   );

@@ -1,5 +1,6 @@
 import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
+import { kept } from '../../theme/kept';
 import { touch } from '../../theme/scales';
 import { Text, type Tone } from './Text';
 
@@ -35,13 +36,20 @@ export function TextButton({
       accessibilityState={{ disabled }}
       testID={testID}
       style={({ pressed: isPressed }) => [
-        { minHeight: touch, minWidth: touch, justifyContent: 'center', opacity: disabled ? 0.5 : isPressed ? 0.6 : 1 },
+        kept<ViewStyle>({
+          minHeight: touch,
+          minWidth: touch,
+          justifyContent: 'center',
+          opacity: disabled ? 0.5 : isPressed ? 0.6 : 1,
+        }),
         style,
       ]}
     >
-      <Text variant="label" weight="bold" tone={tone} style={underline ? { textDecorationLine: 'underline' } : undefined}>
+      <Text variant="label" weight="bold" tone={tone} style={underline ? underlined : undefined}>
         {children}
       </Text>
     </Pressable>
   );
 }
+
+const underlined = { textDecorationLine: 'underline' } as const;

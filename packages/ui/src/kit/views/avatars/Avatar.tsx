@@ -2,7 +2,7 @@ import { avatarColors, avatarIndex, fileUrl, initials } from '@ruvelo/core';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../controls';
-import { useTheme, radius } from '../../../theme';
+import { kept, useTheme, radius } from '../../../theme';
 import { ApiImage } from '../image/ApiImage';
 
 /** A person as records embed them. */
@@ -29,11 +29,11 @@ export function Avatar({ user, person: given, size = 36, shape = 'circle' }: Ava
   const { theme, tokens } = useTheme();
   const person = personOf(user, given);
   const tile = shape === 'tile';
-  const box = {
+  const box = kept({
     width: size,
     height: size,
     borderRadius: tile ? Math.round(size * 0.3) : radius.full,
-  };
+  });
   const hidden = {
     accessible: false,
     importantForAccessibility: 'no-hide-descendants' as const,
@@ -54,12 +54,12 @@ export function Avatar({ user, person: given, size = 36, shape = 'circle' }: Ava
   const letters = initials(person.name);
   const fontSize = Math.max(10, Math.round(tile ? size / 2.6 : size / 3));
   return (
-    <View {...hidden} style={[styles.shape, styles.center, box, { backgroundColor: pair?.bg ?? tokens.surface }]}>
+    <View {...hidden} style={[styles.shape, styles.center, box, kept({ backgroundColor: pair?.bg ?? tokens.surface })]}>
       <Text
         weight="extrabold"
         allowFontScaling={false}
         accessible={false}
-        style={{ color: pair?.fg ?? tokens.fg, fontSize, lineHeight: undefined }}
+        style={kept({ color: pair?.fg ?? tokens.fg, fontSize, lineHeight: undefined })}
       >
         {tile ? letters.charAt(0) : letters}
       </Text>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../controls';
-import { elevation, cardRadius, gutter, space, useTheme } from '../../../theme';
+import { elevation, cardRadius, gutter, kept, space, useTheme } from '../../../theme';
 
 export type CardProps = {
   children?: ReactNode;
@@ -20,10 +20,12 @@ export function Card({ children, padded = false, rows = false, gap, style }: Car
     <View
       style={[
         styles.card,
-        { backgroundColor: tokens.bg },
-        elevation('card', theme, tokens),
-        inset,
-        gap !== undefined ? { gap } : null,
+        kept({
+          backgroundColor: tokens.bg,
+          ...elevation('card', theme, tokens),
+          ...inset,
+          ...(gap !== undefined ? { gap } : null),
+        }),
         style,
       ]}
     >

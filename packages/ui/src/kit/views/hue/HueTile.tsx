@@ -2,7 +2,7 @@ import type { HueName } from '@ruvelo/core';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Icon, type IconGlyph } from '../../controls';
-import { useHue, useTokens } from '../../../theme';
+import { kept, useHue, useTokens } from '../../../theme';
 import { cssGradient, GradientLayer, tileFill } from './fill';
 
 export type HueTileProps = {
@@ -28,14 +28,18 @@ export function HueTile({ hue: name, icon, size = 48, variant = 'solid' }: HueTi
       aria-hidden
       style={[
         styles.tile,
-        { width: size, height: size, borderRadius: Math.round(size * 0.32) },
-        solid
-          ? {
-              backgroundColor: fill.backgroundColor,
-              boxShadow: `inset 0px -1px 0px 0px rgba(0, 0, 0, 0.1), 0px 1px 2px 0px ${tokens.shadow}`,
-              ...(painted ? { backgroundImage: cssGradient(fill.gradient) } : null),
-            }
-          : { backgroundColor: hue.tint },
+        kept({
+          width: size,
+          height: size,
+          borderRadius: Math.round(size * 0.32),
+          ...(solid
+            ? {
+                backgroundColor: fill.backgroundColor,
+                boxShadow: `inset 0px -1px 0px 0px rgba(0, 0, 0, 0.1), 0px 1px 2px 0px ${tokens.shadow}`,
+                ...(painted ? { backgroundImage: cssGradient(fill.gradient) } : null),
+              }
+            : { backgroundColor: hue.tint }),
+        }),
       ]}
     >
       {solid && !painted ? (
