@@ -30,9 +30,12 @@ export type ListScreenProps<T> = {
   testID?: string;
 };
 
-// Paging asks for more within half a visible length of either end; a chat follows new
-// messages only while the reader is within a fifth of it from the bottom.
-const PAGE_THRESHOLD = 0.5;
+// Paging asks for the next page a visible length before the end, so it has come (and its rows
+// are drawn a few at a time as they near the screen) before a quick reader gets there; older
+// rows at the start are asked for within half a length. A chat follows new messages only while
+// the reader is within a fifth of a length from the bottom.
+const END_THRESHOLD = 1;
+const START_THRESHOLD = 0.5;
 const FOLLOW_THRESHOLD = 0.2;
 
 const spacer = <View style={{ height: space[10] }} />;
@@ -97,9 +100,9 @@ export function ListScreen<T>({
       ListEmptyComponent={empty}
       ListFooterComponent={footer ?? spacer}
       onEndReached={onEndReached}
-      onEndReachedThreshold={PAGE_THRESHOLD}
+      onEndReachedThreshold={END_THRESHOLD}
       onStartReached={onStartReached}
-      onStartReachedThreshold={PAGE_THRESHOLD}
+      onStartReachedThreshold={START_THRESHOLD}
       onScroll={following ? handleScroll : undefined}
       scrollEventThrottle={following ? 16 : undefined}
       maintainVisibleContentPosition={position}
