@@ -1,12 +1,12 @@
 import { useToggleLike, type ContentItem } from '@ruvelo/client';
 import { useI18n } from '@ruvelo/core/react';
 import { Icon, icons, radius, space, touch, useToast, useSubmitGuard } from '@ruvelo/ui';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LikeCount } from '../likers/LikeCount';
 
 /** The heart and the like count; a new like cannot be given where the item's group is archived. */
-export function LikeButton({ item }: { item: ContentItem }) {
+export function LikeButton({ item, style }: { item: ContentItem; style?: StyleProp<ViewStyle> }) {
   const { m, f } = useI18n();
   const toast = useToast();
   const toggle = useSubmitGuard(useToggleLike());
@@ -21,7 +21,7 @@ export function LikeButton({ item }: { item: ContentItem }) {
   };
 
   return (
-    <View style={styles.row}>
+    <View style={style ? [styles.row, style] : styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={liked ? m.feed.unlike(count, item.likeCount) : m.feed.like(count, item.likeCount)}

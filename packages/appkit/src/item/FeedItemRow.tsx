@@ -78,9 +78,7 @@ export const FeedItemRow = memo(function FeedItemRow({ item, me, canModerate }: 
         )}
         {/* The rule above the actions is the bar's own border: one view fewer per row. */}
         <View style={[styles.bar, kept({ borderTopColor: tokens.line })]}>
-          <View style={styles.cell}>
-            <LikeButton item={item} />
-          </View>
+          <LikeButton item={item} style={styles.likeCell} />
           <View style={styles.cell}>
             <CommentLink item={item} />
           </View>
@@ -100,4 +98,6 @@ const styles = StyleSheet.create({
   openLine: { flexDirection: 'row' },
   bar: { flexDirection: 'row', paddingTop: space[1], borderTopWidth: hairline },
   cell: { flex: 1, alignItems: 'center' },
+  // The like button's own row is its cell, centred the same way.
+  likeCell: { flex: 1, justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { contentShareSubject, DEFAULT_HUE, type ShareSubject } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
-import { HueScope, Icon, icons, pressed, radius, Sheet, space, Text, touch, useApps, useTokens } from '@ruvelo/ui';
-import { useState } from 'react';
+import { HueScope, Icon, icons, kept, pressed, radius, Sheet, space, Text, touch, useApps, useTokens } from '@ruvelo/ui';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useContent, type ContentItem } from '@ruvelo/client';
@@ -32,7 +32,7 @@ export function ShareButton({ subject }: { subject: ShareSubject }) {
         accessibilityRole="button"
         accessibilityLabel={m.common.share}
         onPress={() => setOpen(true)}
-        style={(state) => [styles.pill, { backgroundColor: tokens.accentSoft }, pressed(state.pressed)]}
+        style={(state) => [styles.pill, kept({ backgroundColor: tokens.accentSoft }), pressed(state.pressed)]}
       >
         <Icon icon={icons.share} size={18} tone="accentText" />
         <Text variant="small" weight="bold" tone="accentText">
@@ -48,8 +48,10 @@ export function ShareButton({ subject }: { subject: ShareSubject }) {
 export function ItemShareButton({ item }: { item: ContentItem }) {
   const { m, locale } = useI18n();
   const apps = useApps();
+  // Worked out once per item: a feed row draws again when its item changes, not on every draw.
+  const subject = useMemo(() => contentShareSubject(apps, item, m, locale), [apps, item, m, locale]);
   if (item.state !== 'PUBLISHED') return null;
-  return <ShareButton subject={contentShareSubject(apps, item, m, locale)} />;
+  return <ShareButton subject={subject} />;
 }
 
 /** The share button of an item known by its id, once it has loaded. */

@@ -135,59 +135,57 @@ export function Markdown({ text, mentions = NO_MENTIONS, numberOfLines, selectab
     );
   }
 
-  return (
-    <View style={styles.stack}>
-      {drawn.blocks.map(({ block, spans }, i) => {
-        const first = spans[0] ?? [];
-        switch (block.kind) {
-          case 'heading':
-            return (
-              <Text key={i} variant="heading" accessibilityRole="header" selectable={selectable}>
-                <Spans spans={first} surface={tokens.surface} />
-              </Text>
-            );
-          case 'quote':
-            return (
-              <View key={i} style={styles.row}>
-                <View style={[styles.bar, { backgroundColor: tokens.line }]} />
-                <Text variant={variant} tone="muted" selectable={selectable} style={styles.fill}>
-                  <Spans spans={first} surface={tokens.surface} />
+  const views = drawn.blocks.map(({ block, spans }, i) => {
+    const first = spans[0] ?? [];
+    switch (block.kind) {
+      case 'heading':
+        return (
+          <Text key={i} variant="heading" accessibilityRole="header" selectable={selectable}>
+            <Spans spans={first} surface={tokens.surface} />
+          </Text>
+        );
+      case 'quote':
+        return (
+          <View key={i} style={styles.row}>
+            <View style={[styles.bar, { backgroundColor: tokens.line }]} />
+            <Text variant={variant} tone="muted" selectable={selectable} style={styles.fill}>
+              <Spans spans={first} surface={tokens.surface} />
+            </Text>
+          </View>
+        );
+      case 'code':
+        return (
+          <View key={i} style={[styles.code, { backgroundColor: tokens.surface }]}>
+            <Text variant="small" selectable style={styles.mono}>
+              {block.text}
+            </Text>
+          </View>
+        );
+      case 'list':
+        return (
+          <View key={i} style={styles.list}>
+            {spans.map((item, n) => (
+              <View key={n} style={styles.row}>
+                <Text variant={variant} tone="muted" style={styles.marker}>
+                  {block.ordered ? `${n + 1}.` : '•'}
+                </Text>
+                <Text variant={variant} selectable={selectable} style={styles.fill}>
+                  <Spans spans={item} surface={tokens.surface} />
                 </Text>
               </View>
-            );
-          case 'code':
-            return (
-              <View key={i} style={[styles.code, { backgroundColor: tokens.surface }]}>
-                <Text variant="small" selectable style={styles.mono}>
-                  {block.text}
-                </Text>
-              </View>
-            );
-          case 'list':
-            return (
-              <View key={i} style={styles.list}>
-                {spans.map((item, n) => (
-                  <View key={n} style={styles.row}>
-                    <Text variant={variant} tone="muted" style={styles.marker}>
-                      {block.ordered ? `${n + 1}.` : '•'}
-                    </Text>
-                    <Text variant={variant} selectable={selectable} style={styles.fill}>
-                      <Spans spans={item} surface={tokens.surface} />
-                    </Text>
-                  </View>
-                ))}
-              </View>
-            );
-          case 'paragraph':
-            return (
-              <Text key={i} variant={variant} selectable={selectable}>
-                <Spans spans={first} surface={tokens.surface} />
-              </Text>
-            );
-        }
-      })}
-    </View>
-  );
+            ))}
+          </View>
+        );
+      case 'paragraph':
+        return (
+          <Text key={i} variant={variant} selectable={selectable}>
+            <Spans spans={first} surface={tokens.surface} />
+          </Text>
+        );
+    }
+  });
+  // Most texts of a feed are one paragraph: it stands without a stack around it.
+  return views.length === 1 ? views[0]! : <View style={styles.stack}>{views}</View>;
 }
 
 const styles = StyleSheet.create({
