@@ -68,4 +68,17 @@ describe('chatRows', () => {
     expect(shape(rows)).toEqual(['day 30', 'm1 first', 'm2', 'm3 last']);
     expect(rows.flatMap((row) => (row.kind === 'message' && row.key === 'm2' ? [row.message.text] : []))).toEqual(['older copy']);
   });
+
+  it('gives every row an older page leaves as it was back as the same object', () => {
+    // Newest first, as the pages come; m3 joins m2's group when its page lands, so only m3 and m2 change.
+    const newer = [messageOf('m1', at(30, 12, 0)), messageOf('m2', at(30, 9, 2))];
+    const older = [messageOf('m3', at(30, 9, 0)), messageOf('m4', at(29, 9, 0))];
+    const before = chatRows(newer);
+    const after = chatRows([...newer, ...older]);
+    expect(shape(after)).toEqual(['day 29', 'm4 first last', 'day 30', 'm3 first', 'm2 last', 'm1 first last']);
+    const same = after.filter((row) => before.includes(row)).map((row) => row.key);
+    expect(same).toEqual(['m1']);
+    // Asked again, every row is the one it gave before.
+    expect(chatRows([...newer, ...older]).every((row, i) => row === after[i])).toBe(true);
+  });
 });

@@ -24,6 +24,7 @@ import {
   chatRows,
   conversationTitle,
   messages,
+  namesAuthors,
   newestOf,
   type ChatMessage,
   type ChatRow,
@@ -37,7 +38,7 @@ import { useConversation, useMarkRead, useMessagesOf } from './accessors';
 import { ChannelSheet } from './ChannelSheet';
 import { Composer } from './Composer';
 import { ConversationMark } from './ConversationMark';
-import { MessageBubble } from './MessageBubble';
+import { bubbleKind, MessageBubble } from './MessageBubble';
 
 /** The route's screen: a fresh view for every conversation, so no reply, edit or sheet carries over. */
 export function ConversationScreen() {
@@ -201,6 +202,12 @@ function LoadedConversation({ communityId, conversation, title }: LoadedProps) {
   // Stable between the screen's own redraws (a page being read, the sheet), so the list does not ask
   // every drawn row again; the day names follow the minute clock.
   const dayName = useCallback((date: string) => f.dayName(date, now), [f, now]);
+  const named = namesAuthors(conversation);
+  const typeOfRow = useCallback(
+    (row: ChatRow) =>
+      row.kind === 'day' ? 'day' : bubbleKind(row.message, row.first, meId !== null && row.message.author?.id === meId, named),
+    [meId, named],
+  );
   const renderRow = useCallback(
     (row: ChatRow) =>
       row.kind === 'day' ? (
@@ -350,7 +357,6 @@ function LoadedConversation({ communityId, conversation, title }: LoadedProps) {
 }
 
 const keyOfRow = (row: ChatRow) => row.key;
-const typeOfRow = (row: ChatRow) => row.kind;
 
 const DayRow = memo(function DayRow({ name, testID }: { name: string; testID: string }) {
   const tokens = useTokens();

@@ -46,6 +46,18 @@ export type MessageBubbleProps = {
 const AVATAR = 32;
 const LONG_PRESS_MS = 350;
 
+/**
+ * The bubble's build, by which the list recycles its rows: a row then takes over a bubble of the
+ * same parts and only changes its texts.
+ */
+export function bubbleKind(message: ChatMessage, first: boolean, mine: boolean, named: boolean): string {
+  if (message.deleted) return mine ? 'mine-deleted' : 'other-deleted';
+  let kind = mine ? 'mine' : named && first ? 'other-named' : 'other';
+  if (message.replyTo) kind += '-reply';
+  if (message.files.length > 0) kind += '-files';
+  return kind;
+}
+
 function Bubble({ communityId, conversation, message, first, last, mine, onReply, onEdit }: MessageBubbleProps) {
   const m = useMessages(messages);
   const { common, f } = useLanguage();
@@ -96,13 +108,13 @@ function Bubble({ communityId, conversation, message, first, last, mine, onReply
   const photos = message.deleted ? [] : message.files.filter(isImageFile);
   const others = message.deleted ? [] : message.files.filter((file) => !isImageFile(file));
   const colour = mine ? tokens.bubbleMine : tokens.bubbleOther;
-  const corner = last ? (mine ? { borderBottomRightRadius: 4 } : { borderBottomLeftRadius: 4 }) : null;
+  const corner = last ? (mine ? styles.cornerMine : styles.cornerOther) : null;
 
   const onAction = (event: AccessibilityActionEvent) =>
     items.find((item) => item.key === event.nativeEvent.actionName)?.onSelect();
 
   return (
-    <View style={[styles.row, { flexDirection: mine ? 'row-reverse' : 'row', marginTop: first ? 12 : 2 }]}>
+    <View style={[styles.row, mine ? styles.rowMine : styles.rowOther, first ? styles.first : styles.next]}>
       {named ? <View style={styles.avatarColumn}>{first ? <Avatar user={message.author} size={AVATAR} /> : null}</View> : null}
       <Pressable
         accessible
@@ -247,6 +259,12 @@ export const MessageBubble = memo(Bubble, sameBubble);
 
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-end', gap: 6 },
+  rowMine: { flexDirection: 'row-reverse' },
+  rowOther: { flexDirection: 'row' },
+  first: { marginTop: 12 },
+  next: { marginTop: 2 },
+  cornerMine: { borderBottomRightRadius: 4 },
+  cornerOther: { borderBottomLeftRadius: 4 },
   avatarColumn: { width: AVATAR, alignSelf: 'flex-start' },
   bubble: {
     maxWidth: '80%',

@@ -9,16 +9,13 @@ export function Tail({ mine, colour }: TailProps) {
   return (
     <View
       pointerEvents="none"
-      style={[
-        styles.tail,
-        mine
-          ? { right: -7, borderLeftWidth: SIZE, borderLeftColor: colour }
-          : { left: -7, borderRightWidth: SIZE, borderRightColor: colour },
-      ]}
+      style={[styles.tail, mine ? styles.mine : styles.other, mine ? { borderLeftColor: colour } : { borderRightColor: colour }]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   tail: { position: 'absolute', bottom: 0, width: 0, height: 0, borderTopWidth: SIZE, borderTopColor: 'transparent' },
+  mine: { right: -7, borderLeftWidth: SIZE },
+  other: { left: -7, borderRightWidth: SIZE },
 });
