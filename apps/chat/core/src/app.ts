@@ -1,6 +1,6 @@
 import { appHref, defineApp, type AppData } from '@ruvelo/core';
 
-import { messages, type ChatMessages } from './messages';
+import { appMessages, type ChatAppMessages } from './appMessages';
 import { onChannelsUpdated, onMessagesUpdated, onReadUpdated } from './realtime';
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -8,7 +8,7 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
 // Every chat notification opens its conversation; without one it opens nothing.
 const conversationPath = (data: AppData) => text(data.conversationId);
 
-function mentionText(m: ChatMessages, data: AppData): string {
+function mentionText(m: ChatAppMessages, data: AppData): string {
   const channel = text(data.channel);
   if (channel !== null) return m.notifications.mentioned(channel);
   const group = text(data.group);
@@ -17,7 +17,7 @@ function mentionText(m: ChatMessages, data: AppData): string {
 
 export const chatApp = defineApp({
   id: 'chat',
-  messages,
+  messages: appMessages,
   color: 'green',
   name: (m) => m.app.name,
   description: (m) => m.app.description,

@@ -2,10 +2,10 @@ import { defineApp, defineContent, type AppData } from '@ruvelo/core';
 
 import { whenText } from './dates';
 import { onEventsUpdated } from './keys';
-import { messages, type EventsMessages } from './messages';
+import { appMessages, type EventsAppMessages } from './appMessages';
 import { eventPreview } from './records';
 
-export const eventContent = defineContent(messages, {
+export const eventContent = defineContent(appMessages, {
   preview: eventPreview,
   tag: (m) => m.card.tag,
   created: (m) => m.card.created,
@@ -16,7 +16,7 @@ export const eventContent = defineContent(messages, {
   }),
 });
 
-const titleOf = (m: EventsMessages, data: AppData): string =>
+const titleOf = (m: EventsAppMessages, data: AppData): string =>
   typeof data.title === 'string' ? data.title : m.notifications.anEvent;
 
 // Every events notification opens the event's page, never the item page.
@@ -24,7 +24,7 @@ const eventPath = (data: AppData): string | null => (typeof data.eventId === 'st
 
 export const eventsApp = defineApp({
   id: 'events',
-  messages,
+  messages: appMessages,
   color: 'teal',
   name: (m) => m.app.name,
   description: (m) => m.app.description,

@@ -73,7 +73,7 @@ export function dateBlock(event: EventSchedule, f: Formatter): { day: string; mo
 }
 
 /** The schedule line, in the device's time zone. */
-export function whenText(event: EventSchedule, m: EventsMessages, f: Formatter): string {
+export function whenText(event: EventSchedule, m: Pick<EventsMessages, 'when'>, f: Formatter): string {
   if (event.allDay) {
     const first = f.weekdayDate(dayInstant(event.startDate));
     return event.startDate === event.endDate

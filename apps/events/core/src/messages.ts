@@ -1,15 +1,11 @@
 import { defineMessages } from '@ruvelo/core';
 
+import { appMessages } from './appMessages';
+
 // Numbers, dates and times arrive formatted; a text with a singular also takes the raw count.
 const en = {
-  app: {
-    name: 'Events',
-    description: 'Plan gatherings, pujas, meetings and online calls, with RSVPs and reminders',
-  },
-  permissions: {
-    create: { title: 'Create events' },
-    manage: { title: 'Edit and cancel any event', description: 'Organisers can always edit and cancel their own events' },
-  },
+  app: appMessages.en.app,
+  permissions: appMessages.en.permissions,
   home: {
     title: 'Events',
     upcoming: 'Upcoming',
@@ -27,14 +23,7 @@ const en = {
     eventsOn: (date: string) => `Events on ${date}`,
     more: (n: string) => `+${n} more`,
   },
-  when: {
-    sameDay: (day: string, start: string, end: string) => `${day} · ${start} – ${end}`,
-    across: (startDay: string, start: string, endDay: string, end: string) => `${startDay}, ${start} – ${endDay}, ${end}`,
-    allDay: (day: string) => `${day} · All day`,
-    days: (first: string, last: string) => `${first} – ${last}`,
-    yourTime: 'Times are in your time zone.',
-    zone: (zone: string) => `Organiser's time zone: ${zone}`,
-  },
+  when: appMessages.en.when,
   place: {
     online: 'Online',
     openMap: 'Open in Maps',
@@ -104,16 +93,7 @@ const en = {
     organisedBy: (name: string) => `Organised by ${name}`,
     edited: 'edited',
   },
-  compose: {
-    tab: 'Event',
-    title: 'New event',
-    prompt: 'Plan a get-together…',
-    iconLabel: 'Create an event',
-    created: 'Event created',
-    couldNotCreate: 'Could not create the event.',
-    submit: 'Create event',
-    notAllowed: 'Only some members can create events here. A community admin can allow it under Manage, Permissions.',
-  },
+  compose: appMessages.en.compose,
   form: {
     name: 'Event name',
     namePlaceholder: 'Diwali get-together',
@@ -161,35 +141,16 @@ const en = {
     couldNotSave: 'Could not save the event.',
     tellsPeople: 'People who are going or might go are told when the time or place changes.',
   },
-  card: {
-    tag: 'Event',
-    couldNotLoad: 'This event could not be loaded.',
-    line: (title: string) => `Event: ${title}`,
-    created: 'planned an event',
-    view: 'View event',
-  },
+  card: appMessages.en.card,
   // Each is read after the actor's name.
-  notifications: {
-    reminderDay: (title: string) => `reminds you: “${title}” is tomorrow`,
-    reminderHour: (title: string) => `reminds you: “${title}” starts in an hour`,
-    updated: (title: string) => `changed the time or place of “${title}”`,
-    cancelled: (title: string) => `cancelled “${title}”`,
-    promoted: (title: string) => `has a place for you at “${title}”: you're off the waitlist`,
-    anEvent: 'an event',
-  },
+  notifications: appMessages.en.notifications,
 };
 
 export type EventsMessages = typeof en;
 
 const hi: EventsMessages = {
-  app: {
-    name: 'इवेंट',
-    description: 'मिलन, पूजा, मीटिंग और ऑनलाइन कॉल तय करें, देखें कौन आ रहा है और याद दिलाएं',
-  },
-  permissions: {
-    create: { title: 'इवेंट बनाएं' },
-    manage: { title: 'कोई भी इवेंट बदलें और रद्द करें', description: 'आयोजक अपने इवेंट हमेशा बदल और रद्द कर सकते हैं' },
-  },
+  app: appMessages.hi.app,
+  permissions: appMessages.hi.permissions,
   home: {
     title: 'इवेंट',
     upcoming: 'आने वाले',
@@ -207,14 +168,7 @@ const hi: EventsMessages = {
     eventsOn: (date) => `${date} के इवेंट`,
     more: (n) => `+${n} और`,
   },
-  when: {
-    sameDay: (day, start, end) => `${day} · ${start} – ${end}`,
-    across: (startDay, start, endDay, end) => `${startDay}, ${start} – ${endDay}, ${end}`,
-    allDay: (day) => `${day} · पूरा दिन`,
-    days: (first, last) => `${first} – ${last}`,
-    yourTime: 'समय आपके टाइम ज़ोन में हैं।',
-    zone: (zone) => `आयोजक का टाइम ज़ोन: ${zone}`,
-  },
+  when: appMessages.hi.when,
   place: {
     online: 'ऑनलाइन',
     openMap: 'मैप में खोलें',
@@ -284,16 +238,7 @@ const hi: EventsMessages = {
     organisedBy: (name) => `${name} की ओर से`,
     edited: 'बदला गया',
   },
-  compose: {
-    tab: 'इवेंट',
-    title: 'नया इवेंट',
-    prompt: 'अगला मिलन तय करें…',
-    iconLabel: 'इवेंट बनाएं',
-    created: 'इवेंट बन गया',
-    couldNotCreate: 'इवेंट नहीं बन सका।',
-    submit: 'इवेंट बनाएं',
-    notAllowed: 'यहां कुछ ही सदस्य इवेंट बना सकते हैं। कम्युनिटी का एडमिन इसे मैनेज, परमिशन में चालू कर सकता है।',
-  },
+  compose: appMessages.hi.compose,
   form: {
     name: 'इवेंट का नाम',
     namePlaceholder: 'दिवाली मिलन',
@@ -341,21 +286,8 @@ const hi: EventsMessages = {
     couldNotSave: 'इवेंट सेव नहीं हो सका।',
     tellsPeople: 'समय या जगह बदलने पर आने वालों और शायद आने वालों को बताया जाता है।',
   },
-  card: {
-    tag: 'इवेंट',
-    couldNotLoad: 'यह इवेंट लोड नहीं हो सका।',
-    line: (title) => `इवेंट: ${title}`,
-    created: 'ने एक इवेंट तय किया',
-    view: 'इवेंट देखें',
-  },
-  notifications: {
-    reminderDay: (title) => `ने याद दिलाया: “${title}” कल है`,
-    reminderHour: (title) => `ने याद दिलाया: “${title}” एक घंटे में शुरू होगा`,
-    updated: (title) => `ने “${title}” का समय या जगह बदली`,
-    cancelled: (title) => `ने “${title}” रद्द किया`,
-    promoted: (title) => `के “${title}” में आपके लिए जगह खाली हुई: अब आप आ रहे हैं`,
-    anEvent: 'एक इवेंट',
-  },
+  card: appMessages.hi.card,
+  notifications: appMessages.hi.notifications,
 };
 
 export const messages = defineMessages({ en, hi });

@@ -1,10 +1,10 @@
 import { defineApp, defineContent } from '@ruvelo/core';
 
 import { onVotesUpdated } from './hints';
-import { messages } from './messages';
+import { appMessages } from './appMessages';
 import { pollPreview } from './records';
 
-export const pollContent = defineContent(messages, {
+export const pollContent = defineContent(appMessages, {
   preview: pollPreview,
   tag: (m) => m.card.tag,
   created: (m) => m.card.created,
@@ -14,7 +14,7 @@ export const pollContent = defineContent(messages, {
 
 export const pollsApp = defineApp({
   id: 'polls',
-  messages,
+  messages: appMessages,
   color: 'violet',
   name: (m) => m.app.name,
   description: (m) => m.app.description,

@@ -1,27 +1,13 @@
 import { defineMessages } from '@ruvelo/core';
 
+import { appMessages } from './appMessages';
+
 const en = {
-  app: { name: 'Polls', description: 'Ask the community a question and let members vote' },
-  permissions: {
-    create: { title: 'Create polls', description: 'Editing, closing and deleting stay with the author and content moderators' },
-    vote: { title: 'Vote in polls' },
-  },
+  app: appMessages.en.app,
+  permissions: appMessages.en.permissions,
   page: { empty: 'No polls yet. Ask the community something.' },
-  compose: {
-    tab: 'Poll',
-    title: 'New poll',
-    prompt: 'Ask the community…',
-    iconLabel: 'Start a poll',
-    created: 'Poll created',
-    couldNotCreate: 'Could not create the poll.',
-    submit: 'Create poll',
-  },
-  card: {
-    tag: 'Poll',
-    couldNotLoad: 'This poll could not be loaded.',
-    line: (question: string) => `Poll: ${question}`,
-    created: 'started a poll',
-  },
+  compose: appMessages.en.compose,
+  card: appMessages.en.card,
   votes: (n: string, count: number) => `${n} ${count === 1 ? 'vote' : 'votes'}`,
   voters: (n: string, count: number) => `${n} ${count === 1 ? 'voter' : 'voters'}`,
   form: {
@@ -95,7 +81,7 @@ const en = {
     voters: 'Voters',
     noVotes: 'No votes yet',
   },
-  notifications: { closed: 'closed a poll you voted in' },
+  notifications: appMessages.en.notifications,
 };
 
 export type PollsMessages = typeof en;
@@ -104,27 +90,11 @@ export type PollsMessages = typeof en;
 export const messages = defineMessages<PollsMessages>({
   en,
   hi: {
-    app: { name: 'पोल', description: 'कम्युनिटी से सवाल पूछें और मेंबर्स को वोट करने दें' },
-    permissions: {
-      create: { title: 'पोल बनाना', description: 'पोल बदलना, बंद करना और हटाना बनाने वाले और मॉडरेटर के पास ही रहता है' },
-      vote: { title: 'पोल में वोट करना' },
-    },
+    app: appMessages.hi.app,
+    permissions: appMessages.hi.permissions,
     page: { empty: 'अभी कोई पोल नहीं है। कम्युनिटी से कुछ पूछें।' },
-    compose: {
-      tab: 'पोल',
-      title: 'नया पोल',
-      prompt: 'कम्युनिटी से पूछें…',
-      iconLabel: 'पोल शुरू करें',
-      created: 'पोल बन गया',
-      couldNotCreate: 'पोल नहीं बन सका।',
-      submit: 'पोल बनाएँ',
-    },
-    card: {
-      tag: 'पोल',
-      couldNotLoad: 'यह पोल लोड नहीं हो सका।',
-      line: (question) => `पोल: ${question}`,
-      created: 'ने एक पोल शुरू किया',
-    },
+    compose: appMessages.hi.compose,
+    card: appMessages.hi.card,
     votes: (n) => `${n} वोट`,
     voters: (n) => `${n} वोटर`,
     form: {
@@ -198,6 +168,6 @@ export const messages = defineMessages<PollsMessages>({
       voters: 'वोटर',
       noVotes: 'अभी कोई वोट नहीं',
     },
-    notifications: { closed: 'ने वह पोल बंद कर दिया जिसमें आपने वोट दिया था' },
+    notifications: appMessages.hi.notifications,
   },
 });
