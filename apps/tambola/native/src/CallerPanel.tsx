@@ -18,7 +18,7 @@ import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { useSetAutoMark } from './accessors';
 import { useSpeech } from './useSpeech';
-import { NumberDisc, useWhenLine } from './views';
+import { NumberDisc, useWhenLine } from './parts';
 
 function useStatusLine(game: TambolaGameState): string | null {
   const m = useMessages(messages);

@@ -49,7 +49,7 @@ import { CallerPanel } from './CallerPanel';
 import { HostPanel } from './HostPanel';
 import { MyTicket } from './MyTicket';
 import { TicketGrid } from './TicketGrid';
-import { StatusChip } from './views';
+import { StatusChip } from './parts';
 
 type Called = ReadonlySet<number>;
 

@@ -14,7 +14,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useGame } from './accessors';
-import { CalledBar, gameHref, NumberDisc, StatusChip, useWhenLine } from './views';
+import { CalledBar, gameHref, NumberDisc, StatusChip, useWhenLine } from './parts';
 
 /** What the card shows of a loaded game: the calls while it runs, who hosts and plays, and its winners. */
 export function Details({ game, allPrizes }: { game: TambolaGameState; allPrizes: boolean }) {

@@ -50,7 +50,7 @@ import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCreateGame, useHostFormSchema } from './accessors';
-import { gameHref } from './views';
+import { gameHref } from './parts';
 
 const LOCAL_MINUTE = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/;
 

@@ -26,7 +26,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGames, useViewer } from './accessors';
 import { HostSheet } from './HostSheet';
-import { CalledBar, gameHref, NumberDisc, StatusChip, useWhenLine } from './views';
+import { CalledBar, gameHref, NumberDisc, StatusChip, useWhenLine } from './parts';
 
 type GamesRead = ReturnType<typeof useGames>;
 

@@ -3,9 +3,9 @@ import { gameContent, tambolaApp } from '@ruvelo/tambola/app';
 
 // Only the app's light parts load with the registry; the screens and game views load as one
 // chunk on first need.
-const screens = () => import('./screens');
-const GameCard = lazyComponent(() => screens().then((m) => m.GameCard));
-const GameItemBody = lazyComponent(() => screens().then((m) => m.GameItemBody));
+const views = () => import('./views');
+const GameCard = lazyComponent(() => views().then((m) => m.GameCard));
+const GameItemBody = lazyComponent(() => views().then((m) => m.GameItemBody));
 
 /** The tambola app on the phone: games are made from its home, not from the feed's composer. */
 export const tambola = defineNativeApp(tambolaApp, {
@@ -17,6 +17,6 @@ export const tambola = defineNativeApp(tambolaApp, {
 
 /** The tambola app's screens, mounted by the route table. */
 export const tambolaScreens = {
-  home: lazyComponent(() => screens().then((m) => m.TambolaHomeScreen), PageSpinner),
-  game: lazyComponent(() => screens().then((m) => m.TambolaGameScreen), PageSpinner),
+  home: lazyComponent(() => views().then((m) => m.TambolaHomeScreen), PageSpinner),
+  game: lazyComponent(() => views().then((m) => m.TambolaGameScreen), PageSpinner),
 };

@@ -4,7 +4,7 @@ import { GameSummary } from './GameSummary';
 import { MyTicket } from './MyTicket';
 import { failure, fakeServer, gameOf, person, prize, renderApp, ticket } from './test/render';
 import { TicketGrid } from './TicketGrid';
-import { CalledBar, NumberDisc, StatusChip } from './views';
+import { CalledBar, NumberDisc, StatusChip } from './parts';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }) }));

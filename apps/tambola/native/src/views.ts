@@ -1,4 +1,4 @@
-// Everything the tambola app draws from the registry, loaded as one chunk on first need (see registration.ts).
+// Everything the tambola app draws, loaded as one chunk on first need (see registration.ts).
 export { TambolaGameScreen } from './GameScreen';
 export { GameCard, GameItemBody } from './GameSummary';
 export { TambolaHomeScreen } from './TambolaHome';
