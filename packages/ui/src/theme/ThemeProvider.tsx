@@ -4,6 +4,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { Appearance } from 'react-native';
 
 import { deviceStore } from '../device/deviceStore';
+import { useScriptFonts } from './fonts';
 import type { Script } from './type';
 
 export type ThemeName = 'light' | 'dark';
@@ -46,6 +47,7 @@ export type ThemeProviderProps = {
 export function ThemeProvider({ children, initialTheme, script = 'latin' }: ThemeProviderProps) {
   const [theme, setThemeState] = useState<ThemeName>(() => initialTheme ?? storedTheme());
   const tokens = colors[theme];
+  useScriptFonts(script);
 
   const setTheme = useCallback((next: ThemeName) => {
     deviceStore.set(THEME_STORAGE_KEY, next === 'dark' ? 'dark' : null);

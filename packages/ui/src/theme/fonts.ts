@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 
 import { fontFiles } from './fontFiles';
+import type { Script } from './type';
 
 export { fontFiles };
 
@@ -12,3 +13,6 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFiles);
   return loaded || error != null;
 }
+
+/** The phone has loaded both scripts' families already. */
+export function useScriptFonts(_script: Script): void {}

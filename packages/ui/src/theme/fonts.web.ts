@@ -1,14 +1,13 @@
 import { Asset } from 'expo-asset';
 
-import { fontFiles } from './fontFiles';
+import { devanagariFiles, fontFiles, latinFiles } from './fontFiles';
+import type { Script } from './type';
 
 export { fontFiles };
 
-const STYLE_ID = 'ruvelo-fonts';
-
 /**
  * The browser fetches a face only when text first uses it and draws a fallback meanwhile, so the
- * first paint never waits and a page downloads only the weights it shows (Devanagari only with Hindi).
+ * first paint never waits and a page downloads only the weights it shows.
  */
 export function fontFaceRules(files: Record<string, number>, uriOf: (file: number) => string): string {
   return Object.entries(files)
@@ -19,16 +18,24 @@ export function fontFaceRules(files: Record<string, number>, uriOf: (file: numbe
     .join('\n');
 }
 
-function declareFonts(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+function declare(id: string, files: Record<string, number>): void {
+  if (typeof document === 'undefined' || document.getElementById(id)) return;
   const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = fontFaceRules(fontFiles, (file) => Asset.fromModule(file).uri);
+  style.id = id;
+  style.textContent = fontFaceRules(files, (file) => Asset.fromModule(file).uri);
   document.head.appendChild(style);
 }
 
-/** Declares the families before anything draws; nothing waits for them. */
+/** Declares the Latin families before anything draws; nothing waits for them. */
 export function useAppFonts(): boolean {
-  declareFonts();
+  declare('ruvelo-fonts-latin', latinFiles);
   return true;
+}
+
+/**
+ * The Devanagari family is declared once Hindi is shown: until then the language's own name on an
+ * English page draws in the system's face rather than fetching a 180 KiB font for one word.
+ */
+export function useScriptFonts(script: Script): void {
+  if (script === 'devanagari') declare('ruvelo-fonts-devanagari', devanagariFiles);
 }
