@@ -1,10 +1,10 @@
 import { RealtimeProvider, useMe, useSession, useUnseenCount, type RealtimeConnection } from '@ruvelo/client';
 import { badgeCount } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
-import { useAppLookups, useTheme, useTokens } from '@ruvelo/ui';
+import { preloadListScreen, useAppLookups, useTheme, useTokens } from '@ruvelo/ui';
 import { Redirect, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -61,6 +61,10 @@ function SignedInArea() {
   const me = useMe();
   const firstReadsIn = useFirstReadsIn();
   const unseen = useUnseenCount({ enabled: firstReadsIn });
+  // Signed-in screens are mostly lists: their code comes along with the first screen's, not after it.
+  useEffect(() => {
+    preloadListScreen().catch(() => undefined);
+  }, []);
   // One record per mobile client: a new record would reopen the socket.
   const connection = useMemo<RealtimeConnection>(
     () => ({ url: realtimeUrl(mobile.origin), token: () => mobile.freshToken(), renew: () => mobile.store.refresh() }),

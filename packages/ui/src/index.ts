@@ -7,3 +7,4 @@ export * from './apps';
 export * from './kit/controls';
 export * from './kit/views';
 export * from './screens';
+export * from './lazy';

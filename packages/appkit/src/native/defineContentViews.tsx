@@ -1,7 +1,7 @@
 import type { ContentDefinition } from '@ruvelo/core';
+import { preloadComponent } from '@ruvelo/ui';
 import type { ComponentType } from 'react';
 
-import { preloadComponent } from './lazyComponent';
 import type { ContentItemRef, ContentView, ContentViewComponents, ContentViewProps, ContentViews } from './types';
 
 function drawer<P>(View: ComponentType<ContentViewProps<P, never>> | undefined, preview: P): ContentView['card'] {

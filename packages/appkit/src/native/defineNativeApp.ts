@@ -1,7 +1,7 @@
 import { localize, own, type AppDefinition, type ContentDefinition } from '@ruvelo/core';
+import { preloadComponent } from '@ruvelo/ui';
 
 import { defineContentViews } from './defineContentViews';
-import { preloadComponent } from './lazyComponent';
 import type { ComposerEntry, ContentViews, NativeApp, NativeAppOptions, NativeAppRoute } from './types';
 
 type HomeRoute = (communityId: string) => NativeAppRoute;

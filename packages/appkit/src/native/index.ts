@@ -1,6 +1,6 @@
 export { defineNativeApp } from './defineNativeApp';
 export { defineContentViews } from './defineContentViews';
-export { lazyComponent, preloadComponent, type LazyComponent } from './lazyComponent';
+export { lazyComponent, preloadComponent, type LazyComponent } from '@ruvelo/ui';
 export { preloadViews, preloadForms, usePreloadViews } from './preloadViews';
 export type {
   ComposerEntry,

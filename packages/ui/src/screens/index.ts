@@ -1,7 +1,7 @@
 // Screen containers and the stacks' header options.
 export { Screen, FooterBar } from './Screen';
 export type { ScreenProps } from './Screen';
-export { ListScreen } from './ListScreen';
+export { ListScreen, preloadListScreen } from './list';
 export type { ListScreenProps } from './ListScreen';
 export { useListScroll } from './useListScroll';
 export type { ListScroll } from './useListScroll';

@@ -1,0 +1,2 @@
+export { lazyComponent, preloadComponent } from './lazyComponent';
+export type { LazyComponent } from './lazyComponent';
