@@ -15,6 +15,7 @@ module.exports = {
         '<rootDir>/apps/*/core/src/**/*.test.ts',
         '<rootDir>/tools/local-server/src/**/*.test.ts',
       ],
+      setupFilesAfterEnv: ['<rootDir>/jest.catalogs.js'],
       cacheDirectory: '<rootDir>/.cache/jest',
     },
     {
@@ -32,7 +33,7 @@ module.exports = {
       ],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/mobile/dist/'],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.after-env.js', '<rootDir>/jest.catalogs.js'],
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|standard-navigation|@shopify/flash-list|@formatjs))',
         '/node_modules/react-native-reanimated/plugin/',

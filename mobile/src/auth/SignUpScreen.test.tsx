@@ -1,4 +1,4 @@
-import { messages } from '@ruvelo/core';
+import { messages } from '@ruvelo/core/testing';
 import { deviceStore } from '@ruvelo/ui';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 

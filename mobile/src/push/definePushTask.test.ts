@@ -1,4 +1,7 @@
+import { messages } from '@ruvelo/core/testing';
+
 import { startingLocale } from '../locale/startingLocale';
+import { hindiCatalog } from '../locale/testing/coldCatalogs';
 import { definePushTask, PUSH_TASK_NAME, receivePush } from './definePushTask';
 import { notifier } from './notifier';
 import { foregroundPresentation } from './presentation';
@@ -16,11 +19,15 @@ jest.mock('./notifier', () => ({
   },
 }));
 jest.mock('./storedSession', () => ({ hasStoredSession: jest.fn(async () => true) }));
+jest.mock('@ruvelo/core', () =>
+  jest.requireActual<typeof import('../locale/testing/coldCatalogs')>('../locale/testing/coldCatalogs').coreWithColdHindi(),
+);
 jest.mock('../locale/startingLocale', () => ({ startingLocale: jest.fn(() => 'en') }));
 
 const mocked = notifier as jest.Mocked<typeof notifier>;
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => hindiCatalog.loaded());
 
 describe('the push task', () => {
   it('posts each message on the channel, worded in the starting language', async () => {
@@ -38,6 +45,21 @@ describe('the push task', () => {
     await receivePush(registry, { data: { dataString: JSON.stringify(pushData({ actor: '', type: 'app:chat:mention.new' })) } });
     expect(mocked.setChannel).toHaveBeenLastCalledWith('notifications', 'नोटिफ़िकेशन');
     expect(mocked.post).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'किसी' }));
+  });
+
+  it.each([
+    ['arrive', () => hindiCatalog.arrive(), messages.hi],
+    ['fail to load', () => hindiCatalog.fail(), messages.en],
+  ])('in Hindi waits for its texts and, when they %s, words it all in one language', async (_case, settle, m) => {
+    jest.mocked(startingLocale).mockReturnValueOnce('hi');
+    hindiCatalog.notLoaded();
+    const shown = receivePush(registry, { data: pushData() });
+    await Promise.resolve();
+    expect(mocked.post).not.toHaveBeenCalled();
+    settle();
+    await shown;
+    expect(mocked.setChannel).toHaveBeenCalledWith('notifications', m.notifications.title);
+    expect(mocked.post).toHaveBeenCalledWith(expect.objectContaining({ body: m.notifications.text.commented }));
   });
 
   it.each([

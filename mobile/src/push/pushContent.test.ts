@@ -1,4 +1,4 @@
-import { messages } from '@ruvelo/core';
+import { messages } from '@ruvelo/core/testing';
 
 import { pushContent, safePushPath } from './pushContent';
 import { readPush, type PushNotification } from './readPush';

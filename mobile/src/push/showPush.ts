@@ -1,4 +1,4 @@
-import { messages, type AppRecord, type Messages } from '@ruvelo/core';
+import { en, loadCatalog, type AppRecord, type Locale, type Messages } from '@ruvelo/core';
 
 import { startingLocale } from '../locale/startingLocale';
 import { notifier } from './notifier';
@@ -12,10 +12,16 @@ export async function ensurePushChannel(m: Messages): Promise<void> {
   await notifier.setChannel(PUSH_CHANNEL_ID, m.notifications.title);
 }
 
+// A catalog that cannot load words the notification in English rather than dropping it.
+const wordingFor = (locale: Locale): Promise<{ locale: Locale; m: Messages }> =>
+  loadCatalog(locale).then(
+    (m) => ({ locale, m }),
+    () => ({ locale: 'en', m: en }),
+  );
+
 /** Posts one notification now, worded in the language the app would start in. */
 export async function showPushNotification(registry: readonly AppRecord[], notification: PushNotification): Promise<void> {
-  const locale = startingLocale();
-  const m = messages[locale];
+  const { locale, m } = await wordingFor(startingLocale());
   const content = pushContent(registry, notification, m, locale);
   await ensurePushChannel(m);
   await notifier.post({

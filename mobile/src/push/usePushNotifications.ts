@@ -1,6 +1,5 @@
 import { useI18n } from '@ruvelo/core/react';
 import { useMarkRead, useRegisterPushDevice, useSessionHolds } from '@ruvelo/client';
-import { messages } from '@ruvelo/core';
 import { useRouter } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
@@ -24,7 +23,7 @@ export function tapTarget(response: PushResponse, tapAction: string): { notifica
 
 /** Registers the phone for push while the signed-in area shows, and opens what a tapped notification is about. */
 export function usePushNotifications(): void {
-  const { locale } = useI18n();
+  const { m } = useI18n();
   const router = useRouter();
   const register = useRegisterPushDevice();
   const markRead = useMarkRead();
@@ -51,7 +50,7 @@ export function usePushNotifications(): void {
     };
     void (async () => {
       await notifier.disableAutoRegistration().catch(() => undefined);
-      await ensurePushChannel(messages[locale]);
+      await ensurePushChannel(m);
       const permission = await notifier.permission();
       const granted = permission.granted || (permission.canAskAgain && (await notifier.requestPermission()));
       if (!granted || !current) return;
@@ -62,7 +61,7 @@ export function usePushNotifications(): void {
       letGo?.();
       stop();
     };
-  }, [locale, holds]);
+  }, [m, holds]);
 
   const response = notifier.useLastResponse();
   const handled = useRef<PushResponse | null>(null);

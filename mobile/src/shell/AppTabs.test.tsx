@@ -1,5 +1,6 @@
 import { defineNativeApp } from '@ruvelo/appkit';
-import { defineApp, defineMessages, formatterFor, messages } from '@ruvelo/core';
+import { defineApp, defineMessages, formatterFor } from '@ruvelo/core';
+import { messages } from '@ruvelo/core/testing';
 import { deviceStore, icons } from '@ruvelo/ui';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';

@@ -1,4 +1,5 @@
-import { colors, messages } from '@ruvelo/core';
+import { colors } from '@ruvelo/core';
+import { messages } from '@ruvelo/core/testing';
 import { deviceStore } from '@ruvelo/ui';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { ThemeProvider as NavigationThemeProvider } from 'expo-router';
@@ -6,6 +7,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 
 import { announceSaved } from '../files/savedFiles';
+import { hindiCatalog } from '../locale/testing/coldCatalogs';
 import { deferred, memoryStorage } from '../session/testing/fakes';
 import { routeTree, testPhone } from './testing/harness';
 
@@ -30,6 +32,10 @@ jest.mock('@ruvelo/ui', () => {
   return { ...jest.requireActual('@ruvelo/ui'), useAppFonts: () => useSyncExternalStore(subscribe, () => mockFonts.settled) };
 });
 
+jest.mock('@ruvelo/core', () =>
+  jest.requireActual<typeof import('../locale/testing/coldCatalogs')>('../locale/testing/coldCatalogs').coreWithColdHindi(),
+);
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -40,7 +46,10 @@ beforeEach(() => {
   mockFonts.settled = true;
   hide.mockClear();
 });
-afterEach(() => deviceStore.set('rv-locale', null));
+afterEach(() => {
+  deviceStore.set('rv-locale', null);
+  hindiCatalog.loaded();
+});
 
 describe('root layout', () => {
   it.each([
@@ -61,6 +70,26 @@ describe('root layout', () => {
     expect(router.getPathname()).toBe('/sign-in');
     expect(hide).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['its texts arrive', () => hindiCatalog.arrive(), messages.hi.session.signIn.submit, 'Sign in'],
+    ['its texts fail to load', () => hindiCatalog.fail(), 'Sign in', messages.hi.session.signIn.submit],
+  ])(
+    'starts a Hindi phone behind the splash until %s, drawing one language from the first frame',
+    async (_case, settle, shown, absent) => {
+      deviceStore.set('rv-locale', 'hi');
+      hindiCatalog.notLoaded();
+      const { mobile } = testPhone();
+      renderRouter(routeTree(mobile), { initialUrl: '/sign-in' });
+      await act(async () => undefined);
+      expect(screen.queryAllByRole('button')).toEqual([]);
+      expect(hide).not.toHaveBeenCalled();
+      await act(async () => settle());
+      expect(await screen.findByRole('button', { name: shown })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: absent })).toBeNull();
+      expect(hide).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['en', 'Saved card.png in Downloads'],

@@ -5,7 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LocaleProvider, useLocaleChoice } from '../locale';
+import { LocaleProvider, useLocaleChoice, useStartingLocale } from '../locale';
 import { nativeApps } from '../registry';
 import { mobileClient } from '../session';
 import { GestureRoot } from './GestureRoot';
@@ -31,10 +31,14 @@ function Themed({ mobile, apps }: { mobile: MobileClient; apps: readonly NativeA
   );
 }
 
-/** The app behind its splash screen until the fonts are settled and the saved session is read. */
+/**
+ * The app behind its splash screen until the fonts are settled, the saved session is read and the
+ * starting language's texts are loaded.
+ */
 export function AppRoot({ mobile, apps }: { mobile: MobileClient; apps: readonly NativeApp[] }) {
   const { store } = mobile;
   const fontsSettled = useAppFonts();
+  const startLocale = useStartingLocale();
   const status = useSyncExternalStore(store.subscribe, store.status, store.status);
   const started = useRef(false);
 
@@ -44,7 +48,7 @@ export function AppRoot({ mobile, apps }: { mobile: MobileClient; apps: readonly
     void store.load();
   }, [store]);
 
-  const ready = fontsSettled && status.state !== 'loading';
+  const ready = fontsSettled && status.state !== 'loading' && startLocale !== null;
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
@@ -52,7 +56,7 @@ export function AppRoot({ mobile, apps }: { mobile: MobileClient; apps: readonly
   if (!ready) return null;
   return (
     <GestureRoot style={styles.fill}>
-      <LocaleProvider>
+      <LocaleProvider initialLocale={startLocale}>
         <Themed mobile={mobile} apps={apps} />
       </LocaleProvider>
     </GestureRoot>

@@ -9,3 +9,4 @@ export {
   type Reply,
   type Sent,
 } from './testing/fakeServer';
+export { messages } from './testing/catalogs';

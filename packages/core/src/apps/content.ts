@@ -1,6 +1,6 @@
 import type { ZodType } from 'zod';
 import { formatterFor, type Formatter, type Locale } from '../locales';
-import { messages as platform } from '../messages';
+import { catalogOf, en } from '../messages';
 import type { CommonTexts, ContentDefinition, ContentSummary, Localized, ShareWords } from './model';
 
 export type ContentDescription<M, P> = {
@@ -36,9 +36,9 @@ export function defineContent<M, P>(catalogs: Localized<M>, description: Content
   const created = both(description.created);
 
   const summarise = (value: P): ContentSummary => {
-    const line = oneLine ? (locale: Locale) => oneLine(value, catalogs[locale], platform[locale].common) : null;
+    const line = oneLine ? (locale: Locale) => oneLine(value, catalogs[locale], (catalogOf(locale) ?? en).common) : null;
     let words: ContentSummary['share'] = null;
-    if (share) words = (locale) => share(value, catalogs[locale], formatterFor(locale), platform[locale].common);
+    if (share) words = (locale) => share(value, catalogs[locale], formatterFor(locale), (catalogOf(locale) ?? en).common);
     else if (line) words = (locale) => ({ title: line(locale), subtitle: null });
     return { tag, oneLine: line, share: words };
   };

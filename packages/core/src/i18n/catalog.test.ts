@@ -1,4 +1,4 @@
-import { messages } from '../messages';
+import { messages } from '../testing/catalogs';
 
 /** Every key path of a catalog, with the kind of its leaf. */
 function shape(value: unknown, prefix = ''): string[] {

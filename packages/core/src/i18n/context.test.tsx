@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { toApiError } from '../client/errors';
-import { defineMessages, messages } from '../messages';
+import { defineMessages } from '../messages';
+import { messages } from '../testing/catalogs';
 import { formatterFor } from '../locales/formatter';
 import type { Locale } from '../locales/locale';
 import { I18nProvider, useErrorText, useFieldErrors, useI18n, useLanguage, useMessages } from './context';

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { DEFAULT_LOCALE, type Locale } from '../locales/locale';
 import { formatterFor, type Formatter } from '../locales/formatter';
-import { messages, type Messages } from '../messages';
+import { catalogOf, en, type Messages } from '../messages';
 import { errorTextIn, fieldErrorsIn } from './wording';
 
 export type I18nContext = { locale: Locale; m: Messages; f: Formatter };
@@ -12,15 +12,19 @@ export type ErrorText = (error: unknown, fallback?: string) => string;
 
 export type FieldErrors = (error: unknown) => Record<string, string>;
 
-const contextOf = (locale: Locale): I18nContext => ({ locale, m: messages[locale], f: formatterFor(locale) });
+const contextOf = (locale: Locale, m: Messages): I18nContext => ({ locale, m, f: formatterFor(locale) });
 
 // Readers without a provider get English; there is no missing-provider error here.
-const defaultContext = contextOf(DEFAULT_LOCALE);
+const defaultContext = contextOf(DEFAULT_LOCALE, en);
 
 const Context = createContext<I18nContext>(defaultContext);
 
+/** Speaks `locale` once its catalog is loaded (`loadCatalog`), English until then: callers load first. */
 export function I18nProvider({ locale, children }: { locale: Locale; children?: ReactNode }) {
-  const value = useMemo(() => (locale === DEFAULT_LOCALE ? defaultContext : contextOf(locale)), [locale]);
+  const value = useMemo(() => {
+    const m = locale === DEFAULT_LOCALE ? null : catalogOf(locale);
+    return m ? contextOf(locale, m) : defaultContext;
+  }, [locale]);
   return <Context.Provider value={value}>{children}</Context.Provider>;
 }
 

@@ -1,5 +1,5 @@
 import { toApiError } from '../client/errors';
-import { messages } from '../messages';
+import { messages } from '../testing/catalogs';
 import { errorTextIn, fieldErrorsIn } from './wording';
 
 const en = messages.en.common;

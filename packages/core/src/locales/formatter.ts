@@ -1,5 +1,5 @@
 import { common as enCommon } from '../messages/en/common';
-import { common as hiCommon } from '../messages/hi/common';
+import { catalogOf } from '../messages/catalogs';
 import { addDaysTo, localDateAt, localDateOf, parseInstant } from './dates';
 import type { Locale } from './locale';
 
@@ -26,7 +26,8 @@ type LocaleSetup = {
   justNow: string;
   relative: Intl.RelativeTimeFormatOptions;
   dates: Record<DateOps, Intl.DateTimeFormatOptions>;
-  words: { today: string; yesterday: string };
+  // Read when used: the Hindi words live in the Hindi catalog, which loads on demand.
+  words: () => { today: string; yesterday: string };
 };
 
 const SETUPS: Record<Locale, LocaleSetup> = {
@@ -44,7 +45,7 @@ const SETUPS: Record<Locale, LocaleSetup> = {
       monthYear: { month: 'long', year: 'numeric' },
       weekdayShort: { weekday: 'short' },
     },
-    words: enCommon,
+    words: () => enCommon,
   },
   hi: {
     tag: 'hi-IN',
@@ -60,7 +61,7 @@ const SETUPS: Record<Locale, LocaleSetup> = {
       monthYear: { month: 'long', year: 'numeric' },
       weekdayShort: { weekday: 'short' },
     },
-    words: hiCommon,
+    words: () => catalogOf('hi')?.common ?? enCommon,
   },
 };
 
@@ -138,8 +139,8 @@ function buildFormatter(locale: Locale): Formatter {
     dayName(instant: string, now: number): string {
       const day = localDateOf(instant);
       const today = localDateAt(now);
-      if (day === today) return setup.words.today;
-      return day === addDaysTo(today, -1) ? setup.words.yesterday : date(instant);
+      if (day === today) return setup.words().today;
+      return day === addDaysTo(today, -1) ? setup.words().yesterday : date(instant);
     },
     time: dateOp('time'),
     weekdayDate: dateOp('weekdayDate'),

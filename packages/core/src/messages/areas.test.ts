@@ -1,4 +1,4 @@
-import { en, hi } from './index';
+import { en, hi } from '../testing/catalogs';
 
 // Texts whose wording depends on a count, a flag or a missing value.
 describe('count texts pick their form by the number, not its text', () => {

@@ -1,4 +1,4 @@
-import { en, hi, messages } from './index';
+import { en, hi } from '../testing/catalogs';
 
 type Leaf = { path: string; value: unknown };
 
@@ -25,9 +25,7 @@ describe('the two catalogs', () => {
   const english = new Map(leaves(en).map((leaf) => [leaf.path, leaf.value]));
   const hindi = new Map(leaves(hi).map((leaf) => [leaf.path, leaf.value]));
 
-  it('are the registry of messages by locale', () => {
-    expect(messages.en).toBe(en);
-    expect(messages.hi).toBe(hi);
+  it('keep their areas in the same order', () => {
     expect(Object.keys(hi)).toEqual(Object.keys(en));
   });
 
@@ -63,6 +61,40 @@ describe('the two catalogs', () => {
       }
     }
     expect(failures).toEqual([]);
+  });
+});
+
+describe('loading a catalog', () => {
+  // A fresh copy of the loader each time, so the catalog the test set-up loaded is not there yet.
+  const freshLoader = (hindiModule: () => unknown = () => jest.requireActual('./hi/catalog')) => {
+    jest.resetModules();
+    jest.doMock('./hi/catalog', hindiModule);
+    return jest.requireActual<typeof import('./catalogs')>('./catalogs');
+  };
+
+  it('has English at once and Hindi only once loaded, one load for every caller', async () => {
+    const { catalogOf, loadCatalog } = freshLoader();
+    expect(catalogOf('en')?.common.today).toBe('Today');
+    expect(catalogOf('hi')).toBeNull();
+    const [first, second] = await Promise.all([loadCatalog('hi'), loadCatalog('hi')]);
+    expect(first.common.today).toBe(hi.common.today);
+    expect(second).toBe(first);
+    expect(catalogOf('hi')).toBe(first);
+    await expect(loadCatalog('en')).resolves.toBe(catalogOf('en'));
+  });
+
+  it('tries a failed load again', async () => {
+    let calls = 0;
+    const { catalogOf, loadCatalog } = freshLoader(() => {
+      calls += 1;
+      if (calls === 1) throw new Error('offline');
+      return jest.requireActual('./hi/catalog');
+    });
+    await expect(loadCatalog('hi')).rejects.toThrow('offline');
+    expect(catalogOf('hi')).toBeNull();
+    const catalog = await loadCatalog('hi');
+    expect(catalog.shell.profile).toBe(hi.shell.profile);
+    expect(catalogOf('hi')).toBe(catalog);
   });
 });
 

@@ -1,4 +1,4 @@
-import { en, hi } from '../messages';
+import { en, hi } from '../testing/catalogs';
 import { describeActivity } from './activity';
 import { registry } from './fixtures';
 

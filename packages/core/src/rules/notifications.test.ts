@@ -1,4 +1,4 @@
-import { en, hi } from '../messages';
+import { en, hi } from '../testing/catalogs';
 import { registry } from './fixtures';
 import {
   describeNotification,

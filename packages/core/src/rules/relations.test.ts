@@ -1,4 +1,4 @@
-import { en, hi } from '../messages';
+import { en, hi } from '../testing/catalogs';
 import { FIRST_RELATIONS, isFirstRelation, linkName, MORE_RELATIONS, RELATIONS, relationName } from './relations';
 
 describe('relations', () => {

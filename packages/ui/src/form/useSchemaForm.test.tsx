@@ -1,4 +1,5 @@
-import { ApiError, messages, signInSchemaFor } from '@ruvelo/core';
+import { ApiError, signInSchemaFor } from '@ruvelo/core';
+import { messages } from '@ruvelo/core/testing';
 import { I18nProvider, useErrorText, useFieldErrors } from '@ruvelo/core/react';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { z } from 'zod';

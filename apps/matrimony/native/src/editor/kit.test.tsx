@@ -1,4 +1,5 @@
-import { ApiError, messages as platform } from '@ruvelo/core';
+import { ApiError } from '@ruvelo/core';
+import { messages as platform } from '@ruvelo/core/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
