@@ -5,6 +5,7 @@ import {
   HeaderTitle,
   IconButton,
   icons,
+  kept,
   ListScreen,
   PageSpinner,
   Skeleton,
@@ -362,7 +363,7 @@ const DayRow = memo(function DayRow({ name, testID }: { name: string; testID: st
   const tokens = useTokens();
   return (
     <View style={styles.dayRow} testID={testID}>
-      <View style={[styles.dayPill, { backgroundColor: tokens.bg }]}>
+      <View style={[styles.dayPill, kept({ backgroundColor: tokens.bg })]}>
         <Text variant="caption" tone="muted">
           {name}
         </Text>

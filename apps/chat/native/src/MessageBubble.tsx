@@ -5,6 +5,7 @@ import {
   ConfirmSheet,
   icons,
   isImageFile,
+  kept,
   Markdown,
   personName,
   Sheet,
@@ -128,18 +129,19 @@ function Bubble({ communityId, conversation, message, first, last, mine, onReply
         style={({ pressed }) => [
           styles.bubble,
           corner,
-          { backgroundColor: colour, opacity: pressed && items.length > 0 ? 0.85 : 1 },
+          kept({ backgroundColor: colour }),
+          pressed && items.length > 0 ? styles.pressed : null,
         ]}
       >
         {last ? <Tail mine={mine} colour={colour} /> : null}
         {named && first ? (
-          <Text variant="small" weight="bold" style={{ color: hue.strong }}>
+          <Text variant="small" weight="bold" style={kept({ color: hue.strong })}>
             {author}
           </Text>
         ) : null}
         {message.replyTo ? (
-          <View style={[styles.quote, { borderLeftColor: hue.strong, backgroundColor: hue.tint }]}>
-            <Text variant="small" weight="semibold" numberOfLines={1} style={{ color: hue.strong }}>
+          <View style={[styles.quote, kept({ borderLeftColor: hue.strong, backgroundColor: hue.tint })]}>
+            <Text variant="small" weight="semibold" numberOfLines={1} style={kept({ color: hue.strong })}>
               {personName(message.replyTo.author, null, common)}
             </Text>
             <Text variant="small" tone="muted" numberOfLines={2}>
@@ -265,6 +267,7 @@ const styles = StyleSheet.create({
   next: { marginTop: 2 },
   cornerMine: { borderBottomRightRadius: 4 },
   cornerOther: { borderBottomLeftRadius: 4 },
+  pressed: { opacity: 0.85 },
   avatarColumn: { width: AVATAR, alignSelf: 'flex-start' },
   bubble: {
     maxWidth: '80%',

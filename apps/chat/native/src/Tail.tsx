@@ -1,3 +1,4 @@
+import { kept } from '@ruvelo/appkit';
 import { StyleSheet, View } from 'react-native';
 
 export type TailProps = { mine: boolean; colour: string };
@@ -9,7 +10,11 @@ export function Tail({ mine, colour }: TailProps) {
   return (
     <View
       pointerEvents="none"
-      style={[styles.tail, mine ? styles.mine : styles.other, mine ? { borderLeftColor: colour } : { borderRightColor: colour }]}
+      style={[
+        styles.tail,
+        mine ? styles.mine : styles.other,
+        kept(mine ? { borderLeftColor: colour } : { borderRightColor: colour }),
+      ]}
     />
   );
 }
