@@ -9,6 +9,18 @@ import { CommunityFeed } from './CommunityFeed';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn() }) }));
 
+// Counts the composer's draws: the list's header must not draw again when a page arrives.
+const mockComposerDraws = { count: 0 };
+jest.mock('../composer/Composer', () => {
+  const actual: typeof import('../composer/Composer') = jest.requireActual('../composer/Composer');
+  return {
+    Composer: (props: Parameters<typeof actual.Composer>[0]) => {
+      mockComposerDraws.count += 1;
+      return actual.Composer(props);
+    },
+  };
+});
+
 const items = Array.from({ length: 3 }, (_, i) => contentItem({ id: `i${i + 1}`, preview: { text: `Post ${i + 1}` } }));
 const apps = [
   { id: 'posts', name: 'Posts', description: '', enabled: true },
@@ -159,5 +171,25 @@ describe('CommunityFeed', () => {
     await waitFor(() => expect(s.requests('GET', '/api/v1/content/i2')).toHaveLength(1));
     expect([drawn('Post 1'), drawn('Post 3')]).toEqual([1, 1]);
     expect(drawn('Post 2')).toBeGreaterThan(1);
+  });
+
+  it('keeps the header as it is while the next page arrives', async () => {
+    const s = server();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    s.on('GET', '/api/v1/communities/c1/feed', async (sent) => {
+      if (sent.query.get('cursor') !== 'p2') {
+        return { data: items.slice(0, 2), pagination: { hasMore: true, nextCursor: 'p2' } };
+      }
+      await held;
+      return { data: items.slice(2), pagination: { hasMore: false, nextCursor: null } };
+    });
+    renderApp(<CommunityFeed communityId="c1" />, { server: s, apps: testApps });
+    await screen.findByRole('button', { name: 'Start a post…' });
+    await waitFor(() => expect(feedRequests(s)).toHaveLength(2));
+    const before = mockComposerDraws.count;
+    await act(async () => release());
+    expect(await screen.findByText('card: Post 3')).toBeTruthy();
+    expect(mockComposerDraws.count).toBe(before);
   });
 });
