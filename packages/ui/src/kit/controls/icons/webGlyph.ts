@@ -47,6 +47,22 @@ export function glyphShapes(Glyph: IconGlyph): GlyphShapes | null {
 const domName = (name: string) =>
   name.startsWith('data-') || name.startsWith('aria-') ? name : name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
 
+type DomShape = readonly [string, Record<string, string | number>];
+const renamed = new WeakMap<GlyphShapes, readonly DomShape[]>();
+
+// Each glyph's shapes are renamed for the DOM once, not on every draw of every row.
+function domShapes(shapes: GlyphShapes): readonly DomShape[] {
+  const known = renamed.get(shapes);
+  if (known) return known;
+  const made = shapes.map(([tag, attributes], index): DomShape => {
+    const props: Record<string, string | number> = { key: index };
+    for (const [name, value] of Object.entries(attributes)) if (name !== 'key') props[domName(name)] = value;
+    return [tag, props];
+  });
+  renamed.set(shapes, made);
+  return made;
+}
+
 // Sized by its own attributes, never squeezed by a row, and never the target of a press.
 const bare = { display: 'block', flexShrink: 0, pointerEvents: 'none' } as const;
 
@@ -70,10 +86,6 @@ export function drawShapes(shapes: GlyphShapes, { size, color, strokeWidth, fill
       focusable: false,
       style: bare,
     },
-    shapes.map(([tag, attributes], index) => {
-      const props: Record<string, string | number> = { key: index };
-      for (const [name, value] of Object.entries(attributes)) if (name !== 'key') props[domName(name)] = value;
-      return createElement(tag, props);
-    }),
+    domShapes(shapes).map(([tag, props]) => createElement(tag, props)),
   );
 }
