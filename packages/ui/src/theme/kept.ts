@@ -10,12 +10,23 @@ const made = new Map<string, object>();
  * inline instead, every row of a list resolves and writes the same CSS again on each draw.
  */
 export function kept<S extends object>(style: S): S {
-  // An unset value still counts: on the phone a later `undefined` clears what an earlier style set.
-  const key = JSON.stringify(style, (_name, value: unknown) => (value === undefined ? '\u0000' : value));
+  const key = keyOf(style as Record<string, unknown>);
   const known = made.get(key);
   if (known) return known as S;
   if (made.size >= LIMIT) return style;
   const compiled = StyleSheet.create({ style }).style as S;
   made.set(key, compiled);
   return compiled;
+}
+
+// Built by hand: this runs for every text of every row, where a stringifier with a replacer
+// costs more than the style it saves. An unset value still counts: on the phone a later
+// `undefined` clears what an earlier style set.
+function keyOf(style: Record<string, unknown>): string {
+  let key = '';
+  for (const name in style) {
+    const value = style[name];
+    key += `${name}:${typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value)};`;
+  }
+  return key;
 }
