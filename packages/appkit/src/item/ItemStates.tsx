@@ -2,6 +2,7 @@ import type { Audience } from '@ruvelo/core';
 import { useI18n } from '@ruvelo/core/react';
 import { AppIcon, Icon, icons, kept, radius, space, Text, useAppLookups, useHue, type IconGlyph, type Tone } from '@ruvelo/ui';
 import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
 
 import { AudienceLabel } from '../audience/AudienceLabel';
 import { glyphs } from '../glyphs';
@@ -41,7 +42,8 @@ export function ItemStates({ item }: { item: StatesOf }) {
 }
 
 /** The app's pill in its hue; the author link already says the same, so it is hidden from accessibility. */
-export function AppTag({ appId, label }: { appId: string; label: string }) {
+// The same for every item of an app: a recycled row keeps it as it is.
+export const AppTag = memo(function AppTag({ appId, label }: { appId: string; label: string }) {
   const hue = useHue(useAppLookups().hue(appId));
   return (
     <View
@@ -57,7 +59,7 @@ export function AppTag({ appId, label }: { appId: string; label: string }) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   state: { flexDirection: 'row', alignItems: 'center', gap: space[1] },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, View } from 'react-native';
 
 import { useTokens } from '../../theme/ThemeProvider';
@@ -14,8 +15,15 @@ export type IconProps = {
   filled?: boolean;
 };
 
-/** An icon is decoration: the control around it carries the label. */
-export function Icon({ icon: Glyph, size = 22, tone = 'fg', color, strokeWidth = 1.8, filled = false }: IconProps) {
+/** An icon is decoration: the control around it carries the label. Skipped when a recycled row keeps it. */
+export const Icon = memo(function Icon({
+  icon: Glyph,
+  size = 22,
+  tone = 'fg',
+  color,
+  strokeWidth = 1.8,
+  filled = false,
+}: IconProps) {
   const tokens = useTokens();
   const ink = color ?? tokens[tone];
   const draw = { size, color: ink, strokeWidth, ...(filled ? { fill: ink } : null) };
@@ -36,4 +44,4 @@ export function Icon({ icon: Glyph, size = 22, tone = 'fg', color, strokeWidth =
       <Glyph {...draw} />
     </View>
   );
-}
+});

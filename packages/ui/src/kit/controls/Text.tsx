@@ -1,5 +1,5 @@
 import type { ColorTokens } from '@ruvelo/core';
-import { Children, type ReactNode } from 'react';
+import { Children, memo, type ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle, type StyleProp } from 'react-native';
 
 import { kept } from '../../theme/kept';
@@ -33,7 +33,8 @@ export function scriptOf(themeScript: Script, children: ReactNode): Script {
   return hasDevanagari(ownText(children)) ? 'devanagari' : 'latin';
 }
 
-export function Text({ variant = 'body', tone = 'fg', weight, align, style, children, ...rest }: TextProps) {
+// A list recycles its rows: a text whose props did not change with the row's item is skipped.
+export const Text = memo(function Text({ variant = 'body', tone = 'fg', weight, align, style, children, ...rest }: TextProps) {
   const { tokens, script } = useTheme();
   const own = scriptOf(script, children);
   const base = kept({ ...textStyle(variant, own, weight), color: tokens[tone], ...(align ? { textAlign: align } : null) });
@@ -42,4 +43,4 @@ export function Text({ variant = 'body', tone = 'fg', weight, align, style, chil
       {children}
     </NativeText>
   );
-}
+});
