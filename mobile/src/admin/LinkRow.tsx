@@ -2,6 +2,7 @@ import { useDeleteInviteLink, useUpdateInviteLink, type InviteLink } from '@ruve
 import { useI18n } from '@ruvelo/core/react';
 import {
   ConfirmSheet,
+  copyText,
   hairline,
   IconButton,
   icons,
@@ -13,21 +14,12 @@ import {
   useToast,
   useSubmitGuard,
 } from '@ruvelo/ui';
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { linkMeta, statusTone } from './linkMeta';
 
 export type LinkRowProps = { communityId: string; link: InviteLink };
-
-async function copied(text: string): Promise<boolean> {
-  try {
-    return (await Clipboard.setStringAsync(text)) !== false;
-  } catch {
-    return false;
-  }
-}
 
 /** One invite link: its state and use, copying it, switching it off and on, deleting it. */
 export function LinkRow({ communityId, link }: LinkRowProps) {
@@ -41,7 +33,7 @@ export function LinkRow({ communityId, link }: LinkRowProps) {
   const statusText = Object.prototype.hasOwnProperty.call(t.status, link.status) ? t.status[link.status] : link.status;
 
   const copy = async () => {
-    toast.show((await copied(link.url)) ? m.manage.copy.copied : m.manage.copy.failed);
+    toast.show((await copyText(link.url)) ? m.manage.copy.copied : m.manage.copy.failed);
   };
 
   const switchTo = (active: boolean) => {

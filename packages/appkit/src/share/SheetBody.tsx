@@ -1,11 +1,11 @@
 import { shareCardBytes, useCommunity, useCommunityClient, useMe, useMyShareLink, useShareSummary } from '@ruvelo/client';
 import { shareCardPath, shareCardVersion, shareLinkBody, shareText, type ShareSubject } from '@ruvelo/core';
 import { useErrorText, useI18n } from '@ruvelo/core/react';
-import { ApiImage, Button, FormError, hairline, icons, space, Text, Toggle, useToast, useTokens } from '@ruvelo/ui';
+import { ApiImage, Button, copyText, FormError, hairline, icons, space, Text, Toggle, useToast, useTokens } from '@ruvelo/ui';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { copyText, openWhatsapp, shareMessage, sharePicture } from './device';
+import { openWhatsapp, shareMessage, sharePicture } from './device';
 
 const CARD_RATIO = 40 / 21;
 

@@ -1,5 +1,4 @@
 import { cleanFileName, whatsappAppUrl } from '@ruvelo/core';
-import * as Clipboard from 'expo-clipboard';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Linking, Share } from 'react-native';
@@ -28,15 +27,6 @@ export async function openWhatsapp(message: string): Promise<void> {
     }
   }
   await shareMessage(message);
-}
-
-/** Puts a text on the clipboard; false when the clipboard refuses. */
-export async function copyText(text: string): Promise<boolean> {
-  try {
-    return (await Clipboard.setStringAsync(text)) !== false;
-  } catch {
-    return false;
-  }
 }
 
 /** A file name made from someone's words, cleaned as every saved file is. */

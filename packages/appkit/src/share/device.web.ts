@@ -1,5 +1,4 @@
 import { whatsappWebUrl } from '@ruvelo/core';
-import * as Clipboard from 'expo-clipboard';
 import { Linking, Share } from 'react-native';
 
 // In a browser WhatsApp opens through its web link, and a picture cannot be handed to other apps.
@@ -17,14 +16,6 @@ export async function openWhatsapp(message: string): Promise<void> {
     await Linking.openURL(whatsappWebUrl(message));
   } catch {
     await shareMessage(message);
-  }
-}
-
-export async function copyText(text: string): Promise<boolean> {
-  try {
-    return (await Clipboard.setStringAsync(text)) !== false;
-  } catch {
-    return false;
   }
 }
 

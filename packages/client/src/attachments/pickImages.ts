@@ -1,7 +1,7 @@
 import type { PickedFile } from './useAttachments';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset } from 'expo-image-picker';
 
-type PickedAsset = Pick<ImagePicker.ImagePickerAsset, 'uri' | 'fileName' | 'mimeType' | 'file'>;
+type PickedAsset = Pick<ImagePickerAsset, 'uri' | 'fileName' | 'mimeType' | 'file'>;
 
 /** A picked photo as a `PickedFile`; on the web the browser's own file, which uploads as it is. */
 export function pickedFileOf(asset: PickedAsset, index: number, now: number): PickedFile {
@@ -15,6 +15,8 @@ export function pickedFileOf(asset: PickedAsset, index: number, now: number): Pi
 /** Photos from the library, at most `max`; an empty list when cancelled or `max` is below 1. */
 export async function pickImages({ max = 1 }: { max?: number } = {}): Promise<PickedFile[]> {
   if (max < 1) return [];
+  // The picker's module loads on the first pick: nothing at start needs it.
+  const ImagePicker = await import('expo-image-picker');
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: max > 1,

@@ -5,3 +5,4 @@ export { useCaptureGuard } from './useCaptureGuard';
 export type { CaptureGuardOptions } from './useCaptureGuard';
 export { speaker } from './speech';
 export type { Speaker, Voice } from './speech';
+export { copyText } from './clipboard';
