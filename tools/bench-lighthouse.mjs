@@ -3,6 +3,9 @@
 // paint and blocking figures and transferred bytes side by side, then what holds the app's score.
 // Lighthouse is installed on demand, at a pinned version, into .cache/, so CI's install stays lean.
 //   npm run bench:lighthouse [-- --runs 3]     (median run by score, each run's score; reports in .cache/)
+//   npm run bench:lighthouse -- --throttling devtools
+// The second slows the page for real instead of estimating from an unthrottled load: slower to run,
+// but its blocking time is what the page did, not the estimate's placement of one long task.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -10,11 +13,12 @@ import { pathToFileURL } from 'node:url';
 
 import { argOf, exportWeb, freePort, processGroups, root, waitFor, writeBareApp } from './bench-kit.mjs';
 
-// 12.2 is the last that runs on Node 20 and installs cleanly here.
+// Pinned: Lighthouse 13 wants Node 22, and 12.2.3 is the one tried here with this Chromium.
 const LIGHTHOUSE = '12.2.3';
 const work = path.join(root, '.cache/bench-lighthouse');
 const prefix = path.join(root, '.cache/lighthouse');
 const runs = Number(argOf('--runs') ?? 3);
+const throttling = argOf('--throttling') === 'devtools' ? 'devtools' : 'simulate';
 const host = '127.0.0.1';
 
 async function loadLighthouse() {
@@ -47,7 +51,8 @@ async function auditEach(lighthouse, port, urls) {
   const results = urls.map(() => []);
   for (let i = 0; i < runs; i += 1) {
     for (const [at, url] of urls.entries()) {
-      const { lhr } = await lighthouse(url, { port, logLevel: 'error', onlyCategories: ['performance'] });
+      const flags = { port, logLevel: 'error', onlyCategories: ['performance'], throttlingMethod: throttling };
+      const { lhr } = await lighthouse(url, flags);
       if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
       results[at].push(lhr);
     }
@@ -136,7 +141,8 @@ try {
   writeFileSync(path.join(work, 'app.json'), JSON.stringify(app.median));
   writeFileSync(path.join(work, 'bare.json'), JSON.stringify(bare.median));
 
-  console.log(`Lighthouse ${LIGHTHOUSE}, mobile, simulated throttling, median of ${runs} by score`);
+  const how = throttling === 'simulate' ? 'simulated' : 'applied';
+  console.log(`Lighthouse ${LIGHTHOUSE}, mobile, ${how} throttling, median of ${runs} by score`);
   printSideBySide(app, bare);
   printDiagnostics(app.median);
   console.log(`\nfull reports: ${path.relative(root, work)}/app.json, bare.json`);
