@@ -6,9 +6,13 @@ it('installs the polyfills, defines the push task over the registry, then starts
   jest.isolateModules(() => {
     jest.doMock('../polyfills', () => steps.push('polyfills'));
     jest.doMock('../push/definePushTask', () => ({ definePushTask: (apps: unknown) => steps.push(['push task', apps]) }));
-    jest.doMock('expo-router/entry', () => steps.push('router'));
+    jest.doMock('@expo/metro-runtime', () => ({}));
+    jest.doMock('expo-router/build/qualified-entry', () => ({ App: 'the route table' }));
+    jest.doMock('expo-router/build/renderRootComponent', () => ({
+      renderRootComponent: (app: unknown) => steps.push(['router', app]),
+    }));
     require('../../index');
     const { nativeApps } = require('./index') as typeof import('./index');
-    expect(steps).toEqual(['polyfills', ['push task', nativeApps], 'router']);
+    expect(steps).toEqual(['polyfills', ['push task', nativeApps], ['router', 'the route table']]);
   });
 });
