@@ -1,6 +1,7 @@
 import { DEFAULT_LOCALE, isLocale, type Locale } from '@ruvelo/core';
 import { deviceKeys, deviceStore } from '@ruvelo/ui';
-import { getLocales } from 'expo-localization';
+
+import { deviceLanguageCode } from './deviceLanguage';
 
 export const LOCALE_STORAGE_KEY = deviceKeys.locale;
 
@@ -8,7 +9,7 @@ export const LOCALE_STORAGE_KEY = deviceKeys.locale;
 export function deviceLocale(): Locale {
   let code: string | null | undefined;
   try {
-    code = getLocales()[0]?.languageCode;
+    code = deviceLanguageCode();
   } catch {
     code = null;
   }
