@@ -1,6 +1,6 @@
 import { expect, test } from './axe';
 
-import { MATRIMONY, withoutProfiles } from './matrimony-helpers';
+import { fillBasics, MATRIMONY, withoutProfiles } from './matrimony-helpers';
 import { photo } from './miniapp-helpers';
 import { control, signInAs } from './server';
 
@@ -12,15 +12,7 @@ test('a member without profiles fills all six steps, adds a photo and sends the 
 
   await expect(page.getByRole('heading', { name: 'Basics' })).toBeVisible();
   await page.getByRole('radio', { name: 'Myself' }).click();
-  await page.getByLabel('Full name (required)').fill('Ravi Sharma');
-  await page.getByRole('radio', { name: 'Man', exact: true }).click();
-  await page.locator('input[type="date"]').fill('1995-05-10');
-  await page.getByRole('button', { name: 'Height (required)' }).click();
-  await page.getByRole('radio', { name: '5 ft 9 in' }).click();
-  await page.getByRole('button', { name: 'Marital status (required)' }).click();
-  await page.getByRole('radio', { name: 'Never married' }).click();
-  await page.getByLabel('Lives in (city) (required)').fill('Pune');
-  await page.getByRole('button', { name: 'Next: education and work' }).click();
+  await fillBasics(page, 'Ravi Sharma');
 
   await expect(page.getByRole('heading', { name: 'Education and work' })).toBeVisible();
   await page.getByRole('button', { name: 'Highest education (required)' }).click();

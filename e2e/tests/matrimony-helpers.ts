@@ -1,4 +1,6 @@
-// Matrimony set-ups through the API: a member with no profiles, and the community's settings.
+// Matrimony set-ups through the API (a member with no profiles, the community's settings) and the wizard's basics.
+import type { Page } from '@playwright/test';
+
 import { apiCall, tokenOf } from './server';
 
 export const MATRIMONY = '/api/v1/communities/c-sharma/apps/matrimony';
@@ -16,4 +18,17 @@ export async function changeSettings(changes: Record<string, unknown>): Promise<
   const token = await tokenOf();
   const current = await apiCall<Record<string, unknown>>(token, 'GET', `${MATRIMONY}/settings`);
   await apiCall(token, 'PUT', `${MATRIMONY}/settings`, { ...current, ...changes });
+}
+
+/** Fills the wizard's basics for a man of Pune born in 1995 under the given full name, and goes on to step 2. */
+export async function fillBasics(page: Page, fullName: string): Promise<void> {
+  await page.getByLabel('Full name (required)').fill(fullName);
+  await page.getByRole('radio', { name: 'Man', exact: true }).click();
+  await page.locator('input[type="date"]').fill('1995-05-10');
+  await page.getByRole('button', { name: 'Height (required)' }).click();
+  await page.getByRole('radio', { name: '5 ft 9 in' }).click();
+  await page.getByRole('button', { name: 'Marital status (required)' }).click();
+  await page.getByRole('radio', { name: 'Never married' }).click();
+  await page.getByLabel('Lives in (city) (required)').fill('Pune');
+  await page.getByRole('button', { name: 'Next: education and work' }).click();
 }

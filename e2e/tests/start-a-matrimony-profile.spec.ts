@@ -1,7 +1,7 @@
 import { expect, test } from './axe';
 
 import { recordBodies, sentBodies } from './event-helpers';
-import { changeSettings, MATRIMONY, withoutProfiles } from './matrimony-helpers';
+import { changeSettings, fillBasics, MATRIMONY, withoutProfiles } from './matrimony-helpers';
 import { control, signInAs } from './server';
 
 test.beforeEach(() => control('reset', {}));
@@ -19,15 +19,7 @@ test('a member without profiles fills the basics, the profile is made once and t
   await expect(page.getByText('Step 1 of 6 · Saved as you go')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Myself' })).toBeChecked();
 
-  await page.getByLabel('Full name (required)').fill('  Ravi Sharma ');
-  await page.getByRole('radio', { name: 'Man', exact: true }).click();
-  await page.locator('input[type="date"]').fill('1995-05-10');
-  await page.getByRole('button', { name: 'Height (required)' }).click();
-  await page.getByRole('radio', { name: '5 ft 9 in' }).click();
-  await page.getByRole('button', { name: 'Marital status (required)' }).click();
-  await page.getByRole('radio', { name: 'Never married' }).click();
-  await page.getByLabel('Lives in (city) (required)').fill('Pune');
-  await page.getByRole('button', { name: 'Next: education and work' }).click();
+  await fillBasics(page, '  Ravi Sharma ');
 
   await expect(page).toHaveURL(/\/c\/c-sharma\/matrimony\/profiles\/[^/]+\/edit\?step=2$/);
   await expect(page.getByText('Step 2 of 6 · Saved as you go')).toBeVisible();
