@@ -1,11 +1,31 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, type ReactElement, type ReactNode, type Ref, type RefObject } from 'react';
-import { View } from 'react-native';
+import {
+  forwardRef,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
+import {
+  Platform,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
 
 import { gutter, space } from '../theme/scales';
 import { useTokens } from '../theme/ThemeProvider';
 import { refreshControl } from './refresh';
 import { useHoldRowsInPlace } from './useHoldRowsInPlace';
+import { useSlot } from './useSlot';
 import type { ListScroll } from './useListScroll';
 
 export type ListScreenProps<T> = {
@@ -42,6 +62,17 @@ const spacer = <View style={{ height: space[10] }} />;
 const padding = { paddingHorizontal: gutter };
 const fill = { flex: 1 };
 
+// The rows a scroll brings near the screen are drawn as a transition: a quick fling on a slow phone
+// then draws them a slice at a time between frames instead of holding a frame until all are in.
+const Scroller = forwardRef<ScrollView, ScrollViewProps>(function Scroller({ onScroll, ...rest }, ref) {
+  const handle = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => startTransition(() => onScroll?.(event)),
+    [onScroll],
+  );
+  return <ScrollView ref={ref} {...rest} onScroll={handle} />;
+});
+const scroller = Platform.OS === 'web' ? Scroller : undefined;
+
 /** A full-screen list that draws only what is near the screen and recycles rows by kind. */
 export function ListScreen<T>({
   data,
@@ -65,21 +96,33 @@ export function ListScreen<T>({
   testID,
 }: ListScreenProps<T>) {
   const tokens = useTokens();
+  // A new page is drawn at low priority, a slice at a time, so the frame it lands in stays quick.
+  const rows = useDeferredValue(data);
   // Stable while the caller's is, so a new page does not ask every drawn row again.
   const render = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);
   const own = useRef<FlashListRef<T> | null>(null);
   const listRef = (scroll?.ref ?? own) as RefObject<FlashListRef<T> | null>;
-  const follow = useHoldRowsInPlace(listRef, data, keyExtractor, startAtBottom);
-  // The list redraws itself whenever one of its props changes identity, and on the web each redraw
-  // measures its frame and rows: every prop is kept stable while what it says is.
+  const follow = useHoldRowsInPlace(listRef, rows, keyExtractor, startAtBottom);
+  // The callers' handlers change with their paging state; the list keeps one of each and calls the latest.
+  const latest = useRef({ onEndReached, onStartReached, onScroll });
+  useLayoutEffect(() => {
+    latest.current = { onEndReached, onStartReached, onScroll };
+  });
+  const endReached = useCallback(() => latest.current.onEndReached?.(), []);
+  const startReached = useCallback(() => latest.current.onStartReached?.(), []);
   const following = Boolean(onScroll) || startAtBottom;
   const handleScroll = useCallback(
     (event: { nativeEvent: { contentOffset: { y: number } } }) => {
       follow();
-      onScroll?.(event.nativeEvent.contentOffset.y);
+      latest.current.onScroll?.(event.nativeEvent.contentOffset.y);
     },
-    [follow, onScroll],
+    [follow],
   );
+  // Header, footer and empty view redraw in place: a change in what they show (a spinner, a tab)
+  // leaves the list and its rows alone.
+  const headerSlot = useSlot(header);
+  const emptySlot = useSlot(empty);
+  const footerSlot = useSlot(footer ?? spacer);
   const canvas = ground !== undefined ? 'transparent' : tokens.canvas;
   const style = useMemo(() => ({ flex: 1, backgroundColor: canvas }), [canvas]);
   const refresh = useMemo(() => refreshControl(tokens, refreshing, onRefresh), [tokens, refreshing, onRefresh]);
@@ -88,31 +131,58 @@ export function ListScreen<T>({
       startAtBottom ? { startRenderingFromBottom: true, autoscrollToBottomThreshold: FOLLOW_THRESHOLD } : { disabled: true },
     [startAtBottom],
   );
-  const list = (
-    <FlashList<T>
-      ref={listRef as Ref<FlashListRef<T>>}
-      testID={testID}
-      data={data}
-      renderItem={render}
-      keyExtractor={keyExtractor}
-      getItemType={getItemType}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer ?? spacer}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_THRESHOLD}
-      onStartReached={onStartReached}
-      onStartReachedThreshold={START_THRESHOLD}
-      onScroll={following ? handleScroll : undefined}
-      scrollEventThrottle={following ? 16 : undefined}
-      maintainVisibleContentPosition={position}
-      keyboardDismissMode={startAtBottom ? 'interactive' : 'on-drag'}
-      keyboardShouldPersistTaps="handled"
-      contentInsetAdjustmentBehavior="automatic"
-      style={style}
-      contentContainerStyle={padded ? padding : undefined}
-      refreshControl={refresh}
-    />
+  const hasStart = Boolean(onStartReached);
+  // The list redraws itself, measuring its frame and every drawn row, whenever it is drawn with
+  // anything new; the element is kept while everything it is given is the same.
+  const list = useMemo(
+    () => (
+      <FlashList<T>
+        ref={listRef as Ref<FlashListRef<T>>}
+        testID={testID}
+        data={rows}
+        renderItem={render}
+        keyExtractor={keyExtractor}
+        getItemType={getItemType}
+        ListHeaderComponent={headerSlot}
+        ListEmptyComponent={emptySlot}
+        ListFooterComponent={footerSlot}
+        onEndReached={endReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        onStartReached={hasStart ? startReached : undefined}
+        onStartReachedThreshold={START_THRESHOLD}
+        onScroll={following ? handleScroll : undefined}
+        scrollEventThrottle={following ? 16 : undefined}
+        maintainVisibleContentPosition={position}
+        keyboardDismissMode={startAtBottom ? 'interactive' : 'on-drag'}
+        keyboardShouldPersistTaps="handled"
+        contentInsetAdjustmentBehavior="automatic"
+        style={style}
+        contentContainerStyle={padded ? padding : undefined}
+        refreshControl={refresh}
+        renderScrollComponent={scroller}
+      />
+    ),
+    [
+      listRef,
+      testID,
+      rows,
+      render,
+      keyExtractor,
+      getItemType,
+      headerSlot,
+      emptySlot,
+      footerSlot,
+      endReached,
+      hasStart,
+      startReached,
+      following,
+      handleScroll,
+      position,
+      startAtBottom,
+      style,
+      padded,
+      refresh,
+    ],
   );
 
   if (top === undefined && bottom === undefined && ground === undefined) return list;

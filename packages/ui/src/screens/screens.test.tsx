@@ -10,6 +10,18 @@ import { Screen } from './Screen';
 import { useStackOptions } from './stackOptions';
 import { useListScroll } from './useListScroll';
 
+// Counts the list engine's draws: a new footer or handler must redraw only what changed.
+const mockListDraws = { count: 0 };
+jest.mock('@shopify/flash-list', () => {
+  const actual: typeof import('@shopify/flash-list') = jest.requireActual('@shopify/flash-list');
+  const react: typeof import('react') = jest.requireActual('react');
+  const Counted = react.forwardRef((props: object, ref) => {
+    mockListDraws.count += 1;
+    return react.createElement(actual.FlashList as never, { ...props, ref });
+  });
+  return { ...actual, FlashList: Counted };
+});
+
 describe('Screen', () => {
   it.each([
     [{}, false],
@@ -76,6 +88,30 @@ describe('ListScreen', () => {
     );
     const texts = screen.getAllByText(/Header|Nothing yet|Footer/).map((node) => node.props.children);
     expect(texts).toEqual(['Header', 'Nothing yet', 'Footer']);
+  });
+
+  it('shows a new header, footer and empty view, and takes new handlers, without drawing the list again', () => {
+    const none = () => null;
+    const keyOf = (item: string) => item;
+    const list = (label: string) => (
+      <ListScreen
+        data={empty}
+        renderItem={none}
+        keyExtractor={keyOf}
+        header={<Text>{`Header ${label}`}</Text>}
+        empty={<Text>{`Empty ${label}`}</Text>}
+        footer={<Text>{`Footer ${label}`}</Text>}
+        onEndReached={() => undefined}
+        onScroll={() => undefined}
+      />
+    );
+    const view = renderKit(list('loading'));
+    const draws = mockListDraws.count;
+    view.rerender(list('done'));
+    expect(screen.getByText('Header done')).toBeTruthy();
+    expect(screen.getByText('Empty done')).toBeTruthy();
+    expect(screen.getByText('Footer done')).toBeTruthy();
+    expect(mockListDraws.count).toBe(draws);
   });
 
   it('ends with a 40-pixel spacer when no footer is given', () => {
