@@ -24,6 +24,7 @@ import {
 import { gutter, space } from '../theme/scales';
 import { useTokens } from '../theme/ThemeProvider';
 import { refreshControl } from './refresh';
+import { ListCell } from './listCell';
 import { useHoldRowsInPlace } from './useHoldRowsInPlace';
 import { useSlot } from './useSlot';
 import type { ListScroll } from './useListScroll';
@@ -160,6 +161,7 @@ export function ListScreen<T>({
         contentContainerStyle={padded ? padding : undefined}
         refreshControl={refresh}
         renderScrollComponent={scroller}
+        CellRendererComponent={ListCell}
       />
     ),
     [
