@@ -63,8 +63,9 @@ const spacer = <View style={{ height: space[10] }} />;
 const padding = { paddingHorizontal: gutter };
 const fill = { flex: 1 };
 
-// The rows a scroll brings near the screen are drawn as a transition: a quick fling on a slow phone
-// then draws them a slice at a time between frames instead of holding a frame until all are in.
+// On the web the rows a scroll brings near the screen are drawn as a transition: a quick scroll on a
+// slow device draws them a slice at a time between frames instead of holding one frame until all
+// are in. The phone scrolls off the JS thread, and its list keeps its own timing.
 const Scroller = forwardRef<ScrollView, ScrollViewProps>(function Scroller({ onScroll, ...rest }, ref) {
   const handle = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => startTransition(() => onScroll?.(event)),
