@@ -1,6 +1,8 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 
+import './holdOnPrepend.web';
+
 type Anchor = { key: string; index: number; top: number };
 
 // The list measures the rows that came in over a few frames; each frame the held row is put back,
